@@ -1,0 +1,32 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Build-time settings; the app reads them through `Env` (src/api/env.ts).
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "Pelnaro",
+  slug: "pelnaro",
+  scheme: "pelnaro",
+  version: "1.0.0",
+  orientation: "portrait",
+  icon: "./assets/images/icon.png",
+  userInterfaceStyle: "light",
+  ios: { bundleIdentifier: "com.pelnaro.app", supportsTablet: false },
+  android: { package: "com.pelnaro.app" },
+  web: { output: "single", bundler: "metro", favicon: "./assets/images/icon.png" },
+  plugins: [
+    "expo-router",
+    ["expo-splash-screen", { image: "./assets/images/icon.png", backgroundColor: "#5C47A3", imageWidth: 160 }],
+    "expo-secure-store",
+    ["expo-notifications", { color: "#5C47A3" }],
+    ["expo-image-picker", { photosPermission: "Pelnaro uses your photos for profile and child pictures." }],
+    "@react-native-community/datetimepicker",
+    "expo-video",
+  ],
+  experiments: { typedRoutes: false },
+  extra: {
+    API_URL: process.env.API_URL ?? "http://localhost:8080/api",
+    WEB_URL: process.env.WEB_URL ?? "http://localhost:8080/site",
+    PAYMENT_CALLBACK_URL: process.env.PAYMENT_CALLBACK_URL ?? "http://localhost:8080/payment/callback",
+    eas: { projectId: process.env.EAS_PROJECT_ID || undefined },
+  },
+});

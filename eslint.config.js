@@ -1,0 +1,13 @@
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ["dist/*", ".data/*", "e2e/artifacts/*", "node_modules/*", ".expo/*"] },
+  {
+    rules: {
+      "no-restricted-imports": ["error", { paths: [{ name: "axios", message: "Use the API modules in src/api." }] }],
+    },
+  },
+  { files: ["src/api/**", "server/**", "e2e/**", "scripts/**", "**/*.test.ts", "**/*.test.tsx"], rules: { "no-restricted-imports": "off" } },
+]);

@@ -1,0 +1,39 @@
+const nativeModules = [
+  "((jest-)?react-native|@react-native(-community)?)",
+  "expo(nent)?",
+  "@expo(nent)?/.*",
+  "@expo-google-fonts/.*",
+  "react-navigation",
+  "@react-navigation/.*",
+  "@sentry/react-native",
+  "native-base",
+  "react-native-svg",
+  "@gorhom/.*",
+  "@shopify/.*",
+  "react-native-mmkv",
+  "react-native-nitro-modules",
+  "nitro-core",
+  "react-native-country-codes-picker",
+  "react-native-youtube-iframe",
+  "react-native-flash-message",
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: "app",
+      preset: "jest-expo",
+      roots: ["<rootDir>/src"],
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+      transformIgnorePatterns: [`node_modules/(?!(${nativeModules.join("|")}))`],
+      // Real HTTP in tests: the browser build of axios would go through the mocked fetch.
+      moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1", "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
+    },
+    {
+      displayName: "server",
+      testEnvironment: "node",
+      roots: ["<rootDir>/server"],
+      transform: { "^.+\\.[jt]sx?$": "babel-jest" },
+    },
+  ],
+};

@@ -1,0 +1,2 @@
+// Mocks for the kit tests (merged into jest.setup.ts later).
+export {};

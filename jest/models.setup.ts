@@ -1,0 +1,2 @@
+// Mocks for the models tests (merged into jest.setup.ts later).
+export {};

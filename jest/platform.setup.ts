@@ -1,0 +1,2 @@
+// Mocks for the platform tests (merged into jest.setup.ts later).
+export {};

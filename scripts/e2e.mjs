@@ -1,0 +1,60 @@
+// Browser tests: export the web app, start the stand-in back end on a free port
+// with a fresh database, and run Playwright in the machine's Chromium.
+import { spawn } from "node:child_process";
+
+import { exportWeb, findChromium, freePort, root, run, waitForServer, webExportIsStale } from "./lib.mjs";
+
+const DIST = ".data/web-e2e";
+const extraArgs = process.argv.slice(2);
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error("No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
+  process.exit(1);
+}
+
+const webEnv = { API_URL: "/api", WEB_URL: "/site", PAYMENT_CALLBACK_URL: "/payment/callback" };
+if (webExportIsStale(DIST)) {
+  const code = await exportWeb(DIST, webEnv);
+  if (code !== 0) process.exit(code);
+}
+
+const port = await freePort();
+const baseURL = `http://localhost:${port}`;
+const server = spawn("npx", ["tsx", "server/main.ts"], {
+  cwd: root,
+  stdio: ["ignore", "ignore", "inherit"],
+  env: {
+    ...process.env,
+    NODE_ENV: "test",
+    PORT: String(port),
+    HOST: "127.0.0.1",
+    PUBLIC_URL: baseURL,
+    DATABASE_PATH: ":memory:",
+    DEV_TOOLS: "1",
+    WEB_DIST: DIST,
+    LOG_LEVEL: "warn",
+  },
+  detached: true,
+});
+
+const stop = () => {
+  try {
+    process.kill(-server.pid, "SIGTERM");
+  } catch {
+    // already gone
+  }
+};
+process.on("exit", stop);
+process.on("SIGINT", () => process.exit(130));
+
+if (!(await waitForServer(`${baseURL}/api/health`))) {
+  console.error("The stand-in back end did not start.");
+  process.exit(1);
+}
+
+const code = await run("npx", ["playwright", "test", ...extraArgs], {
+  env: { BASE_URL: baseURL, CHROMIUM_PATH: chromium },
+});
+stop();
+process.exit(code);

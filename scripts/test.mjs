@@ -1,0 +1,63 @@
+// The whole check: typecheck, lint, jest (app and server), the native bundle, browser tests.
+// Ends with one line counting every test of every layer.
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import path from "node:path";
+
+import { root, run } from "./lib.mjs";
+
+const data = path.join(root, ".data");
+mkdirSync(data, { recursive: true });
+const totals = { passed: 0, failed: 0 };
+const failedSteps = [];
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, "utf8"));
+  } catch {
+    return undefined;
+  }
+}
+
+async function step(name, command, args, env) {
+  console.log(`\n=== ${name} ===`);
+  const code = await run(command, args, { env });
+  if (code !== 0) failedSteps.push(name);
+  return code;
+}
+
+// A check that is not a test suite counts as one test.
+async function check(name, command, args, env) {
+  const code = await step(name, command, args, env);
+  if (code === 0) totals.passed += 1;
+  else totals.failed += 1;
+}
+
+await check("typecheck", "npx", ["tsc", "--noEmit"]);
+await check("lint", "npx", ["eslint", ".", "--max-warnings=0"]);
+
+const jestJson = path.join(data, "jest-results.json");
+rmSync(jestJson, { force: true });
+const jestCode = await step("jest", "npx", ["jest", "--ci", "--json", `--outputFile=${jestJson}`]);
+const jest = readJson(jestJson);
+if (jest) {
+  totals.passed += jest.numPassedTests;
+  totals.failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+} else if (jestCode !== 0) totals.failed += 1;
+
+await check("native bundle", "npx", ["expo", "export", "-p", "android", "--output-dir", ".data/android-bundle"], {
+  EXPO_OFFLINE: "1",
+  EXPO_NO_TELEMETRY: "1",
+});
+
+const pwJson = path.join(data, "playwright-results.json");
+rmSync(pwJson, { force: true });
+const e2eCode = await step("browser tests", "node", ["scripts/e2e.mjs"]);
+const pw = existsSync(pwJson) ? readJson(pwJson) : undefined;
+if (pw?.stats) {
+  totals.passed += pw.stats.expected + (pw.stats.flaky ?? 0);
+  totals.failed += pw.stats.unexpected;
+} else if (e2eCode !== 0) totals.failed += 1;
+
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(failedSteps.length || totals.failed ? 1 : 0);

@@ -1,0 +1,63 @@
+import { router } from "expo-router";
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAuthRedirect } from "@/hooks/useAuthRedirect";
+import { colors } from "@/ui/theme";
+
+const tiles = [
+  require("../../../assets/images/onboard-1.png"),
+  require("../../../assets/images/onboard-2.png"),
+  require("../../../assets/images/onboard-3.png"),
+  require("../../../assets/images/onboard-4.png"),
+];
+
+export default function Onboarding() {
+  useAuthRedirect();
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.welcome}>Welcome to</Text> <Text style={styles.brand}>pelnaro</Text>
+        </Text>
+        <Text style={styles.tagline}>Pelnaro – A Fun Way to Learn, Save, and Invest for your children.</Text>
+        <View style={styles.grid}>
+          {tiles.map((source, index) => (
+            <View key={index} style={styles.tile}>
+              <Image source={source} style={styles.picture} resizeMode="cover" />
+            </View>
+          ))}
+        </View>
+        <View style={styles.actions}>
+          <PillButton label="Create Account" onPress={() => router.push("/auth/signup")} />
+          <View style={{ height: 16 }} />
+          <PillButton label="Log Into Account" onPress={() => router.push("/auth/login")} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function PillButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
+      <Text style={styles.pillLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brand.DEFAULT },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 32, justifyContent: "center" },
+  heading: { color: colors.white, textAlign: "center" },
+  welcome: { fontSize: 22, fontWeight: "500", color: colors.white },
+  brand: { fontSize: 36, fontWeight: "800", color: colors.white },
+  tagline: { marginTop: 12, color: colors.white, fontSize: 15, lineHeight: 22, textAlign: "center" },
+  grid: { marginTop: 28, flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 14 },
+  tile: { width: "48%", aspectRatio: 1, borderRadius: 18, overflow: "hidden" },
+  picture: { width: "100%", height: "100%" },
+  actions: { marginTop: 32 },
+  pill: { height: 52, borderRadius: 999, backgroundColor: colors.white, alignItems: "center", justifyContent: "center" },
+  pillLabel: { color: colors.brand.DEFAULT, fontSize: 16, fontWeight: "600" },
+});

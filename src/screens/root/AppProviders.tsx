@@ -1,0 +1,34 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
+import { DefaultTheme, ThemeProvider, type Theme } from "expo-router";
+import type { PropsWithChildren } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { KeyboardProvider } from "react-native-keyboard-controller";
+
+import { APIProvider } from "@/api/APIProvider";
+import { colors } from "@/ui/theme";
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, primary: colors.primary[400], background: colors.white },
+};
+
+export function AppProviders({ queryClient, children }: PropsWithChildren<{ queryClient: QueryClient }>) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <GestureHandlerRootView style={styles.fill}>
+        <KeyboardProvider>
+          <ThemeProvider value={navigationTheme}>
+            <APIProvider>
+              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            </APIProvider>
+          </ThemeProvider>
+        </KeyboardProvider>
+      </GestureHandlerRootView>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,8 @@
+export type ApiResponse<T = unknown> = {
+  statusCode: number;
+  message: string;
+  data: T;
+  meta?: { total?: number };
+};
+
+export type PageParams = { page?: number; limit?: number };

@@ -1,0 +1,82 @@
+import {
+  calculateAge,
+  dateFormat,
+  formatAmount,
+  formatAmountShort,
+  formatDate,
+  formatMoney,
+  getFirstName,
+  parseMoney,
+} from "./format";
+
+describe("money", () => {
+  it.each([
+    [1234.5, "₦1,234.50"],
+    ["2500", "₦2,500.00"],
+    [1000000, "₦1,000,000.00"],
+    [undefined, "₦0.00"],
+    [0, "₦0.00"],
+    ["abc", "₦0.00"],
+    [-5, "-₦5.00"],
+  ])("formatAmount(%p) is %s", (amount, text) => {
+    expect(formatAmount(amount)).toBe(text);
+  });
+
+  it.each([
+    [999, "₦999"],
+    [1000, "₦1.0k"],
+    [1500, "₦1.5k"],
+    [500000, "₦500.0k"],
+    [999999, "₦1000.0k"],
+    [2500000, "₦2.5M"],
+    [1250000000, "₦1.3B"],
+  ])("formatAmountShort(%p) is %s", (amount, text) => {
+    expect(formatAmountShort(amount)).toBe(text);
+  });
+
+  it.each([
+    ["1234", "₦1,234"],
+    ["₦1,234", "₦1,234"],
+    ["12.50", "₦1,250"],
+    ["no digits", ""],
+  ])("formatMoney(%p) is %p", (typed, shown) => {
+    expect(formatMoney(typed)).toBe(shown);
+  });
+
+  it("parseMoney keeps digits only", () => {
+    expect(parseMoney("₦1,234")).toBe("1234");
+  });
+});
+
+describe("dates", () => {
+  it.each([
+    ["2024-03-01", "March 1st 2024"],
+    ["2024-03-22", "March 22nd 2024"],
+    ["2024-03-13", "March 13th 2024"],
+  ])("formatDate(%s) is %s", (date, text) => {
+    expect(formatDate(date)).toBe(text);
+  });
+
+  it("dateFormat writes DD-MM-YYYY", () => {
+    expect(dateFormat("2024-01-05")).toBe("05-01-2024");
+  });
+
+  it.each([
+    ["the day before the birthday", new Date(2025, 5, 19), "9 years, 11 months"],
+    ["on the birthday", new Date(2025, 5, 20), "10 years, 0 months"],
+    ["a month and a year later", new Date(2016, 6, 20), "1 years, 1 months"],
+  ])("calculateAge %s", (_case, today, age) => {
+    expect(calculateAge("2015-06-20", today)).toBe(age);
+  });
+});
+
+describe("getFirstName", () => {
+  it.each([
+    ["   Ada   Lovelace  Byron", "Ada"],
+    [undefined, "Guest"],
+    ["", "Guest"],
+    ["    ", "Guest"],
+  ])("of %p is %s", (name, first) => {
+    expect(getFirstName(name)).toBe(first);
+  });
+});

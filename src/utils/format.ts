@@ -1,0 +1,91 @@
+import dayjs from "dayjs";
+import advancedFormat from "dayjs/plugin/advancedFormat";
+import relativeTime from "dayjs/plugin/relativeTime";
+import { Dimensions, Linking } from "react-native";
+
+import { Env } from "@/api/env";
+
+dayjs.extend(advancedFormat);
+dayjs.extend(relativeTime);
+
+export { extractError, showError, showErrorMessage } from "./messages";
+
+export const { width: WIDTH, height: HEIGHT } = Dimensions.get("window");
+export const IS_IOS = false;
+
+// Neutral pictures published on the product site beside the policy pages.
+const siteUrl = (Env.WEB_URL ?? "").replace(/\/$/, "");
+export const defaultImage = `${siteUrl}/images/default-person.png`;
+export const defaultPreview = `${siteUrl}/images/default-preview.png`;
+
+const currencyFormats = new Map<string, Intl.NumberFormat>();
+function currencyFormat(currency: string, fractionDigits?: number): Intl.NumberFormat {
+  const cacheKey = `${currency}:${fractionDigits ?? "default"}`;
+  let format = currencyFormats.get(cacheKey);
+  if (!format) {
+    format = new Intl.NumberFormat("en-NG", {
+      style: "currency",
+      currency,
+      ...(fractionDigits == null
+        ? { minimumFractionDigits: 2, maximumFractionDigits: 2 }
+        : { minimumFractionDigits: fractionDigits, maximumFractionDigits: fractionDigits }),
+    });
+    currencyFormats.set(cacheKey, format);
+  }
+  return format;
+}
+
+export function formatAmount(amount?: number | string | null, currency = "NGN"): string {
+  const value = typeof amount === "string" ? Number(amount) : amount;
+  return currencyFormat(currency).format(value && Number.isFinite(value) ? value : 0);
+}
+
+export function formatAmountShort(amount: number, sign = "₦"): string {
+  if (amount >= 1_000_000_000) return `${sign}${(amount / 1_000_000_000).toFixed(1)}B`;
+  if (amount >= 1_000_000) return `${sign}${(amount / 1_000_000).toFixed(1)}M`;
+  if (amount >= 1_000) return `${sign}${(amount / 1_000).toFixed(1)}k`;
+  return `${sign}${amount}`;
+}
+
+export function parseMoney(text: string): string {
+  return text.replace(/[^0-9]/g, "");
+}
+
+export function formatMoney(text: string): string {
+  const digits = parseMoney(text);
+  return digits === "" ? "" : currencyFormat("NGN", 0).format(Number(digits));
+}
+
+export function formatDate(date: dayjs.ConfigType): string {
+  return dayjs(date).format("MMMM Do YYYY");
+}
+
+export function dateFormat(date: dayjs.ConfigType): string {
+  return dayjs(date).format("DD-MM-YYYY");
+}
+
+export function timeAge(date: dayjs.ConfigType): string {
+  return dayjs(date).fromNow();
+}
+
+export function calculateAge(dateOfBirth: dayjs.ConfigType, today: Date = new Date()): string {
+  const born = dayjs(dateOfBirth);
+  const now = dayjs(today);
+  let years = now.year() - born.year();
+  let months = now.month() - born.month();
+  if (now.date() < born.date()) months -= 1;
+  if (months < 0) {
+    years -= 1;
+    months += 12;
+  }
+  return `${years} years, ${months} months`;
+}
+
+export function getFirstName(fullName?: string | null): string {
+  if (!fullName) return "Guest";
+  return fullName.trim().split(/\s+/).find((piece) => piece !== "") ?? "Guest";
+}
+
+export async function openLinkInBrowser(url: string): Promise<void> {
+  if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+}
