@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse } from "axios";
+import { AxiosError, create, isAxiosError, type AxiosResponse } from "axios";
 import { router } from "expo-router";
 
 import { AUTH_KEY, useAuthStore } from "@/stores/auth/auth-store";
@@ -9,7 +9,7 @@ import { Env } from "./env";
 
 export const REQUEST_TIMEOUT_MS = 60000;
 
-export const client = axios.create({
+export const client = create({
   baseURL: Env.API_URL,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { "Content-Type": "application/json" },
@@ -27,7 +27,7 @@ client.interceptors.request.use(async (config) => {
 client.interceptors.response.use(
   (response) => response,
   async (error: unknown) => {
-    if (axios.isAxiosError(error) && error.response?.status === 401) {
+    if (isAxiosError(error) && error.response?.status === 401) {
       await removeFromStorage(AUTH_KEY);
       // Sign out in memory too, or the login screen would bounce a "signed-in" user to the dashboard.
       useAuthStore.setState({ user: undefined, isLoggedIn: false });

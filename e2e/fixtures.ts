@@ -1,0 +1,89 @@
+import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+
+export { expect };
+
+export type OutboxMessage = {
+  to: string;
+  subject: string;
+  text: string;
+  code?: string;
+  link?: string;
+  sentAt: string;
+};
+
+const ARTIFACTS = path.join(__dirname, "artifacts");
+
+// Every test fails on an uncaught error in the page.
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on("pageerror", (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((e) => e.message), "uncaught page errors").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+export function uniqueEmail(prefix = "parent"): string {
+  return `${prefix}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}@example.com`;
+}
+
+export async function outbox(request: APIRequestContext, email: string): Promise<OutboxMessage[]> {
+  const response = await request.get(`/dev/outbox?email=${encodeURIComponent(email)}`);
+  expect(response.ok()).toBeTruthy();
+  const body = await response.json();
+  return body.data as OutboxMessage[];
+}
+
+// The newest code mailed to the address, waiting briefly for it to arrive.
+export async function latestCode(request: APIRequestContext, email: string, after?: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const messages = await outbox(request, email);
+      code = messages.find((m) => m.code && m.code !== after)?.code;
+      return code;
+    })
+    .toBeTruthy();
+  return code!;
+}
+
+export const PASSWORD = "Passw0rd!";
+
+// A verified account made through the API, for flows that start signed in.
+export async function createVerifiedUser(
+  request: APIRequestContext,
+  fullName = "Ada Okafor",
+): Promise<{ email: string; password: string; token: string }> {
+  const email = uniqueEmail();
+  const register = await request.post("/api/auth/register", {
+    data: { fullName, email, password: PASSWORD, phone: "+2348012345678", deviceToken: "" },
+  });
+  expect(register.ok()).toBeTruthy();
+  const token = await latestCode(request, email);
+  const verify = await request.patch("/api/auth/verify", { data: { email, token } });
+  expect(verify.ok()).toBeTruthy();
+  const body = await verify.json();
+  return { email, password: PASSWORD, token: body.data.access_token };
+}
+
+// Puts a sign-in record in the browser's storage, as the app's login does.
+export async function signInBrowser(page: Page, request: APIRequestContext, fullName?: string) {
+  const user = await createVerifiedUser(request, fullName);
+  const login = await request.post("/api/auth/login", {
+    data: { email: user.email, password: user.password, deviceToken: "" },
+  });
+  const record = (await login.json()).data;
+  await page.goto("/onboarding");
+  await page.evaluate((value) => localStorage.setItem("auth", JSON.stringify(value)), record);
+  return { ...user, record };
+}

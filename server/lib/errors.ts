@@ -1,0 +1,15 @@
+// An error whose message is safe to show to the caller.
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = "HttpError";
+  }
+}
+
+export const badRequest = (message: string) => new HttpError(400, message);
+export const notFound = (what = "Resource") => new HttpError(404, `${what} not found`);
+export const unauthorized = (message = "Unauthorized") => new HttpError(401, message);
+export const tooManyRequests = (message: string) => new HttpError(429, message);
