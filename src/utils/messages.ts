@@ -39,3 +39,8 @@ export function showBanner(message: string, type: "success" | "danger", descript
 export function showErrorBanner(error: unknown): void {
   showBanner("Error", "danger", String(error));
 }
+
+// Only the message: transport errors carry the request config, and with it the bearer token.
+export function logFailure(error: unknown): void {
+  console.error(error instanceof Error ? error.message : error);
+}

@@ -12,14 +12,12 @@ import {
   type SignUpInput,
   type UpdateUserInput,
 } from "@/api/auth";
-import { showBanner, showErrorBanner } from "@/utils/messages";
+import { logFailure, showBanner, showErrorBanner } from "@/utils/messages";
 
 export { hasToken, useAuthStore } from "./auth-store";
 export { completeSignIn } from "./complete-sign-in";
 
 export const userProfileKey = ["user-profile"] as const;
-
-const logFailure = (error: unknown) => console.error(error instanceof Error ? error.message : error);
 
 export function useLoginUser() {
   return useMutation({

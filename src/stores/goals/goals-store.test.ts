@@ -1,0 +1,217 @@
+import { showMessage } from "react-native-flash-message";
+
+import { client } from "@/api/client";
+import { showAlert } from "@/platform";
+import { startLocalServer, type SeenRequest } from "@/test/local-server";
+
+import { dayTextToIso } from "./day-text";
+import { useGoalsStore, type PendingGoal } from "./goals-store";
+
+jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+jest.mock("@/platform", () => ({ showAlert: jest.fn() }));
+
+type Reply = { status?: number; body?: unknown; delayMs?: number };
+const ok = (data: unknown): Reply => ({ body: { statusCode: 200, message: "ok", data } });
+const failure = (status: number, message?: string): Reply => ({
+  body: { statusCode: status, message },
+  status,
+});
+
+const aChild = (id: number) => ({
+  id,
+  fullName: `Child ${id}`,
+  dob: "2020-01-05T01:29:20.000Z",
+  photo: null,
+  goals: [],
+});
+
+const aPendingGoal = (overrides: Partial<PendingGoal> = {}): PendingGoal => ({
+  childId: 2,
+  goalName: "School fees",
+  isOthers: true,
+  goalAmount: 25000,
+  goalTargetDate: "05/01/2026",
+  shouldAutomate: true,
+  automationInterim: "weekly",
+  automationStartDate: "01/12/2025",
+  accountId: 4,
+  ...overrides,
+});
+
+const initialState = useGoalsStore.getState();
+
+describe("goals store", () => {
+  let server: Awaited<ReturnType<typeof startLocalServer>>;
+  let replies: Record<string, Reply>;
+  const sent = (method: string, url: string) =>
+    server.seen.filter((r: SeenRequest) => r.method === method && r.url === url);
+
+  beforeAll(async () => {
+    server = await startLocalServer((request) => replies[`${request.method} ${request.url}`] ?? failure(404));
+    client.defaults.baseURL = server.url;
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.seen.length = 0;
+    replies = {};
+    useGoalsStore.setState(initialState, true);
+    jest.mocked(showMessage).mockClear();
+    jest.mocked(showAlert).mockClear();
+    jest.spyOn(console, "error").mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  describe("createGoal", () => {
+    it("sends the days as UTC midnights, members in order", async () => {
+      useGoalsStore.setState(aPendingGoal());
+      replies = { "POST /goal": ok({ id: 9 }), "GET /child/user": ok([]) };
+
+      await useGoalsStore.getState().createGoal();
+
+      expect(sent("POST", "/goal")[0].body).toBe(
+        JSON.stringify({
+          name: "School fees",
+          amount: 25000,
+          targetDate: "2026-01-05T00:00:00.000Z",
+          shouldAutomate: true,
+          childId: 2,
+          accountId: 4,
+          automationStartDate: "2025-12-01T00:00:00.000Z",
+          automationInterim: "weekly",
+        }),
+      );
+    });
+
+    it("sends a goal without automation with an empty start day", async () => {
+      useGoalsStore.setState(
+        aPendingGoal({ shouldAutomate: false, automationInterim: "", automationStartDate: "" }),
+      );
+      replies = { "POST /goal": ok({ id: 9 }), "GET /child/user": ok([]) };
+
+      await useGoalsStore.getState().createGoal();
+
+      expect(JSON.parse(sent("POST", "/goal")[0].body)).toMatchObject({
+        shouldAutomate: false,
+        automationStartDate: "",
+        automationInterim: "",
+      });
+    });
+
+    it("on success reloads the children, resets the pending goal but for shouldAutomate and isOthers, and says so", async () => {
+      useGoalsStore.setState(aPendingGoal());
+      replies = { "POST /goal": { ...ok({ id: 9 }), delayMs: 30 }, "GET /child/user": ok([aChild(2)]) };
+
+      const running = useGoalsStore.getState().createGoal();
+      expect(useGoalsStore.getState().isCreatingGoal).toBe(true);
+      const result = await running;
+
+      expect(result?.data).toEqual({ id: 9 });
+      expect(useGoalsStore.getState()).toMatchObject({
+        goalName: "",
+        goalAmount: 0,
+        goalTargetDate: "",
+        childId: 0,
+        accountId: 0,
+        automationStartDate: "",
+        automationInterim: "",
+        shouldAutomate: true,
+        isOthers: true,
+        isCreatingGoal: false,
+        allChildren: [aChild(2)],
+      });
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: "Success",
+          description: "Goal created successfully",
+          type: "success",
+        }),
+      );
+    });
+
+    it("still succeeds when reloading the children fails, with that action's alert", async () => {
+      useGoalsStore.setState(aPendingGoal());
+      replies = { "POST /goal": ok({ id: 9 }), "GET /child/user": failure(500, "Children unavailable") };
+
+      const result = await useGoalsStore.getState().createGoal();
+
+      expect(result).toBeDefined();
+      expect(showAlert).toHaveBeenCalledWith("Error", "Children unavailable");
+      expect(useGoalsStore.getState().goalName).toBe("");
+    });
+
+    it.each([
+      ["the back end refuses", aPendingGoal(), failure(400, "Amount too low"), "Error: Amount too low", 1],
+      [
+        "the target day is not a day text",
+        aPendingGoal({ goalTargetDate: "" }),
+        ok({}),
+        "Error: Invalid date: ",
+        0,
+      ],
+    ])("keeps the pending goal when %s", async (_case, pending, goalReply, description, requests) => {
+      useGoalsStore.setState(pending);
+      replies = { "POST /goal": goalReply };
+
+      const result = await useGoalsStore.getState().createGoal();
+
+      expect(result).toBeUndefined();
+      expect(useGoalsStore.getState()).toMatchObject({ ...pending, isCreatingGoal: false });
+      expect(sent("POST", "/goal")).toHaveLength(requests);
+      expect(sent("GET", "/child/user")).toHaveLength(0);
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: "Error", description, type: "danger" }),
+      );
+    });
+  });
+
+  describe("getGoalsDefault", () => {
+    it.each([
+      ["an empty reply", [], [{ name: "Other", color: "#000000" }]],
+      [
+        "suggestions, kept in order",
+        [
+          { name: "School", color: "#FF8933" },
+          { name: "Birthday", color: "#5C47A3" },
+        ],
+        [
+          { name: "School", color: "#FF8933" },
+          { name: "Birthday", color: "#5C47A3" },
+          { name: "Other", color: "#000000" },
+        ],
+      ],
+    ])("puts Other last after %s", async (_case, suggestions, expected) => {
+      replies = { "GET /goal/default": ok(suggestions) };
+      await useGoalsStore.getState().getGoalsDefault();
+      expect(useGoalsStore.getState().goalsDefault).toEqual(expected);
+    });
+  });
+
+  it.each([
+    ["getGoalsDefault", "GET /goal/default", "goalsDefault"],
+    ["getUserChildren", "GET /child/user", "allChildren"],
+  ] as const)("%s keeps its list and alerts on failure", async (action, route, field) => {
+    useGoalsStore.setState({ [field]: [{ id: 1 }] });
+    replies = { [route]: failure(500, "Try later") };
+
+    await useGoalsStore.getState()[action]();
+
+    expect(useGoalsStore.getState()[field]).toEqual([{ id: 1 }]);
+    expect(showAlert).toHaveBeenCalledWith("Error", "Try later");
+  });
+});
+
+describe("dayTextToIso", () => {
+  it.each([
+    ["05/01/2026", "2026-01-05T00:00:00.000Z"],
+    ["01/12/2025", "2025-12-01T00:00:00.000Z"],
+    ["32/01/2026", "2026-02-01T00:00:00.000Z"],
+    ["29/02/2025", "2025-03-01T00:00:00.000Z"],
+  ])("reads %s as day/month/year", (dayText, iso) => {
+    expect(dayTextToIso(dayText)).toBe(iso);
+  });
+
+  it.each(["", "2026-01-05", "05/01"])("refuses %p", (dayText) => {
+    expect(() => dayTextToIso(dayText)).toThrow("Invalid date");
+  });
+});

@@ -1,0 +1,20 @@
+export { OTHER_GOAL, useGoalsStore, type GoalsState, type PendingGoal } from "./goals-store";
+export { dayTextToIso } from "./day-text";
+export {
+  childGoalMetricsKey,
+  childGoalsKey,
+  goalKeys,
+  linkedAccountsKey,
+  usersChildrenKey,
+  usersGoalsKey,
+} from "./keys";
+export * from "./queries";
+export * from "./mutations";
+export {
+  LINK_AMOUNT,
+  cardLinkVariants,
+  readReferenceParam,
+  useCardLink,
+  type CardLinkOptions,
+  type CardLinkVariant,
+} from "./use-card-link";

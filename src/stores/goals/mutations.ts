@@ -1,0 +1,122 @@
+import { useMutation, useQueryClient, type QueryClient } from "@tanstack/react-query";
+
+import {
+  createAddContributorApi,
+  createChildApi,
+  createTransactionApi,
+  createWithdrawMoneyApi,
+  deleteChild,
+  linkPaymentMethod,
+  uploadFileMain,
+  type LinkFields,
+} from "@/api/goals";
+import type { Amount, CreateChildInput, UploadFile } from "@/types/goals";
+import { showBanner, showErrorBanner , logFailure } from "@/utils/messages";
+
+import {
+  childGoalsKey,
+  linkedAccountsKey,
+  transactionsKey,
+  usersChildrenKey,
+  usersGoalsKey,
+  walletKey,
+} from "./keys";
+
+type Id = number | string;
+
+// `title` and `paymentMethod` are accepted from the add-money sheet but never sent.
+export type AddMoneyVariables = {
+  amount: Amount;
+  goalId: Id;
+  accountId: number;
+  title?: string;
+  paymentMethod?: string;
+};
+
+const invalidate = (queryClient: QueryClient, ...roots: readonly (readonly string[])[]) =>
+  Promise.all(roots.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+
+export function useAddMoneyMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ["create-transaction"],
+    mutationFn: ({ amount, goalId, accountId }: AddMoneyVariables) =>
+      createTransactionApi({ amount, goalId, method: "one-time", accountId }),
+    onSuccess: () => invalidate(queryClient, childGoalsKey, transactionsKey, usersChildrenKey, usersGoalsKey),
+    onError: logFailure,
+  });
+}
+
+export function useWithdrawMoneyMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ["withdraw-money"],
+    mutationFn: ({ goalId }: { goalId: Id }) => createWithdrawMoneyApi({ goalId }),
+    onSuccess: () =>
+      invalidate(queryClient, childGoalsKey, transactionsKey, usersChildrenKey, usersGoalsKey, walletKey),
+    onError: logFailure,
+  });
+}
+
+export function useCreateChild() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ["create-child"],
+    mutationFn: ({ fullName, dob, photo }: CreateChildInput) => createChildApi({ fullName, dob, photo }),
+    onSuccess: async () => {
+      await invalidate(queryClient, usersChildrenKey);
+      showBanner("Success", "success", "Child created successfully");
+    },
+    onError: showErrorBanner,
+  });
+}
+
+export function useCreateChildMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ["user-child-create"],
+    mutationFn: ({ fullName, dob, photo }: CreateChildInput) => createChildApi({ fullName, dob, photo }),
+    onSuccess: () => invalidate(queryClient, usersChildrenKey),
+    onError: logFailure,
+  });
+}
+
+export function useDeleteUserChild() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ["delete-child"],
+    mutationFn: ({ childId }: { childId: Id }) => deleteChild({ childId }),
+    onSuccess: async () => {
+      await invalidate(queryClient, usersChildrenKey);
+      showBanner("Success", "success", "Child deleted successfully");
+    },
+    onError: showErrorBanner,
+  });
+}
+
+export function useUploadImg() {
+  return useMutation({
+    mutationFn: (file: UploadFile) => uploadFileMain(file),
+    onError: logFailure,
+  });
+}
+
+export function useLinkPaymentMethod() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ["link-payment-method"],
+    mutationFn: (fields: LinkFields) => linkPaymentMethod(fields),
+    // Not awaited: the checkout should open without waiting for the card list to refetch.
+    onSuccess: () => void invalidate(queryClient, linkedAccountsKey),
+    onError: showErrorBanner,
+  });
+}
+
+export function useAddContributorMutation() {
+  return useMutation({
+    mutationKey: ["add-contributor"],
+    mutationFn: ({ goalId, email }: { goalId: Id; email: string }) =>
+      createAddContributorApi({ goalId, email }),
+    onError: logFailure,
+  });
+}

@@ -1,0 +1,141 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, waitFor } from "@testing-library/react-native";
+
+import { client } from "@/api/client";
+import { renderHookWithQueryClient } from "@/test/query-client";
+import { startLocalServer } from "@/test/local-server";
+import type { Content } from "@/types/learning";
+import { getFromStorage, saveToStorage } from "@/utils/storage";
+
+import {
+  useAddOrUpdateItemMutation,
+  useLearningMaterialInfinite,
+  useRemoveItemByIdMutation,
+  useStoredItemsQuery,
+} from "./learning-store";
+import { MY_LESSONS_KEY } from "./recent-items";
+
+jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
+jest.mock("@/ui", () => ({ preloadImages: jest.fn() }));
+
+const aContent = (id: number, overrides: Partial<Content> = {}): Content => ({
+  id,
+  type: "video",
+  title: `Lesson ${id}`,
+  ...overrides,
+});
+
+describe("useLearningMaterialInfinite", () => {
+  let server: Awaited<ReturnType<typeof startLocalServer>>;
+  let pageSizes: number[] = [];
+
+  beforeAll(async () => {
+    server = await startLocalServer(({ url }) => {
+      const page = Number(new URLSearchParams(url.split("?")[1]).get("page"));
+      const size = pageSizes[page - 1] ?? 0;
+      return {
+        body: {
+          statusCode: 200,
+          message: "ok",
+          data: Array.from({ length: size }, (_, i) => aContent(page * 100 + i)),
+        },
+      };
+    });
+    client.defaults.baseURL = server.url;
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.seen.length = 0;
+  });
+
+  it.each([
+    ["a short first page ends the paging", undefined, [4], [1]],
+    ["a full page allows one more, which may come back empty", undefined, [10, 0], [1, 2]],
+    ["full pages go on until a short one", undefined, [10, 10, 3], [1, 2, 3]],
+    ["a page size of its own", 5, [5, 2], [1, 2]],
+  ])("%s", async (_case, limit, sizes, requestedPages) => {
+    pageSizes = sizes;
+    const { result } = renderHookWithQueryClient(() => useLearningMaterialInfinite({ limit, type: "video" }));
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    while (result.current.hasNextPage) {
+      await act(() => result.current.fetchNextPage());
+    }
+
+    const pages = server.seen.map(({ url }) => new URLSearchParams(url.split("?")[1]));
+    expect(pages.map((query) => Number(query.get("page")))).toEqual(requestedPages);
+    expect(pages.every((query) => query.get("limit") === String(limit ?? 10))).toBe(true);
+    expect(result.current.data?.pages).toHaveLength(requestedPages.length);
+  });
+
+  it("sends nothing while disabled", async () => {
+    renderHookWithQueryClient(() => useLearningMaterialInfinite({ search: "" }, { enabled: false }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.seen).toHaveLength(0);
+  });
+});
+
+type Change = { add: Content } | { remove: Content["id"] };
+const adding = (item: Content): Change => ({ add: item });
+const removing = (id: Content["id"]): Change => ({ remove: id });
+
+describe("recent items", () => {
+  const renderRecentItems = () =>
+    renderHookWithQueryClient(() => ({
+      videos: useStoredItemsQuery("video"),
+      add: useAddOrUpdateItemMutation(),
+      remove: useRemoveItemByIdMutation(),
+    }));
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it("lists one type in list order", async () => {
+    await saveToStorage(MY_LESSONS_KEY, [aContent(1), aContent(2, { type: "article" }), aContent(3)]);
+    const { result } = renderRecentItems();
+    await waitFor(() => expect(result.current.videos.data).toEqual([aContent(1), aContent(3)]));
+  });
+
+  it("counts an absent list as empty", async () => {
+    const { result } = renderRecentItems();
+    await waitFor(() => expect(result.current.videos.data).toEqual([]));
+  });
+
+  it("replaces a known item in place and shows the change at once", async () => {
+    await saveToStorage(MY_LESSONS_KEY, [aContent(1), aContent(2)]);
+    const { result } = renderRecentItems();
+    await waitFor(() => expect(result.current.videos.isSuccess).toBe(true));
+
+    await act(() => result.current.add.mutateAsync(aContent(1, { title: "Renamed" })));
+
+    await waitFor(() =>
+      expect(result.current.videos.data).toEqual([aContent(1, { title: "Renamed" }), aContent(2)]),
+    );
+  });
+
+  it.each([
+    ["an add and a remove", [aContent(1)], [adding(aContent(2)), removing(1)], [aContent(2)]],
+    [
+      "a remove and an add",
+      [aContent(1), aContent(2)],
+      [removing(2), adding(aContent(3))],
+      [aContent(1), aContent(3)],
+    ],
+    ["two adds", [], [adding(aContent(1)), adding(aContent(2))], [aContent(1), aContent(2)]],
+  ])("applies %s started together", async (_case, initial, changes, expected) => {
+    await saveToStorage(MY_LESSONS_KEY, initial);
+    const { result } = renderRecentItems();
+    await waitFor(() => expect(result.current.videos.isSuccess).toBe(true));
+
+    await act(async () => {
+      const { add, remove } = result.current;
+      await Promise.all(
+        changes.map((change) =>
+          "add" in change ? add.mutateAsync(change.add) : remove.mutateAsync(change.remove),
+        ),
+      );
+    });
+
+    expect(await getFromStorage(MY_LESSONS_KEY)).toEqual(expected);
+    await waitFor(() => expect(result.current.videos.data).toEqual(expected));
+  });
+});

@@ -1,0 +1,131 @@
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useEffect } from "react";
+
+import {
+  DEFAULT_PAGE_SIZE,
+  createWatchingRecording,
+  getLearningArticleApi,
+  getLearningCarousalApi,
+  getLearningCategoriesByIdApi,
+  getLearningMaterial,
+  getWatchingMaterials,
+} from "@/api/learning";
+import { logFailure } from "@/utils/messages";
+import type { ApiResponse } from "@/types/api";
+import type { Content, MaterialFilter, ProgressReport } from "@/types/learning";
+
+import { categoryImages, fetchLearningCategories, preloadCategoryImages } from "./category-cache";
+import {
+  learningCarousalKey,
+  learningCategoriesKey,
+  learningKeys,
+  storedItemsKey,
+  watchingNowKey,
+} from "./keys";
+import { addRecentItem, readRecentItems, removeRecentItem } from "./recent-items";
+
+type Id = number | string;
+
+export const PRELOAD_DELAY_MS = 100;
+
+// Fetched once per run: coming back to the app, a new screen using the list or the
+// network returning does not fetch it again.
+const noAutomaticRefetch = {
+  refetchOnWindowFocus: false,
+  refetchOnMount: false,
+  refetchOnReconnect: false,
+} as const;
+
+export function useLearningCategories() {
+  return useQuery({
+    queryKey: learningCategoriesKey,
+    queryFn: fetchLearningCategories,
+    staleTime: 1800000,
+    gcTime: 3600000,
+    ...noAutomaticRefetch,
+  });
+}
+
+export function useGetCarousal() {
+  return useQuery({
+    queryKey: learningCarousalKey,
+    queryFn: getLearningCarousalApi,
+    staleTime: 900000,
+    gcTime: 1800000,
+    ...noAutomaticRefetch,
+  });
+}
+
+export function useGetCategoryById(id: Id) {
+  return useQuery({
+    queryKey: learningKeys.categoryById(id),
+    queryFn: () => getLearningCategoriesByIdApi(id),
+  });
+}
+
+export type LearningMaterialOptions = { enabled?: boolean };
+
+// A page of exactly `limit` items may have a successor; a shorter one is the last.
+function nextMaterialPage(lastPage: ApiResponse<Content[]>, pages: unknown[], limit: number) {
+  return Array.isArray(lastPage?.data) && lastPage.data.length === limit ? pages.length + 1 : undefined;
+}
+
+export function useLearningMaterialInfinite(
+  { limit = DEFAULT_PAGE_SIZE, type, category, search }: MaterialFilter & { limit?: number },
+  options: LearningMaterialOptions = {},
+) {
+  return useInfiniteQuery({
+    queryKey: learningKeys.material({ type, category, search }),
+    queryFn: ({ pageParam }) => getLearningMaterial({ page: pageParam, limit, type, category, search }),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, pages) => nextMaterialPage(lastPage, pages, limit),
+    ...options,
+  });
+}
+
+export function useGetArticle(id: Id) {
+  return useQuery({ queryKey: learningKeys.article(id), queryFn: () => getLearningArticleApi(id) });
+}
+
+export function useStoredItemsQuery(type: string) {
+  return useQuery({ queryKey: learningKeys.storedItems(type), queryFn: () => readRecentItems(type) });
+}
+
+export function useAddOrUpdateItemMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (item: Content) => addRecentItem(item),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: storedItemsKey }),
+  });
+}
+
+export function useRemoveItemByIdMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: Content["id"]) => removeRecentItem(id),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: storedItemsKey }),
+  });
+}
+
+export function useUpdateWatching() {
+  return useMutation({
+    mutationKey: watchingNowKey,
+    mutationFn: (report: ProgressReport) => createWatchingRecording(report),
+    onError: logFailure,
+  });
+}
+
+export function useGetWatching() {
+  return useQuery({ queryKey: watchingNowKey, queryFn: getWatchingMaterials });
+}
+
+export function usePreloadCategoryImages(): void {
+  const { data } = useLearningCategories();
+  useEffect(() => {
+    if (categoryImages(data).length === 0) return;
+    const timer = setTimeout(() => preloadCategoryImages(data), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [data]);
+}
+
+export { clearCategoriesCache } from "./category-cache";

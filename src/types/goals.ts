@@ -1,0 +1,62 @@
+// The back end sends amounts as numbers or as decimal texts such as "25000.00".
+export type Amount = number | string;
+
+export type GoalStatus = "active" | "withdrawal" | "closed";
+// The goals tab asks for every goal at once.
+export type GoalStatusFilter = GoalStatus | "all";
+
+export type AutomationInterim = "daily" | "weekly" | "monthly";
+
+export type Goal = {
+  id: number;
+  name: string;
+  amount: Amount;
+  total?: Amount;
+  status: GoalStatus;
+  dueDate: string;
+  updatedAt: string;
+  child?: Child;
+  contributorsCount?: number;
+  contributors?: unknown[];
+};
+
+export type Child = {
+  id: number;
+  fullName: string;
+  dob: string;
+  photo: string | null;
+  goals?: Goal[];
+};
+
+export type DefaultGoal = { name: string; color: string };
+
+export type LinkedAccount = {
+  id: number;
+  bank: string;
+  last4Digits: string;
+  cardType: string;
+};
+
+export type GoalMetric = { month: string; total: number };
+
+export type LinkReply = { authorization_url: string; reference: string };
+
+export type LinkStatusReply = { status: string };
+
+export type UploadReply = { url: string };
+
+export type CreateChildInput = { fullName: string; dob: string; photo: string };
+
+export type CreateGoalBody = {
+  name: string;
+  amount: number;
+  targetDate: string;
+  shouldAutomate: boolean;
+  childId: number;
+  accountId: number;
+  automationStartDate: string;
+  automationInterim: AutomationInterim | "";
+};
+
+// An image picked from the library; on the web `uri` is a `blob:` address.
+export type UploadFile = { uri: string; name?: string | null; type?: string | null };

@@ -1,0 +1,37 @@
+export type ContentType = "article" | "video";
+
+export type Category = {
+  id: number | string;
+  title: string;
+  image?: string | null;
+};
+
+export type CarouselItem = { id: number | string; title: string; overview: string };
+
+export type Content = {
+  id: number | string;
+  type: ContentType;
+  title: string;
+  body?: string;
+  previewImage?: string | null;
+  likes?: number;
+  createdAt?: string;
+  videoUrl?: string;
+};
+
+export type LessonProgress = { content?: Content | null; [member: string]: unknown };
+
+export type ProgressReport = {
+  lastWatchedSecond: number;
+  isCompleted: boolean;
+  contentId: number;
+};
+
+// Route parameters arrive as texts, so the filters take any text ("" means no filter).
+export type MaterialFilter = {
+  type?: string;
+  category?: number | string;
+  search?: string;
+};
+
+export type MaterialQuery = MaterialFilter & { page?: number; limit?: number };
