@@ -16,6 +16,7 @@ const nativeModules = [
   "react-native-country-codes-picker",
   "react-native-youtube-iframe",
   "react-native-flash-message",
+  "standard-navigation",
 ];
 
 module.exports = {

@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { ActivityIndicator, StyleSheet, Text } from "react-native";
+
+import { Button, type ButtonProps } from "./button";
+
+const renderButton = (props: Partial<ButtonProps> = {}) => {
+  const onPress = jest.fn();
+  render(<Button label="Log In" onPress={onPress} {...props} />);
+  return { onPress, button: () => screen.getByRole("button") };
+};
+const background = (element: ReturnType<typeof screen.getByRole>) =>
+  StyleSheet.flatten(element.props.style).backgroundColor;
+const spinnerColour = () => screen.UNSAFE_getByType(ActivityIndicator).props.color;
+
+describe("Button", () => {
+  it("runs its tap action when neither loading nor disabled", () => {
+    const { onPress, button } = renderButton();
+
+    fireEvent.press(button());
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["loading", { loading: true }],
+    ["disabled", { disabled: true }],
+  ])("ignores taps while %s", (_state, props) => {
+    const { onPress, button } = renderButton(props);
+
+    fireEvent.press(button());
+
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it("while loading shows a spinner in its variant's colours instead of the label", () => {
+    const { button } = renderButton({ loading: true, variant: "destructive" });
+
+    expect(screen.queryByText("Log In")).toBeNull();
+    expect(spinnerColour()).toBe("#ffffff");
+    expect(background(button())).toBe("#DC2626");
+    expect(button()).toBeBusy();
+  });
+
+  it("while disabled takes the disabled colours whatever the variant", () => {
+    const { button } = renderButton({ disabled: true, variant: "destructive" });
+
+    expect(background(button())).toBe("#D4D4D4");
+    expect(StyleSheet.flatten(screen.getByText("Log In").props.style).color).toBe("#525252");
+    expect(button()).toBeDisabled();
+  });
+
+  it("shows the disabled spinner colour when both disabled and loading", () => {
+    renderButton({ disabled: true, loading: true });
+
+    expect(spinnerColour()).toBe("#A3A3A3");
+  });
+
+  it("shows its own content even while loading", () => {
+    renderButton({ loading: true, content: <Text>Custom</Text> });
+
+    expect(screen.getByText("Custom")).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it("lays the screen's own style over the look", () => {
+    const { button } = renderButton({
+      style: { backgroundColor: "#5C47A3", height: 56 },
+      textStyle: { fontSize: 18 },
+    });
+
+    expect(StyleSheet.flatten(button().props.style)).toMatchObject({
+      backgroundColor: "#5C47A3",
+      height: 56,
+    });
+    expect(StyleSheet.flatten(screen.getByText("Log In").props.style).fontSize).toBe(18);
+  });
+});

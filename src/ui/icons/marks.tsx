@@ -1,0 +1,25 @@
+import Svg, { Path } from "react-native-svg";
+
+import type { IconProps } from "./types";
+
+export function Check({ color = "#000000", ...props }: IconProps) {
+  return (
+    <Svg width={25} height={24} viewBox="0 0 25 24" fill="none" {...props}>
+      <Path
+        d="m5 12.5 5 5 10-11"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function CloseCross({ color = "#8E8E93", ...props }: IconProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path d="m6 6 12 12M18 6 6 18" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { Image as ExpoImage } from "expo-image";
+
+import { clearImageCache, Image, preloadImages } from "./image";
+
+const appIcon = require("../../assets/images/icon.png");
+
+describe("Image", () => {
+  const remote = { uri: "https://example.test/child.png" };
+  const shown = () => screen.UNSAFE_getByType(ExpoImage).props;
+
+  it("shows the app icon after the source fails, reports the failure once and never retries", () => {
+    const onError = jest.fn();
+    render(<Image source={remote} onError={onError} />);
+    expect(shown().source).toEqual(remote);
+
+    fireEvent(screen.UNSAFE_getByType(ExpoImage), "error", { error: "404" });
+
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(shown().source).toBe(appIcon);
+    // The fallback's own failure, if any, reaches nobody.
+    expect(shown().onError).toBeUndefined();
+  });
+
+  it("asks for the memory and disk cache, normal priority and the blurred placeholder", () => {
+    render(<Image source={remote} contentFit="cover" />);
+
+    expect(shown()).toMatchObject({
+      cachePolicy: "memory-disk",
+      priority: "normal",
+      placeholder: { blurhash: "L6PZfSi_.AyE_3t7t7R**0o#DgR4" },
+      contentFit: "cover",
+    });
+  });
+});
+
+describe("preloadImages", () => {
+  let prefetch: jest.SpyInstance;
+  beforeEach(() => {
+    prefetch = jest.spyOn(ExpoImage, "prefetch").mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("starts no loading when every entry is empty, blank or absent", async () => {
+    await preloadImages(["", "   ", null, undefined]);
+
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it("loads only the usable addresses into memory and disk", async () => {
+    await preloadImages(["https://example.test/a.png", "", null, "https://example.test/b.png"]);
+
+    expect(prefetch).toHaveBeenCalledWith(
+      ["https://example.test/a.png", "https://example.test/b.png"],
+      "memory-disk",
+    );
+  });
+});
+
+describe("clearImageCache", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("empties the memory cache, then the disk cache", async () => {
+    const order: string[] = [];
+    jest.spyOn(ExpoImage, "clearMemoryCache").mockImplementation(async () => !!order.push("memory"));
+    jest.spyOn(ExpoImage, "clearDiskCache").mockImplementation(async () => !!order.push("disk"));
+
+    await clearImageCache();
+
+    expect(order).toEqual(["memory", "disk"]);
+  });
+
+  it("logs a failure instead of passing it on", async () => {
+    const failure = new Error("disk busy");
+    jest.spyOn(ExpoImage, "clearMemoryCache").mockRejectedValue(failure);
+    const log = jest.spyOn(console, "error").mockImplementation(() => {});
+
+    await expect(clearImageCache()).resolves.toBeUndefined();
+
+    expect(log).toHaveBeenCalledWith("Failed to clear image cache:", failure);
+  });
+});

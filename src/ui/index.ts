@@ -1,0 +1,23 @@
+export * from "./core";
+export * from "./theme";
+export * from "./icons";
+
+export { Modal, useModal, type ModalHandle, type ModalProps } from "./sheets/modal";
+export { renderBackdrop, renderKeyboardOnlyBackdrop } from "./sheets/backdrops";
+export { ReusableModal } from "./sheets/reusable-modal";
+export { SlideUpSheet, type SlideUpSheetHandle } from "./sheets/slide-up-sheet";
+
+export { EmptyList, List, type ListProps } from "./list";
+export { NoData } from "./no-data";
+export { clearImageCache, Image, preloadImages, type ImageProps } from "./image";
+export { ProgressBar, type ProgressBarHandle } from "./progress-bar";
+export { Skeleton } from "./skeleton";
+export { ContributionItemSkeleton, ContributionsListSkeleton, ContributorsSkeleton } from "./skeletons";
+export { FocusAwareStatusBar } from "./focus-aware-status-bar";
+
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from "./button";
+export { Input, type InputProps } from "./input";
+export { ControlledInput, type ControlledInputProps } from "./controlled-input";
+export * from "./select";
+export * from "./toggles/toggles";
+export { useAppForm } from "./form";

@@ -1,0 +1,28 @@
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+
+import { NoData } from "./no-data";
+import { Text } from "./text";
+
+// Draws only the rows in view and recycles their views.
+export { FlashList as List } from "@shopify/flash-list";
+export type { FlashListProps as ListProps } from "@shopify/flash-list";
+
+export function EmptyList({ isLoading = false }: { isLoading?: boolean }) {
+  return (
+    <View style={styles.container}>
+      {isLoading ? (
+        <ActivityIndicator />
+      ) : (
+        <>
+          <NoData />
+          <Text style={styles.message}>Sorry! No data found</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, minHeight: 400, alignItems: "center", justifyContent: "center" },
+  message: { marginTop: 16, textAlign: "center" },
+});

@@ -1,0 +1,37 @@
+import { useImperativeHandle, type Ref } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+
+export type ProgressBarHandle = { setProgress: (percent: number) => void };
+
+type Props = { initialProgress?: number; style?: StyleProp<ViewStyle>; ref?: Ref<ProgressBarHandle> };
+
+const movement = { duration: 250, easing: Easing.inOut(Easing.quad) };
+
+// Percentages are taken as given: screens pass 0 to 100.
+export function ProgressBar({ initialProgress = 0, style, ref }: Props) {
+  const progress = useSharedValue(initialProgress);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setProgress: (percent: number) => {
+        progress.value = withTiming(percent, movement);
+      },
+    }),
+    [progress],
+  );
+
+  const fillStyle = useAnimatedStyle(() => ({ width: `${progress.value}%` }));
+
+  return (
+    <View style={[styles.track, style]}>
+      <Animated.View testID="progress-fill" style={[styles.fill, fillStyle]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { backgroundColor: "#EAEAEA", overflow: "hidden" },
+  fill: { height: 7.18, borderRadius: 9999, backgroundColor: "#439339" },
+});

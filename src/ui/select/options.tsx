@@ -1,0 +1,119 @@
+import { BottomSheetFlatList, BottomSheetTextInput } from "@gorhom/bottom-sheet";
+import { useState } from "react";
+import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from "react-native";
+
+import { Check } from "../icons";
+import { renderKeyboardOnlyBackdrop } from "../sheets/backdrops";
+import { Modal, type ModalHandle } from "../sheets/modal";
+import { Text } from "../text";
+import { colors, fieldTokens, fontSizes, radii, startAligned } from "../theme";
+import { filterOptions, type OptionType, type OptionValue } from "./types";
+
+export type OptionsProps = {
+  modal: ModalHandle;
+  options: readonly OptionType[];
+  value?: OptionValue | null;
+  onSelect?: (value: OptionValue) => void;
+  showSearch?: boolean;
+};
+
+const snapPoints = ["90%"];
+const keyOf = (option: OptionType) => `${typeof option.value}:${option.value}`;
+
+export function Options({ modal, options, value, onSelect, showSearch = false }: OptionsProps) {
+  // Kept here, outside the sheet's content, so a reopened sheet shows the last search.
+  const [search, setSearch] = useState("");
+  const hasSearch = showSearch && options.length > 0;
+  const visible = hasSearch ? filterOptions(options, search) : options;
+
+  const choose = (option: OptionType) => {
+    Keyboard.dismiss();
+    onSelect?.(option.value);
+    modal.dismiss();
+  };
+
+  return (
+    <Modal
+      modal={modal}
+      snapPoints={snapPoints}
+      backdropComponent={renderKeyboardOnlyBackdrop}
+      backgroundStyle={styles.sheet}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.content}>
+          {hasSearch ? (
+            <BottomSheetTextInput
+              placeholder="Search banks..."
+              placeholderTextColor={fieldTokens.placeholder}
+              value={search}
+              onChangeText={setSearch}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.search}
+            />
+          ) : null}
+          <BottomSheetFlatList
+            data={visible}
+            keyExtractor={keyOf}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }: { item: OptionType }) => (
+              <OptionRow option={item} selected={item.value === value} onPress={() => choose(item)} />
+            )}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+}
+
+function OptionRow({
+  option,
+  selected,
+  onPress,
+}: {
+  option: OptionType;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID="option-row"
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={styles.rowLabel}>{option.label}</Text>
+      {selected ? <Check testID="option-check" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.white },
+  content: { flex: 1, backgroundColor: colors.white },
+  search: {
+    ...startAligned,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: radii.field,
+    borderWidth: 0.5,
+    borderColor: fieldTokens.border,
+    backgroundColor: colors.neutral[100],
+    fontSize: fontSizes.base,
+    color: colors.black,
+  },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.neutral[300],
+    backgroundColor: colors.white,
+  },
+  rowLabel: { flex: 1, fontSize: fontSizes.base },
+});

@@ -1,0 +1,51 @@
+import { useBottomSheet } from "@gorhom/bottom-sheet";
+import { Keyboard, Pressable, StyleSheet, View } from "react-native";
+
+import { CloseCross } from "../icons";
+import { Text } from "../text";
+import { colors } from "../theme";
+
+export function ModalHeader({ title }: { title?: string }) {
+  const { close } = useBottomSheet();
+  return (
+    <View>
+      <View style={styles.grip} />
+      {title ? (
+        <Text style={styles.title} onPress={Keyboard.dismiss}>
+          {title}
+        </Text>
+      ) : null}
+      <Pressable
+        onPress={() => close()}
+        accessibilityLabel="close modal"
+        accessibilityRole="button"
+        accessibilityHint="closes the modal"
+        hitSlop={20}
+        style={styles.close}
+      >
+        <CloseCross />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grip: {
+    alignSelf: "center",
+    width: 48,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 8,
+    marginBottom: 8,
+    backgroundColor: colors.charcoal[300],
+  },
+  title: {
+    textAlign: "center",
+    fontSize: 16,
+    fontWeight: "bold",
+    color: "#26313D",
+    marginTop: 4,
+    marginBottom: 12,
+  },
+  close: { position: "absolute", top: 12, right: 12, width: 24, height: 24 },
+});

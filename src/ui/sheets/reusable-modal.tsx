@@ -1,0 +1,17 @@
+import { BottomSheetView, type BottomSheetModal } from "@gorhom/bottom-sheet";
+import type { ReactNode, Ref } from "react";
+import { StyleSheet } from "react-native";
+
+import { Modal, type ModalHandle } from "./modal";
+
+type Props = { modal?: ModalHandle; ref?: Ref<BottomSheetModal>; snapPoints?: string[]; children: ReactNode };
+
+export function ReusableModal({ modal, ref, snapPoints, children }: Props) {
+  return (
+    <Modal modal={modal} ref={ref} title="" snapPoints={snapPoints}>
+      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flex: 1, padding: 16 } });

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useRef } from "react";
+import { DeviceEventEmitter, Keyboard, Text, TextInput } from "react-native";
+
+import { renderWithKit } from "../test-utils";
+import { renderKeyboardOnlyBackdrop } from "./backdrops";
+import { Modal, useModal, type ModalProps } from "./modal";
+import { ReusableModal } from "./reusable-modal";
+import { SlideUpSheet, type SlideUpSheetHandle } from "./slide-up-sheet";
+
+function ModalScreen(props: Partial<ModalProps>) {
+  const modal = useModal();
+  return (
+    <>
+      <Text onPress={modal.present}>Open</Text>
+      <Modal modal={modal} {...props}>
+        <Text>sheet content</Text>
+      </Modal>
+    </>
+  );
+}
+
+function ReusableScreen({ snapPoints }: { snapPoints?: string[] }) {
+  const modal = useModal();
+  return (
+    <>
+      <Text onPress={modal.present}>Open</Text>
+      <ReusableModal modal={modal} snapPoints={snapPoints}>
+        <Text>sheet content</Text>
+      </ReusableModal>
+    </>
+  );
+}
+
+function SheetScreen(props: { snapPoints?: string[]; enableBackdrop?: boolean }) {
+  const sheet = useRef<SlideUpSheetHandle>(null);
+  return (
+    <>
+      <Text onPress={() => sheet.current?.present()}>Open</Text>
+      <Text onPress={() => sheet.current?.snapToIndex(1)}>Raise</Text>
+      <Text onPress={() => sheet.current?.dismiss()}>Close</Text>
+      <SlideUpSheet ref={sheet} {...props}>
+        <TextInput placeholder="Amount" />
+      </SlideUpSheet>
+    </>
+  );
+}
+
+const tap = (text: string) => fireEvent.press(screen.getByText(text));
+const open = () => tap("Open");
+const sheetHeight = () => screen.getByTestId("bottom-sheet").props.accessibilityValue.text;
+const keyboard = (event: "keyboardDidShow" | "keyboardDidHide") =>
+  act(() => {
+    DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 } });
+  });
+
+beforeEach(() => jest.spyOn(Keyboard, "dismiss").mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe("opening heights", () => {
+  it.each([
+    ["Modal", "60%", <ModalScreen key="m" />],
+    ["Modal with heights 35% and 80%", "35%", <ModalScreen key="m" snapPoints={["35%", "80%"]} />],
+    ["ReusableModal", "60%", <ReusableScreen key="r" />],
+    ["ReusableModal with height 95%", "95%", <ReusableScreen key="r" snapPoints={["95%"]} />],
+    ["SlideUpSheet", "90%", <SheetScreen key="s" />],
+    ["SlideUpSheet with heights 70% and 95%", "70%", <SheetScreen key="s" snapPoints={["70%", "95%"]} />],
+  ])("%s starts closed and opens at %s", (_name, height, ui) => {
+    renderWithKit(ui);
+    expect(screen.queryByTestId("bottom-sheet")).toBeNull();
+
+    open();
+
+    expect(sheetHeight()).toBe(height);
+  });
+});
+
+describe("Modal", () => {
+  it("shows the grip's close button, which closes the sheet", () => {
+    renderWithKit(<ModalScreen />);
+    open();
+
+    const close = screen.getByRole("button", { name: "close modal" });
+    expect(close.props.accessibilityHint).toBe("closes the modal");
+    expect(close.props.hitSlop).toBe(20);
+    fireEvent.press(close);
+
+    expect(screen.queryByText("sheet content")).toBeNull();
+  });
+
+  it.each([
+    ["a title", "Withdrawal", true],
+    ["an empty title", "", false],
+    ["no title", undefined, false],
+  ])("with %s shows a title row only when there is text", (_case, title, shown) => {
+    renderWithKit(<ModalScreen title={title} />);
+    open();
+
+    expect(screen.queryByText("Withdrawal") !== null).toBe(shown);
+  });
+
+  it("dismisses the keyboard when its title is tapped", () => {
+    renderWithKit(<ModalScreen title="Withdrawal" />);
+    open();
+
+    fireEvent.press(screen.getByText("Withdrawal"));
+
+    expect(Keyboard.dismiss).toHaveBeenCalled();
+    expect(screen.getByText("sheet content")).toBeOnTheScreen();
+  });
+
+  it("a tap on the dimmed area dismisses the keyboard and closes the sheet", () => {
+    renderWithKit(<ModalScreen />);
+    open();
+
+    fireEvent.press(screen.getByTestId("sheet-backdrop"));
+
+    expect(Keyboard.dismiss).toHaveBeenCalled();
+    expect(screen.queryByText("sheet content")).toBeNull();
+  });
+
+  it("with the keyboard-only backdrop a tap only dismisses the keyboard", () => {
+    renderWithKit(<ModalScreen backdropComponent={renderKeyboardOnlyBackdrop} />);
+    open();
+
+    fireEvent.press(screen.getByTestId("sheet-keyboard-backdrop"));
+
+    expect(Keyboard.dismiss).toHaveBeenCalled();
+    expect(screen.getByText("sheet content")).toBeOnTheScreen();
+  });
+});
+
+describe("SlideUpSheet", () => {
+  it("closes on a tap on the dimmed area", () => {
+    renderWithKit(<SheetScreen />);
+    open();
+
+    fireEvent.press(screen.getByTestId("sheet-backdrop"));
+
+    expect(screen.queryByPlaceholderText("Amount")).toBeNull();
+  });
+
+  it("dims nothing when the backdrop is off", () => {
+    renderWithKit(<SheetScreen enableBackdrop={false} />);
+    open();
+
+    expect(screen.getByPlaceholderText("Amount")).toBeOnTheScreen();
+    expect(screen.queryByTestId("sheet-backdrop")).toBeNull();
+    expect(screen.queryByTestId("sheet-keyboard-backdrop")).toBeNull();
+  });
+
+  it("rises to its highest snap point while the keyboard shows and returns when it hides", () => {
+    renderWithKit(<SheetScreen snapPoints={["55%", "95%"]} />);
+    open();
+
+    keyboard("keyboardDidShow");
+    expect(sheetHeight()).toBe("95%");
+
+    keyboard("keyboardDidHide");
+    expect(sheetHeight()).toBe("55%");
+  });
+
+  it("moves, opens and closes through its handle", () => {
+    renderWithKit(<SheetScreen snapPoints={["70%", "95%"]} />);
+
+    open();
+    tap("Raise");
+    expect(sheetHeight()).toBe("95%");
+
+    tap("Close");
+    expect(screen.queryByTestId("bottom-sheet")).toBeNull();
+  });
+});

@@ -1,0 +1,73 @@
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetModalProps,
+} from "@gorhom/bottom-sheet";
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from "react";
+import { StyleSheet } from "react-native";
+import { Easing } from "react-native-reanimated";
+
+import { renderBackdrop } from "./backdrops";
+
+export type SlideUpSheetHandle = {
+  present: () => void;
+  dismiss: () => void;
+  snapToIndex: (index: number) => void;
+};
+
+type Props = Omit<BottomSheetModalProps, "snapPoints" | "children"> & {
+  ref?: Ref<SlideUpSheetHandle>;
+  children?: ReactNode;
+  snapPoints?: string[];
+  enableBackdrop?: boolean;
+};
+
+const defaultSnapPoints = ["90%"];
+const easeInOutQuad = Easing.inOut(Easing.quad);
+
+export function SlideUpSheet({
+  ref,
+  children,
+  snapPoints = defaultSnapPoints,
+  enableBackdrop = true,
+  ...props
+}: Props) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 300, easing: easeInOutQuad });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => sheet.current?.present(),
+      dismiss: () => sheet.current?.dismiss(),
+      snapToIndex: (index: number) => sheet.current?.snapToIndex(index),
+    }),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      // The keyboard lifts the sheet to its highest snap point and hands it back when it hides.
+      keyboardBehavior="extend"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      backdropComponent={enableBackdrop ? renderBackdrop : undefined}
+      backgroundStyle={styles.background}
+      {...props}
+    >
+      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: "#FFFFFF" },
+  content: { flex: 1, padding: 16, backgroundColor: "#FFFFFF" },
+});
