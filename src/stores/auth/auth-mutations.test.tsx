@@ -1,0 +1,81 @@
+import { act, waitFor } from "@testing-library/react-native";
+import { showMessage } from "react-native-flash-message";
+
+import { client } from "@/api/client";
+import { startLocalServer } from "@/test/local-server";
+import { renderHookWithQueryClient } from "@/test/query-client";
+import { saveToStorage } from "@/utils/storage";
+
+import { useLoginUser, useResetPassword } from "./index";
+
+jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+
+const SECRET_PASSWORD = "hunter22-secret";
+const SECRET_TOKEN = "tok-very-secret";
+
+describe("auth mutations", () => {
+  let server: Awaited<ReturnType<typeof startLocalServer>>;
+  const consoleCalls: unknown[][] = [];
+  const spies: jest.SpyInstance[] = [];
+
+  beforeAll(async () => {
+    server = await startLocalServer(() => ({
+      status: 400,
+      body: { statusCode: 400, message: "Invalid credentials" },
+    }));
+    client.defaults.baseURL = server.url;
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    consoleCalls.length = 0;
+    for (const method of ["log", "info", "warn", "error", "debug"] as const) {
+      spies.push(jest.spyOn(console, method).mockImplementation((...args) => void consoleCalls.push(args)));
+    }
+    await saveToStorage("auth", { access_token: SECRET_TOKEN });
+  });
+  afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
+  const everythingLogged = () =>
+    consoleCalls
+      .map((args) =>
+        args
+          .map((a) => (a instanceof Error ? `${a.message} ${a.stack}` : (JSON.stringify(a) ?? String(a))))
+          .join(" "),
+      )
+      .join("\n");
+
+  it("a failed login shows the Error banner with the error's text form and logs no secret", async () => {
+    const { result } = renderHookWithQueryClient(() => useLoginUser());
+    await act(async () => {
+      await result.current
+        .mutateAsync({ email: "ada@example.com", password: SECRET_PASSWORD, deviceToken: "" })
+        .catch(() => {});
+    });
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: "Error",
+        description: "Error: Invalid credentials",
+        type: "danger",
+      }),
+    );
+    expect(everythingLogged()).not.toMatch(new RegExp(`${SECRET_PASSWORD}|${SECRET_TOKEN}`));
+  });
+
+  it("a failed reset only logs its message", async () => {
+    const { result } = renderHookWithQueryClient(() => useResetPassword());
+    await act(async () => {
+      await result.current
+        .mutateAsync({
+          password: SECRET_PASSWORD,
+          confirmPassword: SECRET_PASSWORD,
+          token: "12345",
+          email: "a@b.co",
+        })
+        .catch(() => {});
+    });
+    await waitFor(() => expect(consoleCalls.length).toBeGreaterThan(0));
+    expect(everythingLogged()).toContain("Invalid credentials");
+    expect(everythingLogged()).not.toMatch(new RegExp(`${SECRET_PASSWORD}|${SECRET_TOKEN}`));
+  });
+});
