@@ -34,6 +34,8 @@ module.exports = {
       displayName: "server",
       testEnvironment: "node",
       roots: ["<rootDir>/server"],
+      // Fastify's inject and static file serving load these ES-module-only packages.
+      transformIgnorePatterns: ["node_modules/(?!(cookie|content-disposition)/)"],
       transform: { "^.+\\.[jt]sx?$": "babel-jest" },
     },
   ],

@@ -2,7 +2,7 @@ import { z } from "zod";
 
 import { badRequest } from "./errors";
 
-function describe(issue: z.core.$ZodIssue): string {
+function issueText(issue: z.core.$ZodIssue): string {
   if (issue.code === "invalid_type" && /received undefined$/.test(issue.message)) return "is required";
   return issue.message;
 }
@@ -13,7 +13,7 @@ export function parse<S extends z.ZodType>(schema: S, value: unknown, where: str
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const field = issue.path.length > 0 ? issue.path.map(String).join(".") : where;
-  throw badRequest(`${field}: ${describe(issue)}`);
+  throw badRequest(`${field}: ${issueText(issue)}`);
 }
 
 export const idParam = z.coerce
@@ -49,7 +49,20 @@ export function isWebAddress(value: string): boolean {
   }
 }
 
-export const pageQuery = {
-  page: z.coerce.number().int().min(1, { error: "must be 1 or more" }).max(100000).default(1),
-  limit: z.coerce.number().int().min(1, { error: "must be 1 or more" }).max(100, { error: "must be 100 or less" }).default(10),
-};
+const pageNumber = z.coerce.number({ error: "must be a whole number" }).int({ error: "must be a whole number" }).min(1, { error: "must be 1 or more" }).max(100000, { error: "is too large" });
+const pageLimit = z.coerce.number({ error: "must be a whole number" }).int({ error: "must be a whole number" }).min(1, { error: "must be 1 or more" }).max(100, { error: "must be 100 or less" });
+
+export const pageQuery = { page: pageNumber.default(1), limit: pageLimit.default(10) };
+export const optionalPageQuery = { page: pageNumber.optional(), limit: pageLimit.optional() };
+
+// An ISO 8601 date or date-time, read as milliseconds since the epoch.
+export const instant = z
+  .string({ error: "is required" })
+  .trim()
+  .max(40, { error: "must be a date" })
+  .refine((value) => /^\d{4}-\d{2}-\d{2}/.test(value) && Number.isFinite(Date.parse(value)), { error: "must be a date" })
+  .transform((value) => Date.parse(value));
+
+// Query values sent empty mean "no filter".
+export const blankAsAbsent = <S extends z.ZodType>(schema: S) =>
+  z.preprocess((value) => (value === "" ? undefined : value), schema.optional());

@@ -1,0 +1,104 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
+
+import type { AppContext } from "./context";
+import type { Db } from "./db/open";
+import { seedReference } from "./db/seed";
+import { startAutomation } from "./domain/automation";
+import { requireSignIn } from "./lib/auth-guard";
+import { systemClock, type Clock } from "./lib/clock";
+import { envelopeErrorHandler } from "./lib/error-handler";
+import { callbackPage } from "./pages/callback";
+import { checkoutPages } from "./pages/checkout";
+import { contributionPages } from "./pages/contribution";
+import { mediaPages } from "./pages/media";
+import { sitePages } from "./pages/site";
+import { isWebAppPath, registerWebApp, sendWebApp } from "./pages/web-app";
+import { authRoutes } from "./routes/auth";
+import { childRoutes } from "./routes/children";
+import { devRoutes } from "./routes/dev";
+import { goalRoutes } from "./routes/goals";
+import { learningRoutes } from "./routes/learning";
+import { paymentRoutes } from "./routes/payments";
+import { securityRoutes } from "./routes/security";
+import { uploadFiles, uploadRoutes } from "./routes/uploads";
+import { userRoutes } from "./routes/users";
+import { walletRoutes } from "./routes/wallet";
+import type { Settings } from "./settings";
+
+export const BODY_LIMIT = 1024 * 1024;
+
+export type AppOptions = {
+  settings: Settings;
+  db: Db;
+  clock?: Clock;
+  logger?: FastifyServerOptions["logger"];
+};
+
+// The API speaks JSON only; a body sent empty (as some clients do with a JSON content type) counts as no body.
+function acceptEmptyJson(app: FastifyInstance) {
+  const strict = app.getDefaultJsonParser("error", "error");
+  app.removeContentTypeParser(["application/json", "text/plain"]);
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
+    if (String(body).trim() === "") return done(null, undefined);
+    return strict(request, String(body), done);
+  });
+}
+
+// Bearer tokens are not sent by browsers on their own, so any origin may call the API (the Expo dev server, for one).
+function allowCrossOrigin(app: FastifyInstance, prefix: string) {
+  app.addHook("onRequest", async (request, reply) => {
+    if (!request.url.startsWith(`${prefix}/`) || !request.headers.origin) return;
+    reply
+      .header("access-control-allow-origin", "*")
+      .header("access-control-allow-headers", "authorization, content-type, accept")
+      .header("access-control-allow-methods", "GET, POST, PATCH, DELETE, OPTIONS")
+      .header("access-control-max-age", "600");
+    if (request.method === "OPTIONS") return reply.code(204).send();
+  });
+}
+
+export function buildApp({ settings, db, clock = systemClock, logger = false }: AppOptions): FastifyInstance {
+  const app = Fastify({ logger, bodyLimit: BODY_LIMIT, return503OnClosing: true });
+  const ctx: AppContext = { db, settings, clock, log: app.log };
+  seedReference(db, clock());
+
+  app.decorateRequest("currentUser", null);
+  app.decorateRequest("accessToken", null);
+  app.setErrorHandler(envelopeErrorHandler);
+  acceptEmptyJson(app);
+  allowCrossOrigin(app, settings.apiPrefix);
+
+  registerWebApp(app, settings);
+
+  app.register(
+    async (api) => {
+      await api.register(authRoutes(ctx));
+      await api.register(async (secured) => {
+        requireSignIn(secured, ctx);
+        for (const routes of [userRoutes, childRoutes, goalRoutes, paymentRoutes, walletRoutes, learningRoutes, securityRoutes, uploadRoutes]) {
+          await secured.register(routes(ctx));
+        }
+      });
+    },
+    { prefix: settings.apiPrefix },
+  );
+
+  app.register(checkoutPages(ctx));
+  app.register(contributionPages(ctx));
+  app.register(callbackPage(ctx));
+  app.register(sitePages);
+  app.register(mediaPages(ctx));
+  app.register(uploadFiles(ctx));
+  if (settings.devTools) app.register(devRoutes(ctx));
+
+  app.setNotFoundHandler((request, reply) => {
+    if ((request.method === "GET" || request.method === "HEAD") && isWebAppPath(settings, request.url)) {
+      return sendWebApp(settings, request, reply);
+    }
+    return reply.code(404).send({ statusCode: 404, message: `Route ${request.method} ${request.url.split("?")[0]} not found`, data: null });
+  });
+
+  const stopAutomation = startAutomation(ctx, settings.automationIntervalMs);
+  app.addHook("onClose", async () => stopAutomation());
+  return app;
+}

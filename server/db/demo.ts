@@ -1,0 +1,136 @@
+import { randomBytes } from "node:crypto";
+
+import { linkCard } from "../domain/cards";
+import { inviteContributor, rememberContributorName } from "../domain/contributors";
+import { insertGoal, type GoalRow, type NewGoal } from "../domain/goals";
+import { addMoneyToGoal, contributeToGoal, topUpWallet, transferToBank, withdrawGoal } from "../domain/ledger";
+import { nextChargeAfter } from "../domain/schedule";
+import { findUserByEmail, findUserById, insertUser, type UserRow } from "../domain/users";
+import { checkCard, isProblem } from "../lib/cards";
+import { DAY } from "../lib/clock";
+import { hashSecret } from "../lib/secrets";
+import type { Db } from "./open";
+
+export const DEMO_EMAIL = "demo@pelnaro.test";
+
+export type DemoLogin = { email: string; password: string; created: boolean };
+
+const naira = (amount: number) => amount * 100;
+
+function demoCard(db: Db, userId: number, at: number) {
+  const card = checkCard({ cardNumber: "4242424242424242", expiry: "12/39", cvv: "123" }, at);
+  if (isProblem(card)) throw new Error("the demo card must be valid");
+  return linkCard(db, userId, card, at);
+}
+
+function demoChild(db: Db, userId: number, name: string, dob: string, publicUrl: string, at: number): number {
+  const slug = name.toLowerCase().replace(/\s+/g, "-");
+  const { lastInsertRowid } = db
+    .prepare("INSERT INTO children (user_id, full_name, dob, photo, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)")
+    .run(userId, name, dob, `${publicUrl}/media/avatars/${slug}.svg`, at, at);
+  return Number(lastInsertRowid);
+}
+
+const goalById = (db: Db, id: number) => db.prepare("SELECT * FROM goals WHERE id = ?").get(id) as GoalRow;
+const freshUser = (db: Db, user: UserRow) => findUserById(db, user.id)!;
+
+// The family the demo signs in as: two children, goals in every state, a card, a wallet history and relatives who gave.
+function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): void {
+  const day = (offset: number) => now + offset * DAY;
+  const me = () => freshUser(db, user);
+  const card = demoCard(db, user.id, day(-120));
+  const tobi = demoChild(db, user.id, "Tobi Obi", "2017-06-15T01:29:20.000Z", publicUrl, day(-119));
+  const ada = demoChild(db, user.id, "Ada Obi", "2020-03-02T01:29:20.000Z", publicUrl, day(-119));
+  const goals: Record<string, number> = {};
+  const events: [number, () => void][] = [];
+  const at = (offset: number, step: () => void) => events.push([offset, step]);
+
+  const goal = (key: string, offset: number, name: string, amount: number, due: number, childId: number, automation: NewGoal["automation"]) =>
+    at(offset, () => {
+      goals[key] = insertGoal(db, user.id, { name, amountKobo: naira(amount), dueAt: day(due), childId, accountId: card.id, automation }, day(offset)).id;
+    });
+  const save = (key: string, offset: number, amount?: number) =>
+    at(offset, () => {
+      const row = goalById(db, goals[key]);
+      const kobo = amount === undefined ? row.installment_kobo! : naira(amount);
+      addMoneyToGoal(db, me(), row, card, kobo, day(offset), amount === undefined ? "automatic-deposit" : "goal-deposit");
+    });
+
+  for (const [offset, amount] of [[-118, 50000], [-90, 25000], [-60, 40000], [-30, 15000], [-10, 20000]]) {
+    at(offset, () => topUpWallet(db, me(), card, naira(amount), day(offset)));
+  }
+
+  goal("school", -100, "School Fees", 250000, 200, tobi, { interim: "monthly", startAt: day(-100) });
+  [-100, -70, -40, -10].forEach((offset) => save("school", offset));
+  save("school", -25, 15000);
+
+  goal("bicycle", -95, "Bicycle", 60000, 30, tobi, null);
+  [-94, -64, -33].forEach((offset) => save("bicycle", offset, 20000));
+
+  goal("birthday", -80, "Birthday", 30000, -21, tobi, null);
+  save("birthday", -79, 18000);
+
+  goal("clothing", -70, "Clothing", 40000, 90, ada, null);
+  save("clothing", -69, 5000);
+
+  goal("holiday", -22, "Holiday", 150000, 120, ada, { interim: "weekly", startAt: day(-21) });
+  [-21, -14, -7].forEach((offset) => save("holiday", offset));
+
+  const relatives: [string, string, string, number, number][] = [
+    ["grandma.ngozi@example.com", "Grandma Ngozi", "birthday", -50, 12000],
+    ["uncle.emeka@example.com", "Uncle Emeka", "clothing", -45, 7500],
+    ["aunt.kemi@example.com", "Aunt Kemi", "school", -35, 20000],
+    ["grandma.ngozi@example.com", "Grandma Ngozi", "clothing", -12, 5000],
+    ["aunt.kemi@example.com", "Aunt Kemi", "holiday", -5, 10000],
+    ["uncle.tunde@example.com", "Uncle Tunde", "school", -3, 5000],
+  ];
+  for (const [email, name, key, offset, amount] of relatives) {
+    at(offset, () => {
+      const { contributorId } = inviteContributor(db, goalById(db, goals[key]), email, day(offset) - 3600_000);
+      rememberContributorName(db, contributorId, name);
+      contributeToGoal(db, { goal: goalById(db, goals[key]), contributorId, name, kobo: naira(amount), cardLast4: "4081" }, day(offset));
+    });
+  }
+
+  at(-20, () => withdrawGoal(db, me(), goalById(db, goals.birthday), day(-20)));
+  at(-15, () =>
+    transferToBank(db, me(), naira(20000), { name: "ADAEZE OKAFOR", account: "0123456789", bank: "Access Bank" }, "School uniforms", day(-15)),
+  );
+
+  // Replayed in time order, so every status change happens when it would have.
+  events.sort((a, b) => a[0] - b[0]).forEach(([, step]) => step());
+
+  const next = db.prepare("UPDATE goals SET next_charge_at = ? WHERE id = ?");
+  next.run(nextChargeAfter(day(-100), "monthly", now), goals.school);
+  next.run(nextChargeAfter(day(-21), "weekly", now), goals.holiday);
+
+  const lesson = db.prepare("SELECT id FROM contents WHERE slug = 'why-save-early'").get() as { id: number } | undefined;
+  if (lesson) {
+    db.prepare("INSERT INTO lesson_progress (user_id, content_id, last_watched_second, is_completed, updated_at) VALUES (?, ?, 5, 0, ?)").run(
+      user.id,
+      lesson.id,
+      day(-1),
+    );
+  }
+}
+
+// Creates the demo family once; every run sets the demo password, so the printed login always works.
+export async function seedDemo(db: Db, publicUrl: string, now: number, password?: string): Promise<DemoLogin> {
+  const chosen = password ?? randomBytes(9).toString("base64url");
+  const passwordHash = await hashSecret(chosen);
+  const existing = findUserByEmail(db, DEMO_EMAIL);
+  if (existing) {
+    db.prepare("UPDATE users SET password_hash = ?, verified = 1 WHERE id = ?").run(passwordHash, existing.id);
+    return { email: DEMO_EMAIL, password: chosen, created: false };
+  }
+  db.transaction(() => {
+    const user = insertUser(
+      db,
+      { fullName: "Amaka Obi", email: DEMO_EMAIL, phone: "+2348012345678", passwordHash, deviceToken: "" },
+      now - 121 * DAY,
+      true,
+    );
+    buildFamily(db, user, publicUrl, now);
+  })();
+  return { email: DEMO_EMAIL, password: chosen, created: true };
+}

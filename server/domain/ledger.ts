@@ -1,0 +1,172 @@
+import type { Db } from "../db/open";
+import { badRequest, HttpError } from "../lib/errors";
+import { chargeCard, type CardRow } from "./cards";
+import { refreshGoalStatuses, type GoalRow } from "./goals";
+import { insertTransaction, type TransactionPurpose, type TransactionRow } from "./transactions";
+import type { UserRow } from "./users";
+
+// Every money movement is one SQLite transaction that writes exactly one transaction record.
+
+const payer = (user: UserRow) => ({ payerName: user.full_name, payerImg: user.profile_img });
+
+export class CardDeclinedError extends HttpError {
+  constructor(
+    reason: string,
+    readonly transaction: TransactionRow,
+  ) {
+    super(400, reason);
+  }
+}
+
+function recordDecline(db: Db, base: Parameters<typeof insertTransaction>[1], reason: string): never {
+  const failed = insertTransaction(db, { ...base, status: "failed", description: `${base.description} (${reason})` });
+  throw new CardDeclinedError(reason, failed);
+}
+
+export function topUpWallet(db: Db, user: UserRow, card: CardRow, kobo: number, now: number) {
+  const base = {
+    userId: user.id,
+    cardId: card.id,
+    type: "deposit" as const,
+    purpose: "wallet-topup" as const,
+    status: "successful" as const,
+    kobo,
+    description: "Wallet top-up",
+    ...payer(user),
+    now,
+  };
+  const charge = chargeCard(card, now);
+  if (!charge.ok) recordDecline(db, base, charge.reason);
+  return db.transaction(() => {
+    db.prepare("UPDATE users SET wallet_kobo = wallet_kobo + ?, updated_at = ? WHERE id = ?").run(kobo, now, user.id);
+    return insertTransaction(db, base);
+  })();
+}
+
+export function addMoneyToGoal(
+  db: Db,
+  user: UserRow,
+  goal: GoalRow,
+  card: CardRow,
+  kobo: number,
+  now: number,
+  purpose: Extract<TransactionPurpose, "goal-deposit" | "automatic-deposit"> = "goal-deposit",
+) {
+  const base = {
+    userId: user.id,
+    goalId: goal.id,
+    cardId: card.id,
+    type: "deposit" as const,
+    purpose,
+    status: "successful" as const,
+    kobo,
+    description: purpose === "automatic-deposit" ? `Automatic saving for ${goal.name}` : `Saving for ${goal.name}`,
+    ...payer(user),
+    now,
+  };
+  const charge = chargeCard(card, now);
+  if (!charge.ok) recordDecline(db, base, charge.reason);
+  return db.transaction(() => {
+    creditGoal(db, goal.id, kobo, now);
+    return insertTransaction(db, base);
+  })();
+}
+
+// Only active goals take money; the status check and the credit happen together.
+export function creditGoal(db: Db, goalId: number, kobo: number, now: number): void {
+  const { changes } = db
+    .prepare("UPDATE goals SET total_kobo = total_kobo + ?, updated_at = ? WHERE id = ? AND status = 'active'")
+    .run(kobo, now, goalId);
+  if (changes === 0) throw badRequest("This goal is not taking money any more");
+  const goal = db.prepare("SELECT user_id FROM goals WHERE id = ?").get(goalId) as { user_id: number };
+  refreshGoalStatuses(db, now, goal.user_id);
+}
+
+export function withdrawGoal(db: Db, user: UserRow, goal: GoalRow, now: number) {
+  return db.transaction(() => {
+    const { changes } = db
+      .prepare("UPDATE goals SET status = 'closed', closed_at = ?, updated_at = ? WHERE id = ? AND status = 'withdrawal'")
+      .run(now, now, goal.id);
+    if (changes === 0) {
+      throw badRequest(goal.status === "closed" ? "This goal has already been withdrawn" : "This goal is still saving; it can be withdrawn once it reaches its amount or its due date");
+    }
+    db.prepare("UPDATE users SET wallet_kobo = wallet_kobo + ?, updated_at = ? WHERE id = ?").run(goal.total_kobo, now, user.id);
+    return insertTransaction(db, {
+      userId: user.id,
+      goalId: goal.id,
+      type: "withdrawal",
+      purpose: "goal-withdrawal",
+      status: "successful",
+      kobo: goal.total_kobo,
+      description: `Withdrawal from ${goal.name} to the wallet`,
+      ...payer(user),
+      now,
+    });
+  })();
+}
+
+export type Recipient = { name: string; account: string; bank: string };
+
+export function transferToBank(db: Db, user: UserRow, kobo: number, recipient: Recipient, description: string, now: number) {
+  return db.transaction(() => {
+    const { changes } = db
+      .prepare("UPDATE users SET wallet_kobo = wallet_kobo - ?, updated_at = ? WHERE id = ? AND wallet_kobo >= ?")
+      .run(kobo, now, user.id, kobo);
+    if (changes === 0) throw badRequest("Insufficient wallet balance");
+    return insertTransaction(db, {
+      userId: user.id,
+      type: "transfer",
+      purpose: "bank-transfer",
+      status: "successful",
+      kobo,
+      description: description || `Transfer to ${recipient.name}`,
+      ...payer(user),
+      recipient,
+      now,
+    });
+  })();
+}
+
+export type Contribution = { goal: GoalRow; contributorId: number; name: string; kobo: number; cardLast4: string };
+
+export function contributeToGoal(db: Db, contribution: Contribution, now: number) {
+  const { goal } = contribution;
+  return db.transaction(() => {
+    creditGoal(db, goal.id, contribution.kobo, now);
+    return insertTransaction(db, {
+      userId: goal.user_id,
+      goalId: goal.id,
+      contributorId: contribution.contributorId,
+      type: "deposit",
+      purpose: "contribution",
+      status: "successful",
+      kobo: contribution.kobo,
+      description: `Contribution to ${goal.name} by card ending ${contribution.cardLast4}`,
+      payerName: contribution.name,
+      payerImg: "",
+      now,
+    });
+  })();
+}
+
+// Removing a child must not lose money: what its open goals hold goes back to the wallet.
+export function returnChildSavings(db: Db, user: UserRow, childId: number, now: number): void {
+  const goals = db
+    .prepare("SELECT * FROM goals WHERE child_id = ? AND user_id = ? AND status != 'closed' AND total_kobo > 0")
+    .all(childId, user.id) as GoalRow[];
+  for (const goal of goals) {
+    db.prepare("UPDATE goals SET status = 'closed', closed_at = ?, updated_at = ? WHERE id = ?").run(now, now, goal.id);
+    db.prepare("UPDATE users SET wallet_kobo = wallet_kobo + ? WHERE id = ?").run(goal.total_kobo, user.id);
+    insertTransaction(db, {
+      userId: user.id,
+      goalId: goal.id,
+      type: "withdrawal",
+      purpose: "goal-withdrawal",
+      status: "successful",
+      kobo: goal.total_kobo,
+      description: `Savings of ${goal.name} returned to the wallet`,
+      ...payer(user),
+      now,
+    });
+  }
+}

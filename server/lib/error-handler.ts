@@ -1,0 +1,45 @@
+import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
+
+import { HttpError } from "./errors";
+
+const FRAMEWORK_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: "Request body is too large (at most 1 MB)",
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: "Unsupported content type: send JSON",
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: "Content-Length does not match the body",
+  FST_ERR_CTP_EMPTY_JSON_BODY: "Request body is empty",
+  FST_REQ_FILE_TOO_LARGE: "file: the picture must be at most 5 MB",
+  FST_PARTS_LIMIT: "Too many parts in the upload",
+  FST_FILES_LIMIT: "Send one picture at a time",
+  FST_FIELDS_LIMIT: "Too many fields in the upload",
+  FST_INVALID_MULTIPART_CONTENT_TYPE: "Send the picture as multipart/form-data in a part named file",
+  FST_PROTO_VIOLATION: "Request body is not valid JSON",
+};
+
+type AnyError = Partial<FastifyError> & Error;
+
+export function statusOf(error: AnyError): number {
+  if (error instanceof HttpError) return error.statusCode;
+  if (error.code === "FST_INVALID_MULTIPART_CONTENT_TYPE") return 415;
+  if (error instanceof SyntaxError || error.code === "FST_ERR_CTP_INVALID_JSON_BODY") return 400;
+  const status = error.statusCode ?? 500;
+  return status >= 400 && status < 600 ? status : 500;
+}
+
+// Outside callers only ever see our own texts: framework and driver messages can carry internals or input.
+export function publicMessage(error: AnyError, status: number): string {
+  if (error instanceof HttpError) return error.message;
+  if (error.code && FRAMEWORK_MESSAGES[error.code]) return FRAMEWORK_MESSAGES[error.code];
+  if (status === 400) return "Request body is not valid JSON";
+  if (status === 404) return "Not found";
+  if (status === 405) return "Method not allowed";
+  if (status === 413) return "Request is too large";
+  if (status === 415) return "Unsupported content type";
+  if (status < 500) return "Request could not be handled";
+  return "Something went wrong on our side. Please try again";
+}
+
+export function envelopeErrorHandler(error: AnyError, request: FastifyRequest, reply: FastifyReply) {
+  const status = statusOf(error);
+  if (status >= 500) request.log.error({ err: error }, "request failed");
+  return reply.code(status).send({ statusCode: status, message: publicMessage(error, status), data: null });
+}

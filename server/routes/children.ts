@@ -1,0 +1,44 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+
+import type { AppContext } from "../context";
+import { childWithGoals, deleteChild, insertChild, listChildren } from "../domain/children";
+import { signedInUser } from "../lib/auth-guard";
+import { DAY, iso } from "../lib/clock";
+import { badRequest } from "../lib/errors";
+import { created, ok } from "../lib/reply";
+import { idParam, instant, parse, pictureField } from "../lib/validate";
+
+const childBody = z.object({
+  fullName: z.string({ error: "is required" }).trim().min(1, { error: "is required" }).max(100, { error: "is too long" }),
+  dob: instant,
+  photo: pictureField,
+});
+const childParams = z.object({ id: idParam });
+
+export const childRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
+  const { db } = ctx;
+
+  app.get("/child/user", async (request, reply) => ok(reply, listChildren(db, signedInUser(request).id, ctx.clock())));
+
+  app.post("/child", async (request, reply) => {
+    const user = signedInUser(request);
+    const body = parse(childBody, request.body, "body");
+    const now = ctx.clock();
+    // A day of slack: the picked day is sent as a UTC instant and may lie ahead of the server's clock.
+    if (body.dob > now + DAY) throw badRequest("dob: must not be in the future");
+    const child = insertChild(db, user.id, { fullName: body.fullName, dob: iso(body.dob), photo: body.photo }, now);
+    return created(reply, child, "Child created");
+  });
+
+  app.get("/child/goals/:id", async (request, reply) => {
+    const { id } = parse(childParams, request.params, "id");
+    return ok(reply, childWithGoals(db, signedInUser(request).id, id, ctx.clock()));
+  });
+
+  app.delete("/child/:id", async (request, reply) => {
+    const { id } = parse(childParams, request.params, "id");
+    deleteChild(db, signedInUser(request), id, ctx.clock());
+    return ok(reply, null, "Child deleted");
+  });
+};

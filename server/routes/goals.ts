@@ -1,0 +1,151 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+
+import type { AppContext } from "../context";
+import { payingCard } from "../domain/cards";
+import { defaultGoals } from "../domain/catalogue";
+import { findChild } from "../domain/children";
+import { contributionSummary, inviteContributor, removeContributor } from "../domain/contributors";
+import { findGoal, goalMetrics, goalsRecords, insertGoal, listGoals } from "../domain/goals";
+import { addMoneyToGoal, withdrawGoal } from "../domain/ledger";
+import { sendMail } from "../domain/outbox";
+import { transactionRecord } from "../domain/transactions";
+import { signedInUser } from "../lib/auth-guard";
+import { DAY } from "../lib/clock";
+import { badRequest } from "../lib/errors";
+import { nairaAmount, nairaText } from "../lib/money";
+import { created, ok } from "../lib/reply";
+import { emailField, idParam, instant, optionalPageQuery, parse } from "../lib/validate";
+
+const interim = z.enum(["daily", "weekly", "monthly"], { error: "must be daily, weekly or monthly" });
+
+const goalBody = z.object({
+  name: z.string({ error: "is required" }).trim().min(1, { error: "is required" }).max(100, { error: "is too long" }),
+  amount: nairaAmount,
+  targetDate: instant,
+  shouldAutomate: z.boolean({ error: "must be true or false" }).optional().default(false),
+  childId: idParam,
+  accountId: z.coerce.number({ error: "must be a card id" }).int({ error: "must be a card id" }).min(0).optional().default(0),
+  // Left over from an automation the user switched off; only read when shouldAutomate is true.
+  automationStartDate: z.unknown().optional(),
+  automationInterim: z.unknown().optional(),
+});
+const automationFields = z.object({ automationStartDate: instant, automationInterim: interim });
+const goalParams = z.object({ goalId: idParam });
+const statusQuery = z.object({
+  status: z.enum(["active", "withdrawal", "closed", "all"], { error: "must be active, withdrawal, closed or all" }).optional().default("all"),
+});
+const addMoneyBody = z.object({
+  amount: nairaAmount,
+  method: z.string().max(40).optional().default("one-time"),
+  accountId: idParam,
+});
+const contributorBody = z.object({ email: emailField });
+const summaryQuery = z.object(optionalPageQuery);
+
+const startOfDay = (ms: number) => Math.floor(ms / DAY) * DAY;
+
+export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
+  const { db } = ctx;
+
+  app.get("/goal/default", async (_request, reply) => ok(reply, defaultGoals(db)));
+
+  app.post("/goal", async (request, reply) => {
+    const user = signedInUser(request);
+    const body = parse(goalBody, request.body, "body");
+    const now = ctx.clock();
+    // A day of slack for the caller's time zone.
+    if (startOfDay(body.targetDate) < startOfDay(now) - DAY) throw badRequest("targetDate: must not be in the past");
+    findChild(db, user.id, body.childId);
+    const automation = body.shouldAutomate ? parse(automationFields, body, "body") : null;
+    if (automation) {
+      if (startOfDay(automation.automationStartDate) > startOfDay(body.targetDate)) {
+        throw badRequest("automationStartDate: must not be after targetDate");
+      }
+      if (startOfDay(automation.automationStartDate) < startOfDay(now) - DAY) {
+        throw badRequest("automationStartDate: must not be in the past");
+      }
+      if (body.accountId === 0) throw badRequest("accountId: choose a linked card to pay the automatic savings");
+    }
+    if (body.accountId !== 0) payingCard(db, user.id, body.accountId);
+    const goal = insertGoal(
+      db,
+      user.id,
+      {
+        name: body.name,
+        amountKobo: body.amount,
+        dueAt: body.targetDate,
+        childId: body.childId,
+        accountId: body.accountId === 0 ? null : body.accountId,
+        automation: automation ? { interim: automation.automationInterim, startAt: automation.automationStartDate } : null,
+      },
+      now,
+    );
+    return created(reply, goalsRecords(db, [goal], true)[0], "Goal created");
+  });
+
+  app.get("/goal/user/all", async (request, reply) => {
+    const { status } = parse(statusQuery, request.query, "query");
+    return ok(reply, listGoals(db, signedInUser(request).id, status, ctx.clock()));
+  });
+
+  app.get("/goal/:goalId/metrics", async (request, reply) => {
+    const { goalId } = parse(goalParams, request.params, "goalId");
+    const goal = findGoal(db, signedInUser(request).id, goalId, ctx.clock());
+    return ok(reply, goalMetrics(db, goal.id));
+  });
+
+  app.patch("/goal/add-money/:goalId", async (request, reply) => {
+    const user = signedInUser(request);
+    const { goalId } = parse(goalParams, request.params, "goalId");
+    const body = parse(addMoneyBody, request.body, "body");
+    const now = ctx.clock();
+    const goal = findGoal(db, user.id, goalId, now);
+    if (goal.status !== "active") throw badRequest("This goal is not taking money any more");
+    const card = payingCard(db, user.id, body.accountId);
+    const transaction = addMoneyToGoal(db, user, goal, card, body.amount, now);
+    const updated = findGoal(db, user.id, goalId, ctx.clock());
+    return ok(reply, { goal: goalsRecords(db, [updated], true)[0], transaction: transactionRecord(transaction) }, "Money added");
+  });
+
+  app.patch("/goal/:goalId/withdraw", async (request, reply) => {
+    const user = signedInUser(request);
+    const { goalId } = parse(goalParams, request.params, "goalId");
+    const now = ctx.clock();
+    const goal = findGoal(db, user.id, goalId, now);
+    const transaction = withdrawGoal(db, user, goal, now);
+    const updated = findGoal(db, user.id, goalId, now);
+    return ok(reply, { goal: goalsRecords(db, [updated], true)[0], transaction: transactionRecord(transaction) }, "Withdrawal successful");
+  });
+
+  app.patch("/goal/add-contributor/:goalId", async (request, reply) => {
+    const user = signedInUser(request);
+    const { goalId } = parse(goalParams, request.params, "goalId");
+    const { email } = parse(contributorBody, request.body, "body");
+    const goal = findGoal(db, user.id, goalId, ctx.clock());
+    if (goal.status !== "active") throw badRequest("This goal is not taking contributions any more");
+    const { contributorId, token } = inviteContributor(db, goal, email, ctx.clock());
+    const link = `${ctx.settings.publicUrl}/contribute/${token}`;
+    sendMail(ctx, {
+      to: email,
+      subject: `${user.full_name} invites you to contribute to ${goal.name}`,
+      text:
+        `${user.full_name} is saving for "${goal.name}" (target ₦${nairaText(goal.amount_kobo)}) on Pelnaro ` +
+        `and invites you to contribute. Open this link to pay with your card: ${link}`,
+      link,
+    });
+    return ok(reply, { contributorId, goalId: goal.id, email }, "Invitation sent");
+  });
+
+  app.get("/goal/contribution/summary", async (request, reply) => {
+    const query = parse(summaryQuery, request.query, "query");
+    const paging = query.page !== undefined || query.limit !== undefined ? { page: query.page ?? 1, limit: query.limit ?? 10 } : undefined;
+    return ok(reply, contributionSummary(db, signedInUser(request).id, paging));
+  });
+
+  app.delete("/goal/contributor/:id", async (request, reply) => {
+    const { id } = parse(z.object({ id: idParam }), request.params, "id");
+    removeContributor(db, signedInUser(request).id, id);
+    return ok(reply, null, "Contributor removed");
+  });
+};

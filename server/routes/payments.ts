@@ -1,0 +1,88 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+
+import type { AppContext } from "../context";
+import { cardRecord, verifiedCards } from "../domain/cards";
+import { accountHolder, bankByCode, banks } from "../domain/catalogue";
+import { transferToBank } from "../domain/ledger";
+import { createLink, findUsersLink, linkStatus } from "../domain/payment-links";
+import { transactionRecord } from "../domain/transactions";
+import { findUserById } from "../domain/users";
+import { signedInUser } from "../lib/auth-guard";
+import { badRequest } from "../lib/errors";
+import { nairaAmount, toNaira } from "../lib/money";
+import { created, ok } from "../lib/reply";
+import { parse, webAddress } from "../lib/validate";
+
+const linkBody = z.object({
+  amount: nairaAmount.optional(),
+  callbackUrl: webAddress.optional(),
+});
+const referenceQuery = z.object({
+  reference: z.string({ error: "is required" }).regex(/^[A-Za-z0-9_-]{1,64}$/, { error: "must be a payment reference" }),
+});
+const accountNumber = z.string({ error: "is required" }).regex(/^\d{10}$/, { error: "must be 10 digits" });
+const bankCode = z.string({ error: "is required" }).regex(/^\d{3,6}$/, { error: "must be a bank code" });
+const accountParams = z.object({ accountNumber, bankCode });
+const transferBody = z.object({
+  amount: nairaAmount,
+  accountNumber,
+  bankCode,
+  description: z.string().trim().max(200, { error: "is too long" }).optional().default(""),
+});
+
+export const paymentRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
+  const { db } = ctx;
+
+  function verifiedAccount(number: string, code: string) {
+    const bank = bankByCode(db, code);
+    if (!bank) throw badRequest("bankCode: unknown bank");
+    const name = accountHolder(db, number, code);
+    if (!name) throw badRequest(`Could not verify account ${number} at ${bank.name}`);
+    return { account_name: name, account_number: number, bank_code: bank.code, bank_name: bank.name };
+  }
+
+  app.get("/payment/accounts/verified", async (request, reply) =>
+    ok(reply, verifiedCards(db, signedInUser(request).id).map(cardRecord)),
+  );
+
+  app.post("/payment/link", async (request, reply) => {
+    const user = signedInUser(request);
+    const body = parse(linkBody, request.body, "body");
+    const link = createLink(db, user.id, body.callbackUrl ?? ctx.settings.paymentCallbackUrl, body.amount ?? 10000, ctx.clock());
+    return created(
+      reply,
+      { authorization_url: `${ctx.settings.publicUrl}/checkout/${link.reference}`, reference: link.reference, amount: toNaira(link.amount_kobo) },
+      "Payment link created",
+    );
+  });
+
+  app.get("/payment/check_status", async (request, reply) => {
+    const { reference } = parse(referenceQuery, request.query, "query");
+    const link = findUsersLink(db, signedInUser(request).id, reference);
+    return ok(reply, { reference, status: linkStatus(link, ctx.clock()) });
+  });
+
+  app.get("/payment/list-banks", async (_request, reply) => ok(reply, { data: banks(db) }));
+
+  app.get("/payment/verify-account/:accountNumber/:bankCode", async (request, reply) => {
+    const params = parse(accountParams, request.params, "params");
+    return ok(reply, verifiedAccount(params.accountNumber, params.bankCode), "Account verified");
+  });
+
+  app.post("/payment/process-transfer", async (request, reply) => {
+    const user = signedInUser(request);
+    const body = parse(transferBody, request.body, "body");
+    const account = verifiedAccount(body.accountNumber, body.bankCode);
+    const transaction = transferToBank(
+      db,
+      user,
+      body.amount,
+      { name: account.account_name, account: account.account_number, bank: account.bank_name },
+      body.description,
+      ctx.clock(),
+    );
+    const balance = toNaira(findUserById(db, user.id)!.wallet_kobo);
+    return ok(reply, { transaction: transactionRecord(transaction), balance }, "Transfer successful");
+  });
+};

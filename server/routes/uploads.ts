@@ -1,0 +1,48 @@
+import { randomBytes } from "node:crypto";
+
+import multipart from "@fastify/multipart";
+import type { FastifyInstance } from "fastify";
+
+import type { AppContext } from "../context";
+import { signedInUser } from "../lib/auth-guard";
+import { badRequest, HttpError, notFound } from "../lib/errors";
+import { sniffImage } from "../lib/images";
+import { created } from "../lib/reply";
+
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const NAME = /^[a-f0-9]{32}\.(jpg|png|webp|heic)$/;
+
+export const uploadRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, parts: 11 } });
+
+  app.post("/s3/upload", async (request, reply) => {
+    const user = signedInUser(request);
+    if (!request.isMultipart()) throw new HttpError(415, "Send the picture as multipart/form-data in a part named file");
+    const part = await request.file();
+    if (!part || part.fieldname !== "file") throw badRequest("file: a picture in a part named file is required");
+    const bytes = await part.toBuffer();
+    const kind = sniffImage(bytes);
+    if (!kind) throw new HttpError(415, "file: only JPEG, PNG, WebP or HEIC pictures can be uploaded");
+    const name = `${randomBytes(16).toString("hex")}.${kind.ext}`;
+    ctx.db
+      .prepare("INSERT INTO uploads (user_id, name, mime, size, bytes, created_at) VALUES (?, ?, ?, ?, ?, ?)")
+      .run(user.id, name, kind.mime, bytes.length, bytes, ctx.clock());
+    return created(reply, { url: `${ctx.settings.publicUrl}/uploads/${name}`, name, type: kind.mime, size: bytes.length }, "Uploaded");
+  });
+};
+
+// Pictures are served to anyone holding the unguessable address, as picture views send no token.
+export const uploadFiles = (ctx: AppContext) => async (app: FastifyInstance) => {
+  app.get("/uploads/:name", async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (!NAME.test(name)) throw notFound("File");
+    const file = ctx.db.prepare("SELECT mime, bytes FROM uploads WHERE name = ?").get(name) as { mime: string; bytes: Buffer } | undefined;
+    if (!file) throw notFound("File");
+    return reply
+      .header("content-type", file.mime)
+      .header("x-content-type-options", "nosniff")
+      .header("content-security-policy", "default-src 'none'; sandbox")
+      .header("cache-control", "public, max-age=31536000, immutable")
+      .send(file.bytes);
+  });
+};

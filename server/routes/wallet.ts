@@ -1,0 +1,53 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+
+import type { AppContext } from "../context";
+import { payingCard } from "../domain/cards";
+import { findGoal } from "../domain/goals";
+import { topUpWallet } from "../domain/ledger";
+import { listTransactions, transactionRecord } from "../domain/transactions";
+import { findUserById } from "../domain/users";
+import { signedInUser } from "../lib/auth-guard";
+import { nairaAmount, toNaira } from "../lib/money";
+import { ok } from "../lib/reply";
+import { blankAsAbsent, idParam, pageQuery, parse } from "../lib/validate";
+
+const filterText = z.string().max(40, { error: "is too long" });
+const transactionQuery = z.object({
+  ...pageQuery,
+  type: blankAsAbsent(filterText),
+  status: blankAsAbsent(filterText),
+  goalId: blankAsAbsent(idParam),
+});
+const topUpBody = z.object({ amount: nairaAmount, accountId: idParam });
+
+export const walletRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
+  const { db } = ctx;
+
+  app.get("/transaction", async (request, reply) => {
+    const user = signedInUser(request);
+    const query = parse(transactionQuery, request.query, "query");
+    if (query.goalId !== undefined) findGoal(db, user.id, query.goalId, ctx.clock());
+    const { total, rows } = listTransactions(db, user.id, query, query.page, query.limit);
+    return ok(reply, rows.map(transactionRecord), "Successful", { meta: { total, page: query.page, limit: query.limit } });
+  });
+
+  app.get("/wallet", async (request, reply) => {
+    const user = signedInUser(request);
+    // Closed goals have already paid their total into the wallet.
+    const { kobo } = db
+      .prepare("SELECT COALESCE(SUM(total_kobo), 0) AS kobo FROM goals WHERE user_id = ? AND status != 'closed'")
+      .get(user.id) as { kobo: number };
+    const wallet = findUserById(db, user.id)!;
+    return ok(reply, { balance: toNaira(wallet.wallet_kobo), savingsBalance: toNaira(kobo), currency: "NGN" });
+  });
+
+  app.post("/wallet/top-up", async (request, reply) => {
+    const user = signedInUser(request);
+    const body = parse(topUpBody, request.body, "body");
+    const card = payingCard(db, user.id, body.accountId);
+    const transaction = topUpWallet(db, user, card, body.amount, ctx.clock());
+    const balance = toNaira(findUserById(db, user.id)!.wallet_kobo);
+    return ok(reply, { balance, transaction: transactionRecord(transaction) }, "Wallet topped up");
+  });
+};
