@@ -1,11 +1,30 @@
 // Browser tests: export the web app, start the stand-in back end on a free port
 // with a fresh database, and run Playwright in the machine's Chromium.
 import { spawn } from "node:child_process";
+import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
+import path from "node:path";
 
 import { exportWeb, findChromium, freePort, root, run, waitForServer, webExportIsStale } from "./lib.mjs";
 
-const DIST = ".data/web-e2e";
 const extraArgs = process.argv.slice(2);
+const LATEST = path.join(root, ".data", "web-e2e-latest");
+
+// Each export gets its own folder, so a run that is still serving one is never disturbed
+// by another run exporting a newer build.
+function latestDist() {
+  const name = existsSync(LATEST) ? readFileSync(LATEST, "utf8").trim() : "";
+  return name && existsSync(path.join(root, ".data", name)) ? `.data/${name}` : undefined;
+}
+
+function removeOldExports(keep) {
+  const hourAgo = Date.now() - 60 * 60 * 1000;
+  for (const name of readdirSync(path.join(root, ".data"))) {
+    const dir = path.join(root, ".data", name);
+    if (name.startsWith("web-e2e-") && name !== "web-e2e-latest" && `.data/${name}` !== keep) {
+      if (statSync(dir).mtimeMs < hourAgo) rmSync(dir, { recursive: true, force: true });
+    }
+  }
+}
 
 const chromium = findChromium();
 if (!chromium) {
@@ -14,10 +33,15 @@ if (!chromium) {
 }
 
 const webEnv = { API_URL: "/api", WEB_URL: "/site", PAYMENT_CALLBACK_URL: "/payment/callback" };
-if (webExportIsStale(DIST)) {
-  const code = await exportWeb(DIST, webEnv);
+let DIST = latestDist();
+if (!DIST || webExportIsStale(DIST)) {
+  const name = `web-e2e-${Date.now()}`;
+  const code = await exportWeb(`.data/${name}`, webEnv);
   if (code !== 0) process.exit(code);
+  writeFileSync(LATEST, name);
+  DIST = `.data/${name}`;
 }
+removeOldExports(DIST);
 
 const port = await freePort();
 const baseURL = `http://localhost:${port}`;
