@@ -82,6 +82,9 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.base,
     fontWeight: "500",
     color: colors.black,
+    // The field draws its own focus border; without this the browser adds its ring on top.
+    outlineStyle: "solid",
+    outlineWidth: 0,
   },
   focused: { borderColor: fieldTokens.focusBorder },
   errorBorder: { borderColor: fieldTokens.errorColor },

@@ -1,0 +1,5 @@
+import VerifyOtpScreen from "@/screens/auth/forgotpassword/verifyotp/VerifyOtpScreen";
+
+export default function VerifyOtpRoute() {
+  return <VerifyOtpScreen />;
+}

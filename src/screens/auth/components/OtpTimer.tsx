@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+
+import { colors } from "@/ui/theme";
+
+import { useCountdown } from "./useCountdown";
+
+type Props = { duration?: number; onResend: () => void };
+
+export function OtpTimer({ duration = 60, onResend }: Props) {
+  const { seconds, done, restart } = useCountdown(duration);
+
+  const resend = () => {
+    if (!done) return;
+    restart();
+    onResend();
+  };
+
+  return (
+    <Pressable
+      onPress={resend}
+      disabled={!done}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !done }}
+      style={styles.line}
+    >
+      <Text style={styles.text}>
+        I didn’t receive a code{" "}
+        <Text style={styles.action}>{done ? "Resend OTP" : `Resend in ${seconds}s`}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { alignSelf: "center", paddingVertical: 8 },
+  text: { fontSize: 15, color: colors.text, textAlign: "center" },
+  action: { fontWeight: "700", color: colors.brand.DEFAULT },
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { router } from "expo-router";
+
+import { resendOtpApi, verifyTokenApi } from "@/api/auth";
+import { useAuthStore } from "@/stores/auth";
+import { getFromStorage } from "@/utils/storage";
+
+import VerifyOtpScreen from "../forgotpassword/verifyotp/VerifyOtpScreen";
+import VerifyEmailScreen from "../signup/verify/VerifyEmailScreen";
+import { aReply, aSignInRecord, renderScreen } from "../test-utils";
+
+jest.mock("expo-router", () => ({
+  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
+jest.mock("@/api/auth", () => ({ verifyTokenApi: jest.fn(), resendOtpApi: jest.fn(async () => undefined) }));
+
+const box = (n: number) => screen.getByLabelText(`Digit ${n} of 5`);
+const verifyButton = () => screen.getByRole("button", { name: "Verify" });
+const typeCode = (digits: string) =>
+  [...digits].forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
+const shownCode = () => [1, 2, 3, 4, 5].map((n) => box(n).props.value);
+
+describe("code screens", () => {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await useAuthStore.getState().logout();
+    useAuthStore.setState({ resetEmail: "ada@example.com", otp: undefined });
+  });
+
+  it("shows where the code went", () => {
+    renderScreen(<VerifyEmailScreen />);
+    expect(screen.getByText("Verify your email")).toBeOnTheScreen();
+    expect(screen.getByText("We’ve sent a code to ada@example.com")).toBeOnTheScreen();
+  });
+
+  it("ends the subheading after the words when no address is known, and sends the empty text", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
+    useAuthStore.setState({ resetEmail: undefined });
+    jest.mocked(verifyTokenApi).mockRejectedValue(new Error("failed"));
+    renderScreen(<VerifyOtpScreen />);
+    expect(screen.getByText("We’ve sent a code to")).toBeOnTheScreen();
+    typeCode("12345");
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(verifyTokenApi).toHaveBeenCalledWith("", "12345"));
+  });
+
+  it("keeps Verify unusable until all five digits are in", () => {
+    renderScreen(<VerifyEmailScreen />);
+    typeCode("1234");
+    expect(verifyButton()).toBeDisabled();
+    fireEvent.changeText(box(5), "5");
+    expect(verifyButton()).toBeEnabled();
+  });
+
+  it("takes a pasted text on the e-mail screen as a whole code", () => {
+    renderScreen(<VerifyEmailScreen />);
+    fireEvent.changeText(box(3), "a1-2 3");
+    expect(shownCode()).toEqual(["1", "2", "3", "", ""]);
+    fireEvent.changeText(box(1), "1234567");
+    expect(shownCode()).toEqual(["1", "2", "3", "4", "5"]);
+  });
+
+  it("gives each reset-code box one character", () => {
+    renderScreen(<VerifyOtpScreen />);
+    expect(box(1)).toHaveProp("maxLength", 1);
+    typeCode("98");
+    fireEvent.changeText(box(1), "12");
+    expect(shownCode()).toEqual(["9", "8", "", "", ""]);
+  });
+
+  it.each([200, 201])(
+    "the e-mail screen accepts a %i reply and completes the sign-in",
+    async (statusCode) => {
+      const record = aSignInRecord();
+      jest.mocked(verifyTokenApi).mockResolvedValue(aReply(statusCode, record));
+      renderScreen(<VerifyEmailScreen />);
+      typeCode("24680");
+      fireEvent.press(verifyButton());
+      await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/dashboard"));
+      expect(verifyTokenApi).toHaveBeenCalledWith("ada@example.com", "24680");
+      expect(await getFromStorage("auth")).toEqual(record);
+      expect(useAuthStore.getState()).toMatchObject({ user: record, isLoggedIn: true });
+    },
+  );
+
+  it.each([
+    [200, true],
+    [201, false],
+  ])("the reset-code screen on a %i reply moves on: %s", async (statusCode, movesOn) => {
+    jest.mocked(verifyTokenApi).mockResolvedValue(aReply(statusCode, {}));
+    renderScreen(<VerifyOtpScreen />);
+    typeCode("13579");
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(verifyTokenApi).toHaveBeenCalled());
+    await waitFor(() => expect(verifyButton()).toBeEnabled());
+    if (movesOn) {
+      expect(useAuthStore.getState().otp).toBe("13579");
+      expect(router.replace).toHaveBeenCalledWith("/auth/forgotpassword/resetpassword");
+    } else {
+      expect(useAuthStore.getState().otp).toBeUndefined();
+      expect(router.replace).not.toHaveBeenCalled();
+    }
+  });
+
+  it("sends one verification at a time and keeps the code after a rejection", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
+    let reject!: (error: Error) => void;
+    jest.mocked(verifyTokenApi).mockImplementation(() => new Promise((_resolve, fail) => (reject = fail)));
+    renderScreen(<VerifyEmailScreen />);
+    typeCode("11111");
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(verifyButton()).toBeBusy());
+    fireEvent.press(verifyButton());
+    expect(verifyTokenApi).toHaveBeenCalledTimes(1);
+
+    await act(async () => reject(new Error("Invalid code")));
+    await waitFor(() => expect(verifyButton()).toBeEnabled());
+    expect(shownCode()).toEqual(["1", "1", "1", "1", "1"]);
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it("resends to the address once the countdown is over", () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen(<VerifyOtpScreen />);
+      act(() => void jest.advanceTimersByTime(60_000));
+      fireEvent.press(screen.getByText("Resend OTP"));
+      expect(resendOtpApi).toHaveBeenCalledWith("ada@example.com");
+      expect(screen.getByText("Resend in 60s")).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["the e-mail screen goes back when it can", VerifyEmailScreen, true, "back"],
+    ["the e-mail screen starts over without a screen below", VerifyEmailScreen, false, "replace"],
+    ["the reset-code screen always starts over", VerifyOtpScreen, true, "replace"],
+  ] as const)("back arrow: %s", (_case, Screen, canGoBack, action) => {
+    jest.mocked(router.canGoBack).mockReturnValue(canGoBack);
+    renderScreen(<Screen />);
+    fireEvent.press(screen.getByRole("button", { name: "Go back" }));
+    if (action === "back") expect(router.back).toHaveBeenCalled();
+    else expect(router.replace).toHaveBeenCalledWith("/");
+  });
+});

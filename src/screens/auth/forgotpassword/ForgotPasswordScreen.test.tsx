@@ -1,0 +1,50 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { router } from "expo-router";
+
+import { forgotPasswordApi } from "@/api/auth";
+import { useAuthStore } from "@/stores/auth";
+
+import { aReply, renderScreen } from "../test-utils";
+import ForgotPasswordScreen from "./ForgotPasswordScreen";
+
+jest.mock("expo-router", () => ({
+  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
+jest.mock("@/api/auth", () => ({ forgotPasswordApi: jest.fn() }));
+
+const send = (email: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText("Enter your email..."), email);
+  fireEvent.press(screen.getByRole("button", { name: "Send code" }));
+};
+
+describe("ForgotPasswordScreen", () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    useAuthStore.setState({ resetEmail: undefined });
+  });
+
+  it("refuses a malformed address without sending it", async () => {
+    renderScreen(<ForgotPasswordScreen />);
+    send("ada@");
+    expect(await screen.findByText("Invalid email address")).toBeOnTheScreen();
+    expect(forgotPasswordApi).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [200, true],
+    [201, false],
+  ])("on a %i reply moves on to the reset code: %s", async (statusCode, movesOn) => {
+    jest.mocked(forgotPasswordApi).mockResolvedValue(aReply(statusCode, null));
+    renderScreen(<ForgotPasswordScreen />);
+    send("ada@example.com");
+    await waitFor(() => expect(forgotPasswordApi).toHaveBeenCalledWith("ada@example.com"));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Send code" })).not.toBeBusy());
+    if (movesOn) {
+      expect(useAuthStore.getState().resetEmail).toBe("ada@example.com");
+      expect(router.replace).toHaveBeenCalledWith("/auth/forgotpassword/verifyotp");
+    } else {
+      expect(useAuthStore.getState().resetEmail).toBeUndefined();
+      expect(router.replace).not.toHaveBeenCalled();
+    }
+  });
+});

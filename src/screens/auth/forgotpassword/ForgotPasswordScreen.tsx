@@ -1,0 +1,47 @@
+import { router } from "expo-router";
+
+import { BackArrow } from "@/components/BackArrow";
+import { goBackOrHome } from "@/components/go-back";
+import { useAuthRedirect } from "@/hooks/useAuthRedirect";
+import { useAuthStore, useForgotPassword } from "@/stores/auth";
+import { useAppForm } from "@/ui";
+
+import { AuthField } from "../components/AuthField";
+import { AuthHeading } from "../components/AuthHeading";
+import { AuthScreen } from "../components/AuthScreen";
+import { PrimaryButton } from "../components/PrimaryButton";
+import { forgotPasswordSchema, type ForgotPasswordForm } from "./schema";
+
+export default function ForgotPasswordScreen() {
+  useAuthRedirect();
+  const { control, handleSubmit, formState } = useAppForm(forgotPasswordSchema);
+  const forgotPassword = useForgotPassword();
+  const setResetEmail = useAuthStore((state) => state.setResetEmail);
+
+  const submit = handleSubmit(async ({ email }: ForgotPasswordForm) => {
+    const reply = await forgotPassword.mutateAsync(email).catch(() => undefined);
+    if (reply?.statusCode !== 200) return;
+    setResetEmail(email);
+    router.replace("/auth/forgotpassword/verifyotp");
+  });
+
+  return (
+    <AuthScreen
+      header={<BackArrow onClick={goBackOrHome} />}
+      footer={<PrimaryButton label="Send code" loading={formState.isSubmitting} onPress={submit} />}
+    >
+      <AuthHeading
+        title="Forgot password?"
+        subtitle="Don’t worry! It happens. Please enter the email associated with your account."
+      />
+      <AuthField
+        control={control}
+        name="email"
+        label="Email"
+        placeholder="Enter your email..."
+        keyboardType="email-address"
+        autoComplete="email"
+      />
+    </AuthScreen>
+  );
+}

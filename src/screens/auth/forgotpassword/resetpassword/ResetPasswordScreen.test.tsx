@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { router } from "expo-router";
+
+import { resetPasswordApi } from "@/api/auth";
+import { useAuthStore } from "@/stores/auth";
+
+import { aReply, renderScreen } from "../../test-utils";
+import ResetPasswordScreen from "./ResetPasswordScreen";
+
+jest.mock("expo-router", () => ({
+  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
+jest.mock("@/api/auth", () => ({ resetPasswordApi: jest.fn() }));
+
+const newPassword = () => screen.getByPlaceholderText("Password");
+const confirmation = () => screen.getByPlaceholderText("Confirm Password");
+
+describe("ResetPasswordScreen", () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it("either toggle shows or hides both passwords", () => {
+    renderScreen(<ResetPasswordScreen />);
+    const [, confirmToggle] = screen.getAllByRole("button", { name: "Show password" });
+    fireEvent.press(confirmToggle);
+    expect(newPassword()).toHaveProp("secureTextEntry", false);
+    expect(confirmation()).toHaveProp("secureTextEntry", false);
+    expect(screen.getAllByRole("button", { name: "Hide password" })).toHaveLength(2);
+
+    fireEvent.press(screen.getAllByRole("button", { name: "Hide password" })[0]);
+    expect(newPassword()).toHaveProp("secureTextEntry", true);
+    expect(confirmation()).toHaveProp("secureTextEntry", true);
+  });
+
+  it.each([
+    [
+      "the address and code of the flow",
+      { resetEmail: "ada@example.com", otp: "12345" },
+      "ada@example.com",
+      "12345",
+    ],
+    ["empty texts when opened by its route alone", { resetEmail: undefined, otp: undefined }, "", ""],
+  ])(
+    "sends both passwords as typed with %s, then opens the login screen",
+    async (_case, store, email, token) => {
+      useAuthStore.setState(store);
+      jest.mocked(resetPasswordApi).mockResolvedValue(aReply(200, null));
+      renderScreen(<ResetPasswordScreen />);
+      fireEvent.changeText(newPassword(), "first-1");
+      fireEvent.changeText(confirmation(), "second-2");
+      fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
+
+      await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/auth/login"));
+      expect(resetPasswordApi).toHaveBeenCalledWith({
+        password: "first-1",
+        confirmPassword: "second-2",
+        token,
+        email,
+      });
+    },
+  );
+
+  it("stays when the reset is refused", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
+    jest.mocked(resetPasswordApi).mockRejectedValue(new Error("Invalid or expired code"));
+    renderScreen(<ResetPasswordScreen />);
+    fireEvent.changeText(newPassword(), "secret1");
+    fireEvent.changeText(confirmation(), "secret1");
+    fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
+    await waitFor(() => expect(resetPasswordApi).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByRole("button", { name: "Reset password" })).not.toBeBusy());
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,58 @@
+import { router } from "expo-router";
+import { useState } from "react";
+
+import { BackArrow } from "@/components/BackArrow";
+import { goBackOrHome } from "@/components/go-back";
+import { useAuthStore, useResetPassword } from "@/stores/auth";
+import { useAppForm } from "@/ui";
+
+import { AuthField } from "../../components/AuthField";
+import { AuthHeading } from "../../components/AuthHeading";
+import { AuthScreen } from "../../components/AuthScreen";
+import { PasswordToggle } from "../../components/PasswordToggle";
+import { PrimaryButton } from "../../components/PrimaryButton";
+import { resetPasswordSchema, type ResetPasswordForm } from "./schema";
+
+export default function ResetPasswordScreen() {
+  // One flag for both fields: either toggle shows or hides both passwords.
+  const [shown, setShown] = useState(false);
+  const { control, handleSubmit, formState } = useAppForm(resetPasswordSchema);
+  const resetPassword = useResetPassword();
+
+  const submit = handleSubmit(async ({ password, confirmPassword }: ResetPasswordForm) => {
+    const { resetEmail, otp } = useAuthStore.getState();
+    const reply = await resetPassword
+      .mutateAsync({ password, confirmPassword, token: otp ?? "", email: resetEmail ?? "" })
+      .catch(() => undefined);
+    if (reply?.statusCode === 200) router.replace("/auth/login");
+  });
+
+  const toggle = <PasswordToggle shown={shown} onToggle={() => setShown((value) => !value)} />;
+
+  return (
+    <AuthScreen
+      header={<BackArrow onClick={goBackOrHome} />}
+      footer={<PrimaryButton label="Reset password" loading={formState.isSubmitting} onPress={submit} />}
+    >
+      <AuthHeading title="Reset password" subtitle="Please type something you’ll remember" />
+      <AuthField
+        control={control}
+        name="password"
+        label="New Password"
+        placeholder="Password"
+        secureTextEntry={!shown}
+        autoComplete="new-password"
+        trailing={toggle}
+      />
+      <AuthField
+        control={control}
+        name="confirmPassword"
+        label="Confirm Password"
+        placeholder="Confirm Password"
+        secureTextEntry={!shown}
+        autoComplete="new-password"
+        trailing={toggle}
+      />
+    </AuthScreen>
+  );
+}

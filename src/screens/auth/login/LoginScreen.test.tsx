@@ -1,0 +1,108 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { router } from "expo-router";
+
+import { loginApi } from "@/api/auth";
+import { usePushNotifications } from "@/hooks/usePushNotifications";
+import { useAuthStore } from "@/stores/auth";
+import { getFromStorage } from "@/utils/storage";
+
+import { aReply, aSignInRecord, renderScreen } from "../test-utils";
+import LoginScreen from "./LoginScreen";
+
+jest.mock("expo-router", () => ({
+  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
+jest.mock("@/api/auth", () => ({ loginApi: jest.fn() }));
+jest.mock("@/hooks/usePushNotifications", () => ({ usePushNotifications: jest.fn() }));
+
+const MISSING = "Invalid input: expected string, received undefined";
+
+function fillIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText("Email"), email);
+  fireEvent.changeText(screen.getByPlaceholderText("Password"), password);
+}
+const tapLogIn = () => fireEvent.press(screen.getByRole("button", { name: "Log In" }));
+
+describe("LoginScreen", () => {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    jest.mocked(usePushNotifications).mockReturnValue(undefined);
+    await useAuthStore.getState().logout();
+    useAuthStore.setState({ resetEmail: undefined });
+  });
+
+  it("shows a message under each field of the empty form and sends nothing", async () => {
+    renderScreen(<LoginScreen />);
+    tapLogIn();
+    expect(await screen.findAllByText(MISSING)).toHaveLength(2);
+    expect(loginApi).not.toHaveBeenCalled();
+  });
+
+  it("with a five-character password shows a message under the password only", async () => {
+    renderScreen(<LoginScreen />);
+    fillIn("ada@example.com", "abcde");
+    tapLogIn();
+    expect(await screen.findByText("Too small: expected string to have >=6 characters")).toBeOnTheScreen();
+    expect(screen.queryByText("Invalid email address")).toBeNull();
+    expect(loginApi).not.toHaveBeenCalled();
+  });
+
+  it("sends an empty deviceToken until the push token arrives, then the token", async () => {
+    jest.mocked(loginApi).mockResolvedValue(aReply(400, aSignInRecord()));
+    const view = renderScreen(<LoginScreen />);
+    fillIn("ada@example.com", "secret1 ");
+    tapLogIn();
+    await waitFor(() => expect(loginApi).toHaveBeenCalledWith("ada@example.com", "secret1 ", ""));
+
+    jest.mocked(usePushNotifications).mockReturnValue("ExponentPushToken[abc]");
+    view.rerender(<LoginScreen />);
+    tapLogIn();
+    await waitFor(() =>
+      expect(loginApi).toHaveBeenLastCalledWith("ada@example.com", "secret1 ", "ExponentPushToken[abc]"),
+    );
+  });
+
+  it.each([
+    ["verified true", aSignInRecord({ verified: true })],
+    ["no verified member", aSignInRecord({ verified: undefined })],
+  ])("a 200 reply with %s signs in and opens the dashboard", async (_case, record) => {
+    jest.mocked(loginApi).mockResolvedValue(aReply(200, record));
+    renderScreen(<LoginScreen />);
+    fillIn("ada@example.com", "secret1");
+    tapLogIn();
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/dashboard"));
+    expect(await getFromStorage("auth")).toEqual(record);
+    expect(useAuthStore.getState()).toMatchObject({ user: record, isLoggedIn: true });
+  });
+
+  it("a 200 reply for an unverified account opens the verification screen without signing in", async () => {
+    jest.mocked(loginApi).mockResolvedValue(aReply(200, aSignInRecord({ verified: false })));
+    renderScreen(<LoginScreen />);
+    fillIn("new@example.com", "secret1");
+    tapLogIn();
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/auth/signup/verify"));
+    expect(useAuthStore.getState()).toMatchObject({ resetEmail: "new@example.com", isLoggedIn: false });
+    expect(await getFromStorage("auth")).toBeNull();
+  });
+
+  it("a failed login keeps the typed values and stays", async () => {
+    jest.mocked(loginApi).mockRejectedValue(new Error("Invalid credentials"));
+    renderScreen(<LoginScreen />);
+    fillIn("ada@example.com", "wrong-1");
+    tapLogIn();
+    await waitFor(() => expect(loginApi).toHaveBeenCalled());
+    expect(screen.getByPlaceholderText("Email")).toHaveDisplayValue("ada@example.com");
+    expect(screen.getByPlaceholderText("Password")).toHaveDisplayValue("wrong-1");
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it("the eye toggle shows the password in clear and hides it again", () => {
+    renderScreen(<LoginScreen />);
+    const password = () => screen.getByPlaceholderText("Password");
+    expect(password()).toHaveProp("secureTextEntry", true);
+    fireEvent.press(screen.getByRole("button", { name: "Show password" }));
+    expect(password()).toHaveProp("secureTextEntry", false);
+    fireEvent.press(screen.getByRole("button", { name: "Hide password" }));
+    expect(password()).toHaveProp("secureTextEntry", true);
+  });
+});

@@ -1,0 +1,79 @@
+import { router } from "expo-router";
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { BackArrow } from "@/components/BackArrow";
+import { goBackOrHome } from "@/components/go-back";
+import { useAuthRedirect } from "@/hooks/useAuthRedirect";
+import { usePushNotifications } from "@/hooks/usePushNotifications";
+import { completeSignIn, useAuthStore, useLoginUser } from "@/stores/auth";
+import { useAppForm } from "@/ui";
+import { colors } from "@/ui/theme";
+
+import { AuthField } from "../components/AuthField";
+import { AuthHeading } from "../components/AuthHeading";
+import { AuthScreen } from "../components/AuthScreen";
+import { PasswordToggle } from "../components/PasswordToggle";
+import { PrimaryButton } from "../components/PrimaryButton";
+import { TextLink } from "../components/TextLink";
+import { loginSchema, type LoginForm } from "./schema";
+
+export default function LoginScreen() {
+  useAuthRedirect();
+  const deviceToken = usePushNotifications() ?? "";
+  const [passwordShown, setPasswordShown] = useState(false);
+  const { control, handleSubmit, formState } = useAppForm(loginSchema);
+  const login = useLoginUser();
+  const setResetEmail = useAuthStore((state) => state.setResetEmail);
+
+  const submit = handleSubmit(async ({ email, password }: LoginForm) => {
+    // A failed login has already shown its banner; the typed values stay.
+    const reply = await login.mutateAsync({ email, password, deviceToken }).catch(() => undefined);
+    if (reply?.statusCode !== 200) return;
+    if (reply.data?.verified === false) {
+      setResetEmail(email);
+      router.replace("/auth/signup/verify");
+      return;
+    }
+    await completeSignIn(reply.data);
+  });
+
+  return (
+    <AuthScreen header={<BackArrow onClick={goBackOrHome} />}>
+      <AuthHeading title="Hi, Welcome!" subtitle="Login using the details below" />
+      <AuthField
+        control={control}
+        name="email"
+        label="Email"
+        placeholder="Email"
+        keyboardType="email-address"
+        autoComplete="email"
+      />
+      <AuthField
+        control={control}
+        name="password"
+        label="Password"
+        placeholder="Password"
+        secureTextEntry={!passwordShown}
+        autoComplete="current-password"
+        trailing={
+          <PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />
+        }
+      />
+      <View style={styles.forgot}>
+        <TextLink label="Forgot Password?" onPress={() => router.push("/auth/forgotpassword")} />
+      </View>
+      <PrimaryButton label="Log In" loading={formState.isSubmitting} onPress={submit} style={styles.submit} />
+      <Text style={styles.footer}>
+        Don’t have an account?{" "}
+        <TextLink label="Create an Account" bold onPress={() => router.replace("/auth/signup")} />
+      </Text>
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignItems: "flex-end", marginTop: -4, marginBottom: 24 },
+  submit: { marginBottom: 20 },
+  footer: { textAlign: "center", fontSize: 15, color: colors.text },
+});

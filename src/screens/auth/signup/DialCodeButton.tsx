@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { CaretDown } from "@/ui";
+import { colors } from "@/ui/theme";
+
+export const DIAL_CODE_WIDTH = 100;
+
+type Props = { dialCode: string; onPress: () => void };
+
+// The left part of the phone field: the dial code, a drop-down arrow and a thin divider.
+export function DialCodeButton({ dialCode, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Country code ${dialCode}`}
+      style={styles.button}
+    >
+      <Text style={styles.code}>{dialCode}</Text>
+      <CaretDown color={colors.neutral[600]} />
+      <View style={styles.divider} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, flexDirection: "row", alignItems: "center", paddingLeft: 16, gap: 6 },
+  code: { fontSize: 16, fontWeight: "500", color: colors.black },
+  divider: {
+    position: "absolute",
+    right: 0,
+    top: 12,
+    bottom: 12,
+    width: 1,
+    backgroundColor: colors.neutral[300],
+  },
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { router } from "expo-router";
+
+import { signUpApi } from "@/api/auth";
+import { useAuthStore } from "@/stores/auth";
+
+import { aReply, renderScreen } from "../test-utils";
+import SignupScreen from "./SignupScreen";
+
+jest.mock("expo-router", () => ({
+  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
+}));
+jest.mock("@/api/auth", () => ({ signUpApi: jest.fn() }));
+jest.mock("@/hooks/usePushNotifications", () => ({ usePushNotifications: () => undefined }));
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const tapContinue = () => fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+
+function fillIn({
+  fullName = "Ada Okafor",
+  email = "ada@example.com",
+  phone = "08012345678",
+  password = "secret1",
+} = {}) {
+  type("Full name", fullName);
+  type("Email", email);
+  type("Phone number", phone);
+  type("Password", password);
+}
+
+describe("SignupScreen", () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    useAuthStore.setState({ resetEmail: undefined });
+  });
+
+  it.each(["0801 234", "+2348012", "0801-234", ""])("refuses the phone entry %j", async (phone) => {
+    renderScreen(<SignupScreen />);
+    fillIn({ phone });
+    tapContinue();
+    expect(await screen.findByText("Only numeric values are allowed")).toBeOnTheScreen();
+    expect(signUpApi).not.toHaveBeenCalled();
+  });
+
+  it("registers with the dial code before the digits as typed, then opens the verification screen", async () => {
+    jest.mocked(signUpApi).mockResolvedValue(aReply(201, null));
+    renderScreen(<SignupScreen />);
+    fillIn({ fullName: "x" });
+    type("Full name", "");
+    tapContinue();
+
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/auth/signup/verify"));
+    expect(signUpApi).toHaveBeenCalledWith({
+      fullName: "",
+      email: "ada@example.com",
+      password: "secret1",
+      phone: "+23408012345678",
+      deviceToken: "",
+    });
+    expect(useAuthStore.getState().resetEmail).toBe("ada@example.com");
+  });
+
+  it("reads Processing... while the registration is in flight and stays with the values after a failure", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
+    let fail!: (error: Error) => void;
+    jest.mocked(signUpApi).mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    renderScreen(<SignupScreen />);
+    fillIn();
+    tapContinue();
+
+    expect(await screen.findByText("Processing...")).toBeOnTheScreen();
+    tapContinue();
+    expect(signUpApi).toHaveBeenCalledTimes(1);
+
+    await act(async () => fail(new Error("Email already registered")));
+    expect(await screen.findByText("Continue")).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText("Email")).toHaveDisplayValue("ada@example.com");
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().resetEmail).toBeUndefined();
+  });
+
+  it("shows +234 before any country is picked, and the agreement links lead to the login screen", () => {
+    renderScreen(<SignupScreen />);
+    expect(screen.getByText("+234")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("Terms of Service"));
+    fireEvent.press(screen.getByText("Privacy Policy"));
+    expect(router.push).toHaveBeenNthCalledWith(1, "/auth/login");
+    expect(router.push).toHaveBeenNthCalledWith(2, "/auth/login");
+  });
+});
