@@ -33,6 +33,8 @@ module.exports = {
     {
       displayName: "server",
       testEnvironment: "node",
+      // Password hashing is deliberately slow; a busy machine must not turn it into a failure.
+      testTimeout: 20000,
       roots: ["<rootDir>/server"],
       // Fastify's inject and static file serving load these ES-module-only packages.
       transformIgnorePatterns: ["node_modules/(?!(cookie|content-disposition)/)"],
