@@ -6,10 +6,10 @@ import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { colors } from "@/ui/theme";
 
 const tiles = [
-  require("../../../assets/images/onboard-1.png"),
-  require("../../../assets/images/onboard-2.png"),
-  require("../../../assets/images/onboard-3.png"),
-  require("../../../assets/images/onboard-4.png"),
+  { source: require("../../../assets/images/onboard-1.png"), label: "A piggy bank taking a naira coin" },
+  { source: require("../../../assets/images/onboard-2.png"), label: "Stacks of coins growing like a plant" },
+  { source: require("../../../assets/images/onboard-3.png"), label: "An open book under a graduation cap" },
+  { source: require("../../../assets/images/onboard-4.png"), label: "A family saving together" },
 ];
 
 export default function Onboarding() {
@@ -23,9 +23,9 @@ export default function Onboarding() {
         </Text>
         <Text style={styles.tagline}>Pelnaro – A Fun Way to Learn, Save, and Invest for your children.</Text>
         <View style={styles.grid}>
-          {tiles.map((source, index) => (
-            <View key={index} style={styles.tile}>
-              <Image source={source} style={styles.picture} resizeMode="cover" />
+          {tiles.map(({ source, label }) => (
+            <View key={label} style={styles.tile}>
+              <Image source={source} accessibilityLabel={label} style={styles.picture} resizeMode="cover" />
             </View>
           ))}
         </View>
@@ -54,10 +54,22 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 22, fontWeight: "500", color: colors.white },
   brand: { fontSize: 36, fontWeight: "800", color: colors.white },
   tagline: { marginTop: 12, color: colors.white, fontSize: 15, lineHeight: 22, textAlign: "center" },
-  grid: { marginTop: 28, flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 14 },
+  grid: {
+    marginTop: 28,
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "space-between",
+    rowGap: 14,
+  },
   tile: { width: "48%", aspectRatio: 1, borderRadius: 18, overflow: "hidden" },
   picture: { width: "100%", height: "100%" },
   actions: { marginTop: 32 },
-  pill: { height: 52, borderRadius: 999, backgroundColor: colors.white, alignItems: "center", justifyContent: "center" },
+  pill: {
+    height: 52,
+    borderRadius: 999,
+    backgroundColor: colors.white,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   pillLabel: { color: colors.brand.DEFAULT, fontSize: 16, fontWeight: "600" },
 });

@@ -1,0 +1,33 @@
+import type { Page } from "@playwright/test";
+
+import { expect, screenshot, test } from "./fixtures";
+
+const button = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).filter({ visible: true });
+
+test.describe("app start", () => {
+  test("first launch shows onboarding; login and back return to it", async ({ page }) => {
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByText("pelnaro", { exact: true })).toBeVisible();
+    await expect(
+      page.getByText("Pelnaro – A Fun Way to Learn, Save, and Invest for your children."),
+    ).toBeVisible();
+    await expect(page.getByRole("img").filter({ visible: true })).toHaveCount(4);
+    await screenshot(page, "shell-onboarding");
+
+    await button(page, "Log Into Account").click();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(button(page, "Create Account")).toBeVisible();
+  });
+
+  test("an unknown path shows the not-found screen, whose link leads home", async ({ page }) => {
+    await page.goto("/no/such/screen");
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    await screenshot(page, "shell-not-found");
+    await page.getByText("Go to home screen!").click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+  });
+});
