@@ -48,7 +48,7 @@ function exportIsCurrent() {
 
 function exportWebApp() {
   console.log(`Exporting the web app to ${path.relative(root, webDist) || "."} (API_URL=${buildEnv.API_URL}) ...`);
-  const result = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", webDist], {
+  const result = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", webDist], {
     cwd: root,
     stdio: "inherit",
     env: { ...process.env, ...buildEnv },

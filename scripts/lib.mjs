@@ -41,7 +41,8 @@ export function webExportIsStale(distDir) {
 }
 
 export async function exportWeb(distDir, env) {
-  return run("npx", ["expo", "export", "-p", "web", "--output-dir", distDir], {
+  // --clear: Metro caches the embedded app config, so a build with other settings would keep the old ones.
+  return run("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", distDir], {
     env: { EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1", ...env },
   });
 }

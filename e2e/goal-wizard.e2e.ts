@@ -1,0 +1,201 @@
+import type { Locator, Page } from "@playwright/test";
+
+import { expect, screenshot, signInBrowser, test } from "./fixtures";
+
+// An 8 × 8 brand-coloured PNG.
+const PHOTO = {
+  name: "tobi.png",
+  mimeType: "image/png",
+  buffer: Buffer.from(
+    "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOIcV+MFTEMLQkAxtlRgZeRpNYAAAAASUVORK5CYII=",
+    "base64",
+  ),
+};
+const BRAND = "rgb(92, 71, 163)";
+const WHITE = "rgb(255, 255, 255)";
+const GOOD_CARD = "4111111111111111";
+const DECLINED_CARD = "4000000000000002";
+
+// Screens below the top of the stack stay in the page; only the shown one counts.
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).filter({ visible: true });
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+const dayInput = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+// The YYYY-MM-DD text of a date input, in the browser's (this machine's) time zone.
+const inputDay = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
+
+const today = new Date();
+const sameMonthNextYear = new Date(today.getFullYear() + 1, today.getMonth(), 15);
+const nextWeek = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
+
+async function choose(page: Page, placeholder: string, option: string) {
+  await visible(page, placeholder).click();
+  await button(page, option).click();
+  await expect(visible(page, placeholder)).toHaveCount(0);
+  await expect(page.getByLabel("Bottom Sheet")).toHaveCount(0);
+}
+
+async function pickPhoto(page: Page) {
+  const chooser = page.waitForEvent("filechooser");
+  await button(page, "Upload photo").click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(visible(page, "tobi.png")).toBeVisible();
+}
+
+async function fillStepThree(page: Page, { automate }: { automate: boolean }) {
+  await field(page, "Enter goal amount").fill("50000abc");
+  await expect(field(page, "Enter goal amount")).toHaveValue("₦50,000");
+  await dayInput(page, "Target Date").fill(inputDay(sameMonthNextYear));
+  await choose(page, "Choose automation option", automate ? "Yes" : "No");
+  if (!automate) return;
+  await choose(page, "Select payment frequency", "Weekly");
+  await dayInput(page, "Start Date").fill(inputDay(nextWeek));
+}
+
+// Clicks inside a frame land where its page was when aimed: wait until the sheet holding it stops sliding.
+async function untilStill(locator: Locator) {
+  let last = "";
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    }, { intervals: [150] })
+    .toBe(true);
+}
+
+// The stand-in provider's page inside the checkout's web view.
+async function payInCheckout(page: Page, cardNumber: string) {
+  await untilStill(page.locator("iframe"));
+  const checkout = page.frameLocator("iframe");
+  await checkout.getByLabel("Card number").fill(cardNumber);
+  await checkout.getByLabel("Expiry (MM/YY)").fill(`12/${String(today.getFullYear() + 3).slice(2)}`);
+  await checkout.getByLabel("CVV").fill("123");
+  await checkout.getByRole("button", { name: "Pay" }).click();
+  return checkout;
+}
+
+test("a parent creates a goal for a new child, linking a card on the way", async ({ page, request }) => {
+  await signInBrowser(page, request);
+  await page.goto("/dashboard");
+
+  // Step 1: a new child with a photo and a date of birth.
+  await button(page, "Save Now").click();
+  await expect(page).toHaveURL(/\/goals\/step1$/);
+  await expect(visible(page, "Create your first goal")).toBeVisible();
+  await expect(visible(page, "Select child")).toBeVisible();
+  await field(page, "Enter child's name").fill("Tobi Okafor");
+  await dayInput(page, "Date of Birth").fill("2020-01-05");
+  await expect(visible(page, new Date(2020, 0, 5).toLocaleDateString("en-US"))).toBeVisible();
+  await pickPhoto(page);
+  await button(page, "Remove photo").click();
+  await expect(button(page, "Upload photo")).toBeVisible();
+  await pickPhoto(page);
+  await screenshot(page, "goal-wizard-step1");
+  const childCreated = page.waitForResponse((r) => r.url().endsWith("/api/child") && r.request().method() === "POST");
+  await button(page, "Continue").click();
+  const child = (await (await childCreated).json()).data;
+  expect(child).toMatchObject({ fullName: "Tobi Okafor", dob: "2020-01-05T01:29:20.000Z" });
+  expect(child.photo).toMatch(/\/uploads\/[a-f0-9]{32}\.png$/);
+
+  // Step 2: a suggested goal.
+  await expect(page).toHaveURL(/\/goals\/step2$/);
+  await expect(visible(page, "2/3 Choose goal")).toBeVisible();
+  await expect(visible(page, "Other")).toBeVisible();
+  await button(page, "Holiday").click();
+  await expect(button(page, "Holiday")).toHaveCSS("background-color", "rgb(67, 147, 57)");
+  await screenshot(page, "goal-wizard-step2");
+  await button(page, "Continue").click();
+
+  // Step 3: amount, target day and weekly automation.
+  await expect(page).toHaveURL(/\/goals\/step3$/);
+  await expect(visible(page, "3/3 Add goal details")).toBeVisible();
+  await fillStepThree(page, { automate: true });
+  await screenshot(page, "goal-wizard-step3");
+  await button(page, "Proceed").click();
+
+  // Breakdown.
+  await expect(visible(page, "Goal Breakdown")).toBeVisible();
+  await expect(visible(page, "Holiday")).toBeVisible();
+  await expect(visible(page, "₦ 50,000")).toBeVisible();
+  await expect(visible(page, "12 months")).toBeVisible();
+  await page.waitForTimeout(400); // let the sheet finish sliding in before the picture
+  await screenshot(page, "goal-wizard-breakdown");
+  await button(page, "Link Payment").click();
+
+  // Link a card through the checkout in the web view.
+  await expect(visible(page, "Select payment method to link")).toBeVisible();
+  await expect(button(page, "Create Goal")).toHaveCount(0);
+  await button(page, "Link new Payment").click();
+  await payInCheckout(page, GOOD_CARD);
+  await expect(visible(page, "Select payment method to link")).toBeVisible();
+  const card = page.getByRole("button", { name: /\*\*\*\* 1111$/ }).filter({ visible: true });
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(card).toHaveCSS("border-color", BRAND);
+  await page.waitForTimeout(400);
+  await screenshot(page, "goal-wizard-payment-choice");
+
+  // Create the goal.
+  const goalCreated = page.waitForRequest((r) => r.url().endsWith("/api/goal") && r.method() === "POST");
+  await button(page, "Create Goal").click();
+  expect((await goalCreated).postDataJSON()).toMatchObject({
+    name: "Holiday",
+    amount: 50000,
+    shouldAutomate: true,
+    childId: child.id,
+    automationInterim: "weekly",
+  });
+  await expect(visible(page, "Goal created successfully")).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboard$/);
+
+  // A second run starts afresh: no child chosen and no goal name.
+  await button(page, "Save Now").click();
+  await expect(page).toHaveURL(/\/goals\/step1$/);
+  await expect(visible(page, "Create a goal for your child")).toBeVisible();
+  await expect(visible(page, "Select child")).toBeVisible();
+  await expect(visible(page, "Clear selection")).toHaveCount(0);
+  await choose(page, "Select child", "Tobi Okafor");
+  await expect(visible(page, "Clear selection")).toBeVisible();
+  await button(page, "Continue").click();
+  await expect(page).toHaveURL(/\/goals\/step2$/);
+  await expect(button(page, "Holiday")).toBeVisible();
+  for (const name of ["School Fees", "Holiday", "Other"]) {
+    await expect(button(page, name)).toHaveCSS("background-color", WHITE);
+  }
+});
+
+test("a declined card links nothing and the status keeps being polled without a message", async ({ page, request }) => {
+  await signInBrowser(page, request);
+  await page.goto("/goals/step3");
+  await fillStepThree(page, { automate: false });
+  await button(page, "Proceed").click();
+  await button(page, "Link Payment").click();
+  await button(page, "Link new Payment").click();
+
+  const checkout = await payInCheckout(page, DECLINED_CARD);
+  await expect(checkout.getByRole("alert")).toHaveText("Card declined. Try another card.");
+
+  // Closing the checkout ends neither the polling nor adds a card.
+  await expect(page.getByText("Select payment method to link")).toHaveCount(0);
+  await button(page, "close modal").click();
+  const polls: number[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/api/payment/check_status?reference=")) polls.push(Date.now());
+  });
+  await expect.poll(() => polls.length, { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+  expect(polls[1] - polls[0]).toBeGreaterThan(2500);
+  await expect(page.getByText(/^Error/).filter({ visible: true })).toHaveCount(0);
+
+  await button(page, "Proceed").click();
+  await expect(button(page, "Link Payment")).toBeVisible();
+  await button(page, "Link Payment").click();
+  await expect(visible(page, "Select payment method to link")).toBeVisible();
+  await expect(page.getByText(/^\*\*\*\* /).filter({ visible: true })).toHaveCount(0);
+  await expect(button(page, "Create Goal")).toHaveCount(0);
+});

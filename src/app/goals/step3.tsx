@@ -1,0 +1,5 @@
+import { StepThree } from "@/screens/goals/step3/StepThree";
+
+export default function StepThreeRoute() {
+  return <StepThree />;
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { DismissKeyboardWrapper } from "@/components/DismissKeyboardWrapper";
+import { colors } from "@/ui/theme";
+
+import { StepHeading } from "./StepHeading";
+import { WizardHeader } from "./WizardHeader";
+
+type Props = { step: string; children: ReactNode; footer: ReactNode; overlays?: ReactNode };
+
+// The frame every wizard step shares: header, step line and title, content, and the button at the foot.
+export function WizardScreen({ step, children, footer, overlays }: Props) {
+  return (
+    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+      <DismissKeyboardWrapper>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <WizardHeader />
+          <StepHeading step={step} />
+          <View style={styles.body}>{children}</View>
+          <View style={styles.footer}>{footer}</View>
+        </ScrollView>
+      </DismissKeyboardWrapper>
+      {overlays}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  body: { gap: 20 },
+  footer: { marginTop: "auto", paddingTop: 32 },
+});

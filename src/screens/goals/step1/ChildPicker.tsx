@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet } from "react-native";
+
+import { useGoalsStore, useUsersChildren } from "@/stores/goals";
+import { CloseCross, Select, Text, type OptionType } from "@/ui";
+import { colors } from "@/ui/theme";
+
+export function ChildPicker() {
+  const childId = useGoalsStore((state) => state.childId);
+  const setChildId = useGoalsStore((state) => state.setChildId);
+  const { data } = useUsersChildren();
+  const options: OptionType[] = (data?.data ?? []).map((child) => ({ value: String(child.id), label: child.fullName }));
+
+  return (
+    <>
+      <Select
+        label="Select Child"
+        placeholder="Select child"
+        options={options}
+        value={String(childId)}
+        onSelect={(value) => setChildId(Number(value))}
+      />
+      {childId !== 0 ? (
+        <Pressable onPress={() => setChildId(0)} accessibilityRole="button" style={styles.clear} hitSlop={8}>
+          <Text style={styles.clearLabel}>Clear selection</Text>
+          <CloseCross color={colors.danger[600]} width={16} height={16} />
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  clear: { flexDirection: "row", alignItems: "center", alignSelf: "flex-start", gap: 6, marginTop: -8 },
+  clearLabel: { fontSize: 14, fontWeight: "500", color: colors.danger[600] },
+});

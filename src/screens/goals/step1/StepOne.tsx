@@ -1,0 +1,47 @@
+import { router } from "expo-router";
+import { useEffect } from "react";
+
+import { useGoalsStore } from "@/stores/goals";
+import { useAppForm } from "@/ui";
+
+import { WizardButton } from "../components/WizardButton";
+import { WizardScreen } from "../components/WizardScreen";
+import { ChildPicker } from "./ChildPicker";
+import { NewChildForm } from "./NewChildForm";
+import { newChildSchema } from "./schema";
+import { useNewChild } from "./useNewChild";
+
+export function StepOne() {
+  const childId = useGoalsStore((state) => state.childId);
+  const getUserChildren = useGoalsStore((state) => state.getUserChildren);
+  const form = useAppForm(newChildSchema, { fullName: "" });
+  const newChild = useNewChild();
+
+  useEffect(() => {
+    void getUserChildren();
+  }, [getUserChildren]);
+
+  const onContinue = () => {
+    if (childId !== 0) router.push("/goals/step2");
+    else void form.handleSubmit(newChild.create)();
+  };
+
+  return (
+    <WizardScreen
+      step="1/3 Add child details"
+      footer={<WizardButton label="Continue" loading={newChild.isBusy} onPress={onContinue} />}
+    >
+      <ChildPicker />
+      {childId === 0 ? (
+        <NewChildForm
+          control={form.control}
+          nameError={form.formState.errors.fullName?.message}
+          dob={newChild.dob}
+          onDobChange={newChild.setDob}
+          photo={newChild.photo}
+          onPhotoChange={newChild.setPhoto}
+        />
+      ) : null}
+    </WizardScreen>
+  );
+}

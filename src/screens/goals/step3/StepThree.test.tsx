@@ -1,0 +1,146 @@
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from "@testing-library/react-native";
+import { router } from "expo-router";
+import { showMessage } from "react-native-flash-message";
+
+import { useGoalsStore } from "@/stores/goals";
+
+import { ok, renderScreen, setUpWizardBackEnd, type Reply } from "../components/wizard-test-utils";
+import { StepThree } from "./StepThree";
+
+jest.mock("expo-router", () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(), dismissTo: jest.fn() },
+}));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+
+const now = new Date();
+const sameMonthNextYear = new Date(now.getFullYear() + 1, now.getMonth(), 15);
+const aCard = { id: 4, bank: "Access Bank", last4Digits: "1111", cardType: "VISA" };
+
+const pickDay = (field: string, day: Date) => {
+  fireEvent.press(screen.getByRole("button", { name: field }));
+  fireEvent(screen.getByTestId(`${field === "Target Date" ? "target-date" : "start-date"}-picker`), "change", {
+    nativeEvent: { timestamp: day.getTime() },
+  });
+};
+
+// A select is known by the placeholder it shows until a choice is made.
+const choose = (placeholder: string, option: string) => {
+  fireEvent.press(screen.getByText(placeholder));
+  fireEvent.press(screen.getByRole("button", { name: option }));
+};
+
+function fillWeeklyGoal() {
+  fireEvent.changeText(screen.getByPlaceholderText("Enter goal amount"), "₦50,000.x");
+  pickDay("Target Date", sameMonthNextYear);
+  choose("Choose automation option", "Yes");
+  choose("Select payment frequency", "Weekly");
+  pickDay("Start Date", sameMonthNextYear);
+}
+
+describe("StepThree", () => {
+  const backEnd = setUpWizardBackEnd();
+
+  const renderStep = async (cards: unknown[] = [], goalReply: Reply = ok({ id: 11 })) => {
+    backEnd.replies = {
+      "GET /payment/accounts/verified": ok(cards),
+      "POST /goal": goalReply,
+      "GET /child/user": ok([]),
+    };
+    useGoalsStore.setState({ childId: 3, goalName: "School fees" });
+    await renderScreen(<StepThree />);
+  };
+
+  beforeEach(() => {
+    jest.mocked(router.dismissTo).mockClear();
+    jest.mocked(showMessage).mockClear();
+    jest.spyOn(console, "error").mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the messages of the empty form on "Proceed"', async () => {
+    await renderStep();
+
+    fireEvent.press(screen.getByRole("button", { name: "Proceed" }));
+
+    expect(await screen.findByText("Amount is required")).toBeTruthy();
+    expect(screen.getByText("Required")).toBeTruthy();
+    expect(screen.getByText("Automation is required")).toBeTruthy();
+  });
+
+  it('offers "Daily", "Weekly" and "Monthly" once automation is on', async () => {
+    await renderStep();
+
+    choose("Choose automation option", "Yes");
+    fireEvent.press(screen.getByText("Select payment frequency"));
+
+    for (const label of ["Daily", "Weekly", "Monthly"]) expect(screen.getByRole("button", { name: label })).toBeTruthy();
+    expect(screen.queryByText("Dialy")).toBeNull();
+  });
+
+  it("keeps the pending goal and shows the breakdown for a valid form", async () => {
+    await renderStep();
+
+    fillWeeklyGoal();
+    expect(screen.getByDisplayValue("₦50,000")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Proceed" }));
+
+    expect(await screen.findByText("Goal Breakdown")).toBeTruthy();
+    const dayText = sameMonthNextYear.toLocaleDateString("en-GB");
+    expect(useGoalsStore.getState()).toMatchObject({
+      goalAmount: 50000,
+      goalTargetDate: dayText,
+      shouldAutomate: true,
+      automationInterim: "weekly",
+      automationStartDate: dayText,
+    });
+    expect(screen.getByText("₦ 50,000")).toBeTruthy();
+    expect(screen.getByText(dayText)).toBeTruthy();
+    expect(screen.getByText("12 months")).toBeTruthy();
+  });
+
+  it('without linked cards leads through "Link Payment" to a choice with only "Link new Payment"', async () => {
+    await renderStep();
+    fillWeeklyGoal();
+    fireEvent.press(screen.getByRole("button", { name: "Proceed" }));
+
+    fireEvent.press(await screen.findByRole("button", { name: "Link Payment" }));
+
+    expect(await screen.findByText("Select payment method to link")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Link new Payment" })).toBeTruthy();
+    expect(screen.queryByText("Create Goal")).toBeNull();
+  });
+
+  describe("given a linked card is chosen", () => {
+    const chooseCardAndCreate = async (goalReply: Reply) => {
+      await renderStep([aCard], goalReply);
+      fillWeeklyGoal();
+      fireEvent.press(screen.getByRole("button", { name: "Proceed" }));
+      fireEvent.press(await screen.findByRole("button", { name: "Next" }));
+      const card = await screen.findByRole("button", { name: "Access Bank **** 1111" });
+      expect(within(card).getByLabelText("Visa")).toBeTruthy();
+      fireEvent.press(card);
+      fireEvent.press(screen.getByRole("button", { name: "Create Goal" }));
+    };
+
+    it('returns to "/dashboard" once the goal is created', async () => {
+      await chooseCardAndCreate(ok({ id: 11 }));
+
+      await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/dashboard"));
+      expect(JSON.parse(backEnd.sent("POST", "/goal")[0].body)).toMatchObject({ accountId: 4, amount: 50000 });
+    });
+
+    it("closes the choice on a failure and keeps the card chosen for another try", async () => {
+      await chooseCardAndCreate({ status: 500, body: { statusCode: 500, message: "Goal limit reached" } });
+
+      await waitForElementToBeRemoved(() => screen.getByText("Select payment method to link"));
+      expect(router.dismissTo).not.toHaveBeenCalled();
+      expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: "Error", type: "danger" }));
+
+      fireEvent.press(screen.getByRole("button", { name: "Proceed" }));
+      fireEvent.press(await screen.findByRole("button", { name: "Next" }));
+      const card = await screen.findByRole("button", { name: "Access Bank **** 1111" });
+      expect(card.props.accessibilityState).toMatchObject({ selected: true });
+      expect(screen.getByRole("button", { name: "Create Goal" })).toBeTruthy();
+    });
+  });
+});

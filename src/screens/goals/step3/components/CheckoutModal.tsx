@@ -1,0 +1,29 @@
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+
+import { WebView } from "@/platform";
+
+import type { Overlay } from "../hooks/useOverlay";
+import { WizardModal } from "./WizardModal";
+
+type Props = { modal: Overlay; url: string | undefined; onAddressChange: (address: string) => void };
+
+const SHEET_SHARE = 0.95;
+const snapPoints = [`${SHEET_SHARE * 100}%`];
+// The sheet's grip row and the content's padding above and below.
+const SHEET_CHROME = 60;
+
+export function CheckoutModal({ modal, url, onAddressChange }: Props) {
+  // The sheet's content does not stretch to the sheet by itself, so the page gets its height outright.
+  const { height } = useWindowDimensions();
+  return (
+    <WizardModal overlay={modal} snapPoints={snapPoints}>
+      <View style={[styles.page, { height: Math.max(0, height * SHEET_SHARE - SHEET_CHROME) }]}>
+        {url ? (
+          <WebView source={{ uri: url }} onAddressChange={onAddressChange} title="Payment checkout" testID="checkout" />
+        ) : null}
+      </View>
+    </WizardModal>
+  );
+}
+
+const styles = StyleSheet.create({ page: { borderRadius: 12, overflow: "hidden" } });

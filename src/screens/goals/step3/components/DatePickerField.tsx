@@ -1,0 +1,27 @@
+import { useController, type Control, type FieldPath, type FieldValues } from "react-hook-form";
+
+import { DayField } from "../../components/DayField";
+
+type Props<T extends FieldValues> = {
+  name: FieldPath<T>;
+  control: Control<T>;
+  label: string;
+  placeholder: string;
+  testID?: string;
+};
+
+// A day field bound to the form; no day before today can be picked.
+export function DatePickerField<T extends FieldValues>({ name, control, label, placeholder, testID }: Props<T>) {
+  const { field, fieldState } = useController({ name, control });
+  return (
+    <DayField
+      label={label}
+      placeholder={placeholder}
+      value={field.value as Date | undefined}
+      onChange={field.onChange}
+      minimumDate={new Date()}
+      error={fieldState.error?.message}
+      testID={testID}
+    />
+  );
+}

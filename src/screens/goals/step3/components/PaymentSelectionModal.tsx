@@ -1,0 +1,136 @@
+import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+
+import type { LinkedAccount } from "@/types/goals";
+import { ArrowRight, Text } from "@/ui";
+import { colors } from "@/ui/theme";
+
+import { WizardButton } from "../../components/WizardButton";
+import type { Overlay } from "../hooks/useOverlay";
+import { CardIcon, SchemeLogo } from "./CardLogos";
+import { WizardModal } from "./WizardModal";
+
+type Props = {
+  modal: Overlay;
+  cards: LinkedAccount[];
+  chosenCardId: number | undefined;
+  onChooseCard: (accountId: number) => void;
+  onLinkNew: () => void;
+  isLinking: boolean;
+  onCreateGoal: () => void;
+  isCreatingGoal: boolean;
+};
+
+const snapPoints = ["70%"];
+
+export function PaymentSelectionModal({
+  modal,
+  cards,
+  chosenCardId,
+  onChooseCard,
+  onLinkNew,
+  isLinking,
+  onCreateGoal,
+  isCreatingGoal,
+}: Props) {
+  return (
+    <WizardModal overlay={modal} snapPoints={snapPoints}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Select payment method to link
+      </Text>
+      <Pressable
+        onPress={onLinkNew}
+        disabled={isLinking}
+        accessibilityRole="button"
+        accessibilityLabel="Link new Payment"
+        accessibilityState={{ busy: isLinking }}
+        style={styles.linkRow}
+      >
+        {isLinking ? (
+          <ActivityIndicator size="large" color={colors.brand.DEFAULT} style={styles.spinner} />
+        ) : (
+          <>
+            <Text style={styles.linkLabel}>Link new Payment</Text>
+            <ArrowRight color={colors.brand.DEFAULT} />
+          </>
+        )}
+      </Pressable>
+      <BottomSheetScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {cards.map((card) => (
+          <CardRow key={card.id} card={card} chosen={card.id === chosenCardId} onPress={() => onChooseCard(card.id)} />
+        ))}
+      </BottomSheetScrollView>
+      {chosenCardId !== undefined ? (
+        <WizardButton
+          label="Create Goal"
+          loading={isCreatingGoal}
+          disabled={isCreatingGoal}
+          onPress={onCreateGoal}
+        />
+      ) : null}
+    </WizardModal>
+  );
+}
+
+function CardRow({ card, chosen, onPress }: { card: LinkedAccount; chosen: boolean; onPress: () => void }) {
+  const masked = `**** ${card.last4Digits}`;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${card.bank} ${masked}`}
+      accessibilityState={{ selected: chosen }}
+      style={[styles.card, chosen && styles.chosen]}
+    >
+      <View style={styles.cardIcon}>
+        <CardIcon />
+      </View>
+      <View style={styles.cardText}>
+        <Text style={styles.bank} numberOfLines={1}>
+          {card.bank}
+        </Text>
+        <Text style={styles.digits}>{masked}</Text>
+      </View>
+      <SchemeLogo cardType={card.cardType} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 18, fontWeight: "700", color: colors.neutral[900], marginBottom: 16 },
+  linkRow: {
+    height: 56,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: "#F3F0FA",
+  },
+  linkLabel: { fontSize: 16, fontWeight: "600", color: colors.brand.DEFAULT },
+  spinner: { flex: 1 },
+  list: { height: 300, flexGrow: 0, marginTop: 16 },
+  listContent: { gap: 10 },
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: colors.neutral[200],
+    backgroundColor: colors.white,
+  },
+  chosen: { borderColor: colors.brand.DEFAULT },
+  cardIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "#F3F0FA",
+  },
+  cardText: { flex: 1, gap: 2 },
+  bank: { fontSize: 15, fontWeight: "600", color: colors.neutral[900] },
+  digits: { fontSize: 14, color: colors.text, letterSpacing: 1 },
+});

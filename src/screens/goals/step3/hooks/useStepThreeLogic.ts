@@ -1,0 +1,97 @@
+import { router } from "expo-router";
+import { useRef, useState } from "react";
+import { useWatch } from "react-hook-form";
+
+import { cardLinkVariants, useCardLink, useGoalsStore, useLinkedBankAccount } from "@/stores/goals";
+import { useAppForm, type SlideUpSheetHandle } from "@/ui";
+
+import { durationInMonths } from "../breakdown";
+import { toDayText } from "../day-text";
+import { asInterim, emptyStepThreeForm, stepThreeSchema, type StepThreeValues } from "../schema";
+import { useOverlay } from "./useOverlay";
+
+export function useStepThreeLogic() {
+  const form = useAppForm(stepThreeSchema, emptyStepThreeForm);
+  const [automation, targetDate] = useWatch({ control: form.control, name: ["automation", "targetDate"] });
+  const store = useGoalsStore();
+  const linkedCards = useLinkedBankAccount().data?.data ?? [];
+  const [chosenCardId, setChosenCardId] = useState<number>();
+
+  const breakdownSheet = useRef<SlideUpSheetHandle>(null);
+  const paymentChoice = useOverlay();
+  const checkout = useOverlay();
+
+  // Only one overlay at a time: the checkout and the payment choice hand over to each other.
+  const cardLink = useCardLink({
+    ...cardLinkVariants.goalWizard,
+    onLinkReply: () => {
+      paymentChoice.dismiss();
+      checkout.present();
+    },
+    onReferenceAddress: () => {
+      checkout.dismiss();
+      paymentChoice.present();
+    },
+  });
+
+  const saveDetails = (values: StepThreeValues) => {
+    store.setGoalAmount(Number(values.amount));
+    if (values.targetDate) store.setGoalTargetDate(toDayText(values.targetDate));
+    store.setShouldAutomate(values.automation === "yes");
+    if (values.automationStartDate) store.setAutomationStartDate(toDayText(values.automationStartDate));
+    if (values.automationInterim) store.setAutomationInterim(asInterim(values.automationInterim));
+    breakdownSheet.current?.present();
+  };
+
+  const openPaymentChoice = () => {
+    breakdownSheet.current?.dismiss();
+    paymentChoice.present();
+  };
+
+  const chooseCard = (accountId: number) => {
+    setChosenCardId(accountId);
+    store.setAccountId(accountId);
+  };
+
+  const createGoal = async () => {
+    const reply = await store.createGoal();
+    if (reply?.data) {
+      setChosenCardId(undefined);
+      checkout.dismiss();
+      breakdownSheet.current?.dismiss();
+      paymentChoice.dismiss();
+      router.dismissTo("/dashboard");
+    } else {
+      paymentChoice.dismiss();
+    }
+  };
+
+  return {
+    form,
+    showAutomation: automation === "yes",
+    onProceed: () => void form.handleSubmit(saveDetails)(),
+    breakdown: {
+      sheetRef: breakdownSheet,
+      goalName: store.goalName,
+      goalAmount: store.goalAmount,
+      maturityDate: store.goalTargetDate,
+      months: durationInMonths(targetDate),
+      hasLinkedCard: linkedCards.length > 0,
+      isCreatingGoal: store.isCreatingGoal,
+      onContinue: openPaymentChoice,
+    },
+    paymentChoice: {
+      modal: paymentChoice,
+      cards: linkedCards,
+      chosenCardId,
+      onChooseCard: chooseCard,
+      onLinkNew: cardLink.startLink,
+      isLinking: cardLink.isLinking,
+      onCreateGoal: createGoal,
+      isCreatingGoal: store.isCreatingGoal,
+    },
+    checkout: { modal: checkout, url: cardLink.checkoutUrl, onAddressChange: cardLink.handleAddressChange },
+  };
+}
+
+export type StepThreeLogic = ReturnType<typeof useStepThreeLogic>;

@@ -1,0 +1,67 @@
+import dayjs from "dayjs";
+import { z } from "zod";
+
+import type { AutomationInterim } from "@/types/goals";
+
+// Dates are compared as calendar days: a start on the target day is fine.
+const isBeforeToday = (day: Date, now: Date) => dayjs(day).isBefore(now, "day");
+const isAfterDay = (day: Date, other: Date) => dayjs(day).isAfter(other, "day");
+
+// Every field rule is continuable, so the cross-field rules still run while a single field fails.
+export function makeStepThreeSchema(now: () => Date = () => new Date()) {
+  return z
+    .object({
+      amount: z.string().min(1, "Amount is required"),
+      targetDate: z
+        .date()
+        .optional()
+        .refine((day) => day !== undefined, "Required")
+        .refine((day) => day === undefined || !isBeforeToday(day, now()), "Target date must be in the future"),
+      automation: z.string().min(1, "Automation is required"),
+      automationInterim: z.string(),
+      automationStartDate: z.date().optional(),
+    })
+    .superRefine((form, ctx) => {
+      if (form.automation !== "yes" || !form.targetDate) return;
+      if (!form.automationInterim || !form.automationStartDate) {
+        ctx.addIssue({ code: "custom", path: ["automationInterim"], message: "Required" });
+      }
+      if (form.automationStartDate && isAfterDay(form.automationStartDate, form.targetDate)) {
+        ctx.addIssue({
+          code: "custom",
+          path: ["automationStartDate"],
+          message: "Start date must not be after target date",
+        });
+      }
+    });
+}
+
+export const stepThreeSchema = makeStepThreeSchema();
+
+export type StepThreeSchema = ReturnType<typeof makeStepThreeSchema>;
+export type StepThreeInput = z.input<StepThreeSchema>;
+export type StepThreeValues = z.output<StepThreeSchema>;
+
+// Frequency choices; "Daily" is shown for the value "daily".
+export const frequencyOptions = [
+  { label: "Daily", value: "daily" },
+  { label: "Weekly", value: "weekly" },
+  { label: "Monthly", value: "monthly" },
+] as const satisfies readonly { label: string; value: AutomationInterim }[];
+
+export const automationOptions = [
+  { label: "Yes", value: "yes" },
+  { label: "No", value: "no" },
+] as const;
+
+export function asInterim(value: string): AutomationInterim | "" {
+  return frequencyOptions.some((option) => option.value === value) ? (value as AutomationInterim) : "";
+}
+
+export const emptyStepThreeForm: StepThreeInput = {
+  amount: "",
+  targetDate: undefined,
+  automation: "",
+  automationInterim: "",
+  automationStartDate: undefined,
+};
