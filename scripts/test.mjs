@@ -37,7 +37,7 @@ await check("lint", "npx", ["eslint", ".", "--max-warnings=0"]);
 
 const jestJson = path.join(data, "jest-results.json");
 rmSync(jestJson, { force: true });
-const jestCode = await step("jest", "npx", ["jest", "--ci", "--json", `--outputFile=${jestJson}`]);
+const jestCode = await step("jest", "npx", ["jest", "--ci", "--forceExit", "--json", `--outputFile=${jestJson}`]);
 const jest = readJson(jestJson);
 if (jest) {
   totals.passed += jest.numPassedTests;

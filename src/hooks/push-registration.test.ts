@@ -30,7 +30,10 @@ describe("push registration", () => {
   it("off a device shows the alert and gives no token", async () => {
     device.isDevice = false;
     await expect(registerForPushNotifications()).resolves.toBeUndefined();
-    expect(showAlert).toHaveBeenCalledWith("Physical device required", "Use a real device for push notifications.");
+    expect(showAlert).toHaveBeenCalledWith(
+      "Physical device required",
+      "Use a real device for push notifications.",
+    );
     expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
   });
 
@@ -44,7 +47,9 @@ describe("push registration", () => {
 
   it("with permission already granted asks nothing and gives the token", async () => {
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: "granted" } as never);
-    jest.mocked(Notifications.getExpoPushTokenAsync).mockResolvedValue({ data: "ExponentPushToken[x]" } as never);
+    jest
+      .mocked(Notifications.getExpoPushTokenAsync)
+      .mockResolvedValue({ data: "ExponentPushToken[x]" } as never);
     await expect(registerForPushNotifications()).resolves.toBe("ExponentPushToken[x]");
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: "project-1" });

@@ -12,7 +12,7 @@ const signedIn = { access_token: "t" };
 describe("sign-in redirects", () => {
   beforeEach(() => {
     jest.mocked(router.replace).mockClear();
-    useAuthStore.setState({ user: undefined, isLoggedIn: false });
+    useAuthStore.setState({ user: undefined, isLoggedIn: false, hasHydrated: true });
   });
 
   it("sends a restored user from a sign-in screen to the dashboard once the store fills", () => {
@@ -35,6 +35,14 @@ describe("sign-in redirects", () => {
     useAuthStore.setState({ user: { verified: true }, isLoggedIn: true });
     renderHook(() => useNoAuthRedirect());
     expect(router.replace).toHaveBeenCalledWith("/auth/login");
+  });
+
+  it("waits for start-up to restore the sign-in before sending anyone to login", () => {
+    useAuthStore.setState({ hasHydrated: false });
+    renderHook(() => useNoAuthRedirect());
+    expect(router.replace).not.toHaveBeenCalled();
+    act(() => useAuthStore.setState({ user: signedIn, isLoggedIn: true, hasHydrated: true }));
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it("leaves a signed-in user on the dashboard", () => {

@@ -13,10 +13,12 @@ export function useAuthRedirect(): void {
 }
 
 // The dashboard sends a user without a token to the login screen, whatever `isLoggedIn` says.
+// It waits for start-up to restore the stored sign-in, so a reload doesn't flash the login screen.
 export function useNoAuthRedirect(): void {
   const user = useAuthStore((state) => state.user);
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+  const hasHydrated = useAuthStore((state) => state.hasHydrated);
   useEffect(() => {
-    if (!hasToken(user)) router.replace("/auth/login");
-  }, [user, isLoggedIn]);
+    if (hasHydrated && !hasToken(user)) router.replace("/auth/login");
+  }, [user, isLoggedIn, hasHydrated]);
 }

@@ -4,7 +4,13 @@ import { saveToStorage } from "@/utils/storage";
 import { restoreSession } from "./startup";
 
 describe("start-up", () => {
-  beforeEach(() => useAuthStore.setState({ user: undefined, isLoggedIn: false, hydrateAuth: useAuthStore.getState().hydrateAuth }));
+  beforeEach(() =>
+    useAuthStore.setState({
+      user: undefined,
+      isLoggedIn: false,
+      hydrateAuth: useAuthStore.getState().hydrateAuth,
+    }),
+  );
 
   it("signs a stored user in", async () => {
     await saveToStorage("auth", { access_token: "t" });

@@ -16,5 +16,7 @@ export async function restoreSession(): Promise<void> {
     await useAuthStore.getState().hydrateAuth();
   } catch (error) {
     console.error("Initialization error:", error);
+  } finally {
+    useAuthStore.setState({ hasHydrated: true });
   }
 }

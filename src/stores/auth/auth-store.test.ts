@@ -35,7 +35,11 @@ describe("sign-in store", () => {
     await saveToStorage("auth", record);
     useAuthStore.setState({ user: record, isLoggedIn: true, resetEmail: "a@b.co" });
     await useAuthStore.getState().logout();
-    expect(useAuthStore.getState()).toMatchObject({ user: undefined, isLoggedIn: false, resetEmail: "a@b.co" });
+    expect(useAuthStore.getState()).toMatchObject({
+      user: undefined,
+      isLoggedIn: false,
+      resetEmail: "a@b.co",
+    });
     expect(await getFromStorage("auth")).toBeNull();
   });
 

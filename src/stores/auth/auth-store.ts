@@ -10,6 +10,8 @@ type AuthState = {
   isLoggedIn: boolean;
   resetEmail: string | undefined;
   otp: string | undefined;
+  // Whether start-up has finished reading the stored sign-in (whatever it found).
+  hasHydrated: boolean;
   setUser: (user: SignInRecord | undefined) => void;
   setResetEmail: (email: string | undefined) => void;
   setOtp: (otp: string | undefined) => void;
@@ -22,13 +24,18 @@ export const useAuthStore = create<AuthState>()((set) => ({
   isLoggedIn: false,
   resetEmail: undefined,
   otp: undefined,
+  hasHydrated: false,
   // `isLoggedIn` follows `user`, so the two never disagree.
   setUser: (user) => set({ user, isLoggedIn: user != null }),
   setResetEmail: (resetEmail) => set({ resetEmail }),
   setOtp: (otp) => set({ otp }),
   hydrateAuth: async () => {
-    const record = await getFromStorage<SignInRecord>(AUTH_KEY);
-    if (record) set({ user: record, isLoggedIn: true });
+    try {
+      const record = await getFromStorage<SignInRecord>(AUTH_KEY);
+      if (record) set({ user: record, isLoggedIn: true });
+    } finally {
+      set({ hasHydrated: true });
+    }
   },
   logout: async () => {
     set({ user: undefined, isLoggedIn: false });

@@ -22,8 +22,15 @@ export const userProfileKey = ["user-profile"] as const;
 export function useLoginUser() {
   return useMutation({
     mutationKey: ["login-user"],
-    mutationFn: ({ email, password, deviceToken }: { email: string; password: string; deviceToken: string }) =>
-      loginApi(email, password, deviceToken),
+    mutationFn: ({
+      email,
+      password,
+      deviceToken,
+    }: {
+      email: string;
+      password: string;
+      deviceToken: string;
+    }) => loginApi(email, password, deviceToken),
     onError: showErrorBanner,
   });
 }

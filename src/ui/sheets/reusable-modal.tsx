@@ -4,11 +4,17 @@ import { StyleSheet } from "react-native";
 
 import { Modal, type ModalHandle } from "./modal";
 
-type Props = { modal?: ModalHandle; ref?: Ref<BottomSheetModal>; snapPoints?: string[]; children: ReactNode };
+type Props = {
+  modal?: ModalHandle;
+  ref?: Ref<BottomSheetModal>;
+  snapPoints?: string[];
+  onDismiss?: () => void;
+  children: ReactNode;
+};
 
-export function ReusableModal({ modal, ref, snapPoints, children }: Props) {
+export function ReusableModal({ modal, ref, snapPoints, onDismiss, children }: Props) {
   return (
-    <Modal modal={modal} ref={ref} title="" snapPoints={snapPoints}>
+    <Modal modal={modal} ref={ref} title="" snapPoints={snapPoints} onDismiss={onDismiss}>
       <BottomSheetView style={styles.content}>{children}</BottomSheetView>
     </Modal>
   );

@@ -6,7 +6,15 @@ function VisaLogo() {
   return (
     <Svg width={44} height={28} viewBox="0 0 44 28" accessibilityLabel="Visa">
       <Rect width={44} height={28} rx={4} fill="#FFFFFF" stroke="#E5E7EB" />
-      <SvgText x={22} y={19} fontSize={13} fontWeight="bold" fontStyle="italic" fill="#1A1F71" textAnchor="middle">
+      <SvgText
+        x={22}
+        y={19}
+        fontSize={13}
+        fontWeight="bold"
+        fontStyle="italic"
+        fill="#1A1F71"
+        textAnchor="middle"
+      >
         VISA
       </SvgText>
     </Svg>

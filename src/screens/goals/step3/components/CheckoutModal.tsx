@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { WebView } from "@/platform";
+import { ReusableModal } from "@/ui";
 
 import type { Overlay } from "../hooks/useOverlay";
-import { WizardModal } from "./WizardModal";
 
 type Props = { modal: Overlay; url: string | undefined; onAddressChange: (address: string) => void };
 
@@ -16,13 +16,18 @@ export function CheckoutModal({ modal, url, onAddressChange }: Props) {
   // The sheet's content does not stretch to the sheet by itself, so the page gets its height outright.
   const { height } = useWindowDimensions();
   return (
-    <WizardModal overlay={modal} snapPoints={snapPoints}>
+    <ReusableModal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
       <View style={[styles.page, { height: Math.max(0, height * SHEET_SHARE - SHEET_CHROME) }]}>
         {url ? (
-          <WebView source={{ uri: url }} onAddressChange={onAddressChange} title="Payment checkout" testID="checkout" />
+          <WebView
+            source={{ uri: url }}
+            onAddressChange={onAddressChange}
+            title="Payment checkout"
+            testID="checkout"
+          />
         ) : null}
       </View>
-    </WizardModal>
+    </ReusableModal>
   );
 }
 

@@ -11,7 +11,13 @@ type Props<T extends FieldValues> = {
 };
 
 // A day field bound to the form; no day before today can be picked.
-export function DatePickerField<T extends FieldValues>({ name, control, label, placeholder, testID }: Props<T>) {
+export function DatePickerField<T extends FieldValues>({
+  name,
+  control,
+  label,
+  placeholder,
+  testID,
+}: Props<T>) {
   const { field, fieldState } = useController({ name, control });
   return (
     <DayField

@@ -65,7 +65,13 @@ export function GoalBreakdownSheet({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 20, fontWeight: "700", color: colors.neutral[900], textAlign: "center", marginBottom: 20 },
+  heading: {
+    fontSize: 20,
+    fontWeight: "700",
+    color: colors.neutral[900],
+    textAlign: "center",
+    marginBottom: 20,
+  },
   card: {
     borderRadius: 16,
     borderWidth: 1,

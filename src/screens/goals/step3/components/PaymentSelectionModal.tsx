@@ -2,13 +2,12 @@ import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
 import type { LinkedAccount } from "@/types/goals";
-import { ArrowRight, Text } from "@/ui";
+import { ArrowRight, ReusableModal, Text } from "@/ui";
 import { colors } from "@/ui/theme";
 
 import { WizardButton } from "../../components/WizardButton";
 import type { Overlay } from "../hooks/useOverlay";
 import { CardIcon, SchemeLogo } from "./CardLogos";
-import { WizardModal } from "./WizardModal";
 
 type Props = {
   modal: Overlay;
@@ -34,7 +33,7 @@ export function PaymentSelectionModal({
   isCreatingGoal,
 }: Props) {
   return (
-    <WizardModal overlay={modal} snapPoints={snapPoints}>
+    <ReusableModal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
       <Text style={styles.heading} accessibilityRole="header">
         Select payment method to link
       </Text>
@@ -57,7 +56,12 @@ export function PaymentSelectionModal({
       </Pressable>
       <BottomSheetScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {cards.map((card) => (
-          <CardRow key={card.id} card={card} chosen={card.id === chosenCardId} onPress={() => onChooseCard(card.id)} />
+          <CardRow
+            key={card.id}
+            card={card}
+            chosen={card.id === chosenCardId}
+            onPress={() => onChooseCard(card.id)}
+          />
         ))}
       </BottomSheetScrollView>
       {chosenCardId !== undefined ? (
@@ -68,7 +72,7 @@ export function PaymentSelectionModal({
           onPress={onCreateGoal}
         />
       ) : null}
-    </WizardModal>
+    </ReusableModal>
   );
 }
 

@@ -1,0 +1,5 @@
+import { Contributions } from "@/screens/contributions/Contributions";
+
+export default function ContributionsRoute() {
+  return <Contributions />;
+}

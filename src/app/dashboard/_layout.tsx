@@ -1,0 +1,5 @@
+import { BottomTabs } from "@/screens/dashboard/BottomTabs";
+
+export default function DashboardLayout() {
+  return <BottomTabs />;
+}

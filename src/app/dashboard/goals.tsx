@@ -1,0 +1,5 @@
+import { GoalsTab } from "@/screens/goals/GoalsTab";
+
+export default function GoalsTabRoute() {
+  return <GoalsTab />;
+}

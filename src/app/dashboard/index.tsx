@@ -1,0 +1,5 @@
+import { HomeTab } from "@/screens/dashboard/home/HomeTab";
+
+export default function HomeTabRoute() {
+  return <HomeTab />;
+}

@@ -1,0 +1,5 @@
+import { LearningScreen } from "@/screens/learning/LearningScreen";
+
+export default function LearningTabRoute() {
+  return <LearningScreen />;
+}

@@ -1,0 +1,48 @@
+import { router } from "expo-router";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import type { LessonProgress } from "@/types/learning";
+import { Image, Text, colors } from "@/ui";
+import { defaultPreview } from "@/utils/format";
+
+import { pictureOr } from "./picture";
+
+export function ContinueWatchingLessonCard({ item }: { item: LessonProgress }) {
+  const content = item.content;
+  const title = content?.title || "-";
+  const open = () => {
+    if (content)
+      router.push({ pathname: "/learning/category-details/details", params: { id: String(content.id) } });
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open} style={styles.card}>
+      <Image
+        testID="lesson-preview"
+        source={{ uri: pictureOr(content?.previewImage, defaultPreview) }}
+        style={styles.preview}
+        contentFit="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: "#ECE9F6",
+  },
+  preview: { width: 81, height: 72, borderRadius: 10, backgroundColor: colors.neutral[200] },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 15, fontWeight: "600", lineHeight: 21, color: "#12121D" },
+});

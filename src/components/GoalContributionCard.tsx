@@ -1,0 +1,81 @@
+import { StyleSheet, View } from "react-native";
+import Svg, { Circle } from "react-native-svg";
+
+import type { Goal } from "@/types/goals";
+import { Text, colors } from "@/ui";
+
+import { goalPercent } from "./goal-progress";
+
+// 2π × 20, the ring's circumference.
+export const RING_LENGTH = 125.66;
+
+export function contributorCount(goal: Pick<Goal, "contributorsCount" | "contributors">): number {
+  return goal.contributorsCount ?? goal.contributors?.length ?? 1;
+}
+
+export function GoalContributionCard({ goal }: { goal: Goal }) {
+  const count = contributorCount(goal);
+  return (
+    <View style={styles.card}>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {goal.name}
+        </Text>
+        <Text style={styles.count}>
+          {count} Contributor{count === 1 ? "" : "s"}
+        </Text>
+      </View>
+      <ProgressRing percent={goalPercent(goal)} />
+    </View>
+  );
+}
+
+function ProgressRing({ percent }: { percent: number }) {
+  const rounded = `${Math.round(percent)}%`;
+  return (
+    <View
+      style={styles.ring}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+    >
+      <Svg width={48} height={48} viewBox="0 0 48 48">
+        <Circle cx={24} cy={24} r={20} stroke="#E5E7EB" strokeWidth={3} fill="none" />
+        {/* Turned back a quarter so the arc starts at the top and runs clockwise; at 0% its round
+            ends alone would draw a dot, so there is none. */}
+        {percent > 0 ? (
+          <Circle
+            testID="progress-ring-arc"
+            cx={24}
+            cy={24}
+            r={20}
+            stroke={colors.brand.DEFAULT}
+            strokeWidth={3}
+            strokeLinecap="round"
+            strokeDasharray={`${(percent / 100) * RING_LENGTH} ${RING_LENGTH}`}
+            fill="none"
+            transform="rotate(-90 24 24)"
+          />
+        ) : null}
+      </Svg>
+      <Text style={styles.percent}>{rounded}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: "#ECE9F6",
+  },
+  texts: { flex: 1, marginRight: 12 },
+  name: { fontSize: 15, fontWeight: "600", color: "#12121D" },
+  count: { marginTop: 4, fontSize: 13, color: colors.text },
+  ring: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
+  percent: { position: "absolute", fontSize: 11, fontWeight: "700", color: "#12121D" },
+});

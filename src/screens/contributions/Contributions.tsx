@@ -1,0 +1,5 @@
+import { TabPlaceholder } from "@/screens/dashboard/TabPlaceholder";
+
+export function Contributions() {
+  return <TabPlaceholder title="Contributions" />;
+}

@@ -1,0 +1,73 @@
+import { useCallback, useState } from "react";
+import { FlatList, StyleSheet, View, useWindowDimensions, type ViewToken } from "react-native";
+
+import { GoalDetailsCard } from "@/components/GoalDetailsCard";
+import type { Goal } from "@/types/goals";
+import { Skeleton, colors } from "@/ui";
+
+type Props = { goals: Goal[]; isLoading: boolean };
+
+// A page counts as in view once it covers half of the list.
+const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
+
+export function GoalCarousel({ goals, isLoading }: Props) {
+  const { width } = useWindowDimensions();
+  const [pageInView, setPageInView] = useState(0);
+  // FlatList refuses a new callback after mounting, so this one stays the same.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Goal>[] }) => {
+    const first = viewableItems[0]?.index;
+    if (first != null) setPageInView(first);
+  }, []);
+
+  if (isLoading) {
+    return (
+      <View style={styles.placeholder}>
+        <Skeleton height={100} style={styles.block} />
+      </View>
+    );
+  }
+
+  const current = Math.min(pageInView, Math.max(goals.length - 1, 0));
+  return (
+    <View>
+      <FlatList
+        testID="goal-carousel"
+        data={goals}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(goal) => String(goal.id)}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        renderItem={({ item }) => (
+          <View style={[styles.page, { width }]}>
+            <GoalDetailsCard goal={item} type="active" screen="dashboard" />
+          </View>
+        )}
+      />
+      {goals.length > 0 ? (
+        <View style={styles.dots}>
+          {goals.map((goal, index) => (
+            <View
+              key={goal.id}
+              accessibilityLabel={`Goal ${index + 1} of ${goals.length}`}
+              aria-selected={index === current}
+              style={[styles.dot, index === current ? styles.dotInView : styles.dotOther]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { paddingHorizontal: 20 },
+  block: { borderRadius: 20 },
+  page: { paddingHorizontal: 20, paddingVertical: 4 },
+  dots: { marginTop: 12, flexDirection: "row", justifyContent: "center", gap: 6 },
+  dot: { width: 20, height: 7, borderRadius: 3.5 },
+  dotInView: { backgroundColor: colors.brand.DEFAULT },
+  dotOther: { backgroundColor: "#D9D9D9" },
+});

@@ -1,0 +1,104 @@
+import { Pressable, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { NotificationIcons } from "@/components/icons";
+import { Image, Text, colors } from "@/ui";
+
+type Props = {
+  firstName: string;
+  avatar: string;
+  onAvatar: () => void;
+  onSaveNow: () => void;
+  onWallet: () => void;
+};
+
+export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet }: Props) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, { paddingTop: top + 16 }]}>
+      <View style={styles.topRow}>
+        <View style={styles.greeting}>
+          <Text style={styles.hello} numberOfLines={1} accessibilityRole="header">
+            Good morning, {firstName}
+          </Text>
+          <Text style={styles.overview}>Your dashboard overview</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Profile picture"
+          onPress={onAvatar}
+          hitSlop={8}
+        >
+          <Image
+            testID="avatar"
+            source={{ uri: avatar }}
+            style={styles.avatar}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+          />
+        </Pressable>
+        {/* Notifications are not offered yet: the bell only sits in the header. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          hitSlop={8}
+          style={styles.bell}
+        >
+          <NotificationIcons />
+        </Pressable>
+      </View>
+      <View style={styles.actions}>
+        <BandButton label="Save Now" filled onPress={onSaveNow} />
+        <BandButton label="Wallet" onPress={onWallet} />
+        <BandButton label="Invite" />
+      </View>
+    </View>
+  );
+}
+
+function BandButton({
+  label,
+  filled = false,
+  onPress,
+}: {
+  label: string;
+  filled?: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        filled ? styles.filled : styles.outlined,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.buttonLabel, filled && styles.filledLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: colors.brand.DEFAULT,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  topRow: { flexDirection: "row", alignItems: "center" },
+  greeting: { flex: 1, marginRight: 12 },
+  hello: { fontSize: 20, fontWeight: "700", color: colors.white },
+  overview: { marginTop: 4, fontSize: 14, color: "rgba(255, 255, 255, 0.8)" },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: "rgba(255, 255, 255, 0.2)" },
+  bell: { marginLeft: 14 },
+  actions: { marginTop: 22, flexDirection: "row", justifyContent: "space-between" },
+  button: { width: "30%", height: 40, borderRadius: 10, alignItems: "center", justifyContent: "center" },
+  filled: { backgroundColor: colors.white },
+  outlined: { borderWidth: 1, borderColor: colors.white },
+  pressed: { opacity: 0.8 },
+  buttonLabel: { fontSize: 14, fontWeight: "600", color: colors.white },
+  filledLabel: { color: colors.brand.DEFAULT },
+});

@@ -1,0 +1,240 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Image as ExpoImage } from "expo-image";
+import { router } from "expo-router";
+import { FlatList, RefreshControl } from "react-native";
+
+import { client } from "@/api/client";
+import { useAuthStore } from "@/stores/auth";
+import { startLocalServer, type SeenRequest } from "@/test/local-server";
+import type { Goal } from "@/types/goals";
+import type { LessonProgress } from "@/types/learning";
+import { renderWithKit } from "@/ui/test-utils";
+import { defaultImage } from "@/utils/format";
+
+import { HomeTab } from "./HomeTab";
+
+jest.mock("expo-router", () => ({
+  router: { push: jest.fn(), navigate: jest.fn(), replace: jest.fn() },
+  useIsFocused: () => true,
+}));
+
+const GOALS = "GET /goal/user/all?status=active";
+const PROFILE = "GET /user/find";
+const WATCHING = "GET /lesson-progress";
+
+type Reply = { status?: number; body: unknown; delayMs?: number };
+const ok = (data: unknown): Reply => ({ body: { statusCode: 200, message: "ok", data } });
+const failure: Reply = { status: 500, body: { statusCode: 500, message: "down", data: null } };
+
+const aGoal = (id: number, overrides: Partial<Goal> = {}): Goal => ({
+  id,
+  name: `Goal ${id}`,
+  amount: "10000.00",
+  total: "2500.00",
+  status: "active",
+  dueDate: "2026-12-01T00:00:00.000Z",
+  updatedAt: "2026-01-01T00:00:00.000Z",
+  child: { id: 1, fullName: "Tobi Okafor", dob: "2020-01-05T00:00:00.000Z", photo: null },
+  contributorsCount: 2,
+  ...overrides,
+});
+
+const aLesson = (overrides: Partial<LessonProgress> = {}): LessonProgress => ({
+  content: {
+    id: 12,
+    type: "video",
+    title: "Saving with a jar",
+    previewImage: "https://example.test/jar.png",
+  },
+  ...overrides,
+});
+
+function signIn(fullName?: string) {
+  const user = {
+    fullName: fullName as string,
+    email: "ada@example.com",
+    phone: "+2348012345678",
+    profileImg: "",
+  };
+  useAuthStore.setState({ user: { access_token: "token", user }, isLoggedIn: true });
+}
+
+describe("HomeTab", () => {
+  let server: Awaited<ReturnType<typeof startLocalServer>>;
+  let replies: Record<string, Reply>;
+  const sent = (line: string) => server.seen.filter((r: SeenRequest) => `${r.method} ${r.url}` === line);
+
+  beforeAll(async () => {
+    server = await startLocalServer((request) => replies[`${request.method} ${request.url}`] ?? ok(null));
+    client.defaults.baseURL = server.url;
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.seen.length = 0;
+    jest.clearAllMocks();
+    replies = {
+      [GOALS]: ok([aGoal(1), aGoal(2), aGoal(3)]),
+      [PROFILE]: ok({ fullName: "Ada Okafor", profileImg: "https://example.test/ada.png" }),
+      [WATCHING]: ok(aLesson()),
+    };
+    signIn("Ada Okafor");
+  });
+
+  function renderHome() {
+    // No garbage-collection timers left behind to keep jest running.
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    return renderWithKit(
+      <QueryClientProvider client={queryClient}>
+        <HomeTab />
+      </QueryClientProvider>,
+    );
+  }
+  const dots = () => screen.queryAllByLabelText(/^Goal \d+ of \d+$/);
+  const imageWithTestId = (testID: string) =>
+    screen.UNSAFE_getAllByType(ExpoImage).find((image) => image.props.testID === testID)!;
+
+  it("asks once each for the active goals, the profile and the lesson being watched", async () => {
+    renderHome();
+
+    await screen.findAllByText("Goal 1");
+    await waitFor(() =>
+      expect(server.seen.map((r) => `${r.method} ${r.url}`).sort()).toEqual(
+        [GOALS, WATCHING, PROFILE].sort(),
+      ),
+    );
+  });
+
+  it("shows the first three of five active goals, in the carousel and as contributions, with three dots", async () => {
+    replies[GOALS] = ok([1, 2, 3, 4, 5].map((id) => aGoal(id)));
+    renderHome();
+
+    for (const name of ["Goal 1", "Goal 2", "Goal 3"])
+      expect(await screen.findAllByText(name)).toHaveLength(2);
+    expect(screen.queryByText("Goal 4")).toBeNull();
+    expect(screen.queryByText("Goal 5")).toBeNull();
+    expect(dots().map((dot) => dot.props["aria-selected"])).toEqual([true, false, false]);
+  });
+
+  it("moves the dot to the first page that is half in view", async () => {
+    renderHome();
+    await screen.findAllByText("Goal 1");
+
+    act(() => {
+      screen
+        .UNSAFE_getByType(FlatList)
+        .props.onViewableItemsChanged({ viewableItems: [{ index: 1 }, { index: 2 }] });
+    });
+
+    expect(dots().map((dot) => dot.props["aria-selected"])).toEqual([false, true, false]);
+  });
+
+  it("without active goals shows the empty texts and no dots", async () => {
+    replies[GOALS] = ok([]);
+    renderHome();
+
+    expect(await screen.findByText("No active goals yet")).toBeTruthy();
+    expect(screen.getByText("Create your first goal to start saving")).toBeTruthy();
+    expect(dots()).toEqual([]);
+  });
+
+  it("shows placeholders, not the empty texts, while the goals load", async () => {
+    replies[GOALS] = { ...ok([aGoal(1)]), delayMs: 300 };
+    renderHome();
+
+    await waitFor(() => expect(sent(GOALS)).toHaveLength(1));
+    expect(screen.queryByText("No active goals yet")).toBeNull();
+    expect(dots()).toEqual([]);
+    expect(await screen.findAllByText("Goal 1")).toHaveLength(2);
+  });
+
+  it("shows the empty texts when the goals cannot be fetched", async () => {
+    replies[GOALS] = failure;
+    renderHome();
+
+    expect(await screen.findByText("No active goals yet")).toBeTruthy();
+  });
+
+  it.each([
+    ["a full name", "Ada Chioma Okafor", "Good morning, Ada"],
+    ["no full name", undefined, "Good morning, Guest"],
+  ])("greets a user with %s", async (_case, fullName, greeting) => {
+    signIn(fullName);
+    renderHome();
+
+    expect(await screen.findByText(greeting)).toBeTruthy();
+  });
+
+  it.each([
+    ["a picture", "https://example.test/ada.png", "https://example.test/ada.png"],
+    ["blanks", "   ", defaultImage],
+    ["nothing", undefined, defaultImage],
+  ])("shows as avatar, for a profile image of %s, the right picture", async (_case, profileImg, shown) => {
+    replies[PROFILE] = ok({ fullName: "Ada Okafor", profileImg });
+    renderHome();
+
+    await waitFor(() => expect(sent(PROFILE)).toHaveLength(1));
+    await waitFor(() => expect(imageWithTestId("avatar").props.source).toEqual({ uri: shown }));
+  });
+
+  it.each([
+    ["absent", {}],
+    ["null", { content: null }],
+  ])("has no Continue watching section when the lesson's content is %s", async (_case, lesson) => {
+    replies[WATCHING] = ok(lesson);
+    renderHome();
+
+    await screen.findAllByText("Goal 1");
+    await waitFor(() => expect(sent(WATCHING)).toHaveLength(1));
+    expect(screen.queryByText("Continue watching")).toBeNull();
+  });
+
+  it("shows the lesson being watched under Continue watching", async () => {
+    renderHome();
+
+    expect(await screen.findByText("Continue watching")).toBeTruthy();
+    expect(screen.getByText("Saving with a jar")).toBeTruthy();
+  });
+
+  it.each([
+    ["Save Now", () => expect(router.push).toHaveBeenCalledWith("/goals/step1")],
+    ["Wallet", () => expect(router.push).toHaveBeenCalledWith("/wallet")],
+    ["Profile picture", () => expect(router.navigate).toHaveBeenCalledWith("/dashboard/profile")],
+    ["See all", () => expect(router.navigate).toHaveBeenCalledWith("/dashboard/contributions")],
+  ])('"%s" leads where it should', async (name, expectNavigation) => {
+    renderHome();
+    await screen.findAllByText("Goal 1");
+
+    fireEvent.press(screen.getByRole("button", { name }));
+
+    expectNavigation();
+  });
+
+  it.each(["Invite", "Notifications"])('"%s" changes nothing', async (name) => {
+    renderHome();
+    await screen.findAllByText("Goal 1");
+
+    fireEvent.press(screen.getByRole("button", { name }));
+
+    expect(router.push).not.toHaveBeenCalled();
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it("refetches all three on a pull and ends the refresh when they have settled, a failure included", async () => {
+    renderHome();
+    await screen.findByText("Continue watching");
+    await waitFor(() => expect(server.seen).toHaveLength(3));
+    replies[WATCHING] = failure;
+    const logged = jest.spyOn(console, "error").mockImplementation(() => {});
+
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect([GOALS, PROFILE, WATCHING].map((line) => sent(line).length)).toEqual([2, 2, 2]);
+    expect(logged).toHaveBeenCalledWith("Refresh failed:", "down");
+    logged.mockRestore();
+  });
+});
