@@ -1,5 +1,4 @@
 import { router } from "expo-router";
-import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { BackArrow } from "@/components/BackArrow";
@@ -13,7 +12,7 @@ import { colors } from "@/ui/theme";
 import { AuthField } from "../components/AuthField";
 import { AuthHeading } from "../components/AuthHeading";
 import { AuthScreen } from "../components/AuthScreen";
-import { PasswordToggle } from "../components/PasswordToggle";
+import { PasswordField } from "../components/PasswordField";
 import { PrimaryButton } from "../components/PrimaryButton";
 import { TextLink } from "../components/TextLink";
 import { loginSchema, type LoginForm } from "./schema";
@@ -21,7 +20,6 @@ import { loginSchema, type LoginForm } from "./schema";
 export default function LoginScreen() {
   useAuthRedirect();
   const deviceToken = usePushNotifications() ?? "";
-  const [passwordShown, setPasswordShown] = useState(false);
   const { control, handleSubmit, formState } = useAppForm(loginSchema);
   const login = useLoginUser();
   const setResetEmail = useAuthStore((state) => state.setResetEmail);
@@ -49,16 +47,12 @@ export default function LoginScreen() {
         keyboardType="email-address"
         autoComplete="email"
       />
-      <AuthField
+      <PasswordField
         control={control}
         name="password"
         label="Password"
         placeholder="Password"
-        secureTextEntry={!passwordShown}
         autoComplete="current-password"
-        trailing={
-          <PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />
-        }
       />
       <View style={styles.forgot}>
         <TextLink label="Forgot Password?" onPress={() => router.push("/auth/forgotpassword")} />

@@ -11,7 +11,7 @@ import { colors } from "@/ui/theme";
 import { AuthField } from "../components/AuthField";
 import { AuthHeading } from "../components/AuthHeading";
 import { AuthScreen } from "../components/AuthScreen";
-import { PasswordToggle } from "../components/PasswordToggle";
+import { PasswordField } from "../components/PasswordField";
 import { PrimaryButton } from "../components/PrimaryButton";
 import { TextLink } from "../components/TextLink";
 import { DIAL_CODE_WIDTH, DialCodeButton } from "./DialCodeButton";
@@ -28,7 +28,6 @@ export default function SignupScreen() {
   useAuthRedirect();
   const deviceToken = usePushNotifications() ?? "";
   const [dialCode, setDialCode] = useState("+234");
-  const [passwordShown, setPasswordShown] = useState(false);
   const { control, handleSubmit, formState } = useAppForm(signupSchema);
   const signUp = useSignUpUser();
   const setResetEmail = useAuthStore((state) => state.setResetEmail);
@@ -79,16 +78,12 @@ export default function SignupScreen() {
         leading={<DialCodeButton dialCode={dialCode} onPress={picker.show} />}
         leadingWidth={DIAL_CODE_WIDTH}
       />
-      <AuthField
+      <PasswordField
         control={control}
         name="password"
         label="Password"
         placeholder="Password"
-        secureTextEntry={!passwordShown}
         autoComplete="new-password"
-        trailing={
-          <PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />
-        }
       />
       <Text style={styles.agreement}>
         By signing up, you agree to our <TextLink label="Terms of Service" onPress={toLogin} /> and{" "}

@@ -6,10 +6,9 @@ import { goBackOrHome } from "@/components/go-back";
 import { useAuthStore, useResetPassword } from "@/stores/auth";
 import { useAppForm } from "@/ui";
 
-import { AuthField } from "../../components/AuthField";
 import { AuthHeading } from "../../components/AuthHeading";
 import { AuthScreen } from "../../components/AuthScreen";
-import { PasswordToggle } from "../../components/PasswordToggle";
+import { PasswordField } from "../../components/PasswordField";
 import { PrimaryButton } from "../../components/PrimaryButton";
 import { resetPasswordSchema, type ResetPasswordForm } from "./schema";
 
@@ -27,7 +26,7 @@ export default function ResetPasswordScreen() {
     if (reply?.statusCode === 200) router.replace("/auth/login");
   });
 
-  const toggle = <PasswordToggle shown={shown} onToggle={() => setShown((value) => !value)} />;
+  const toggle = () => setShown((value) => !value);
 
   return (
     <AuthScreen
@@ -35,23 +34,23 @@ export default function ResetPasswordScreen() {
       footer={<PrimaryButton label="Reset password" loading={formState.isSubmitting} onPress={submit} />}
     >
       <AuthHeading title="Reset password" subtitle="Please type something you’ll remember" />
-      <AuthField
+      <PasswordField
         control={control}
         name="password"
         label="New Password"
         placeholder="Password"
-        secureTextEntry={!shown}
         autoComplete="new-password"
-        trailing={toggle}
+        shown={shown}
+        onToggle={toggle}
       />
-      <AuthField
+      <PasswordField
         control={control}
         name="confirmPassword"
         label="Confirm Password"
         placeholder="Confirm Password"
-        secureTextEntry={!shown}
         autoComplete="new-password"
-        trailing={toggle}
+        shown={shown}
+        onToggle={toggle}
       />
     </AuthScreen>
   );
