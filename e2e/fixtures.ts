@@ -1,5 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
-import { mkdirSync } from "node:fs";
+import { appendFileSync, mkdirSync } from "node:fs";
 import path from "node:path";
 
 export { expect };
@@ -21,8 +21,19 @@ export const test = base.extend<{ pageErrors: Error[] }>({
     async ({ page }, use) => {
       const errors: Error[] = [];
       page.on("pageerror", (error) => errors.push(error));
+      // E2E_CONSOLE_LOG=file collects the pages' console errors and warnings for a look.
+      const consoleLog = process.env.E2E_CONSOLE_LOG;
+      if (consoleLog) {
+        page.on("console", (message) => {
+          if (message.type() !== "error" && message.type() !== "warning") return;
+          appendFileSync(consoleLog, `${base.info().title} | ${message.type()} | ${message.text()}\n`);
+        });
+      }
       await use(errors);
-      expect(errors.map((e) => e.message), "uncaught page errors").toEqual([]);
+      expect(
+        errors.map((e) => e.message),
+        "uncaught page errors",
+      ).toEqual([]);
     },
     { auto: true },
   ],
