@@ -15,7 +15,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { output: "single", bundler: "metro", favicon: "./assets/images/icon.png" },
   plugins: [
     "expo-router",
-    ["expo-splash-screen", { image: "./assets/images/icon.png", backgroundColor: "#5C47A3", imageWidth: 160 }],
+    [
+      "expo-splash-screen",
+      { image: "./assets/images/icon.png", backgroundColor: "#5C47A3", imageWidth: 160 },
+    ],
     "expo-secure-store",
     ["expo-notifications", { color: "#5C47A3" }],
     ["expo-image-picker", { photosPermission: "Pelnaro uses your photos for profile and child pictures." }],

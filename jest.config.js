@@ -28,7 +28,10 @@ module.exports = {
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       transformIgnorePatterns: [`node_modules/(?!(${nativeModules.join("|")}))`],
       // Real HTTP in tests: the browser build of axios would go through the mocked fetch.
-      moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1", "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
+      moduleNameMapper: {
+        "^@/(.*)$": "<rootDir>/src/$1",
+        "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs",
+      },
     },
     {
       displayName: "server",

@@ -8,7 +8,11 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 jest.mock("react-native-nitro-modules", () => ({
-  NitroModules: { createHybridObject: jest.fn(() => { throw new Error("no native MMKV under jest"); }) },
+  NitroModules: {
+    createHybridObject: jest.fn(() => {
+      throw new Error("no native MMKV under jest");
+    }),
+  },
 }));
 
 import "./jest/foundation.setup";

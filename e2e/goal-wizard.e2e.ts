@@ -22,7 +22,8 @@ const button = (page: Page, name: string) =>
   page.getByRole("button", { name, exact: true }).filter({ visible: true });
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-const dayInput = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const dayInput = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 // The YYYY-MM-DD text of a date input, in the browser's (this machine's) time zone.
 const inputDay = (day: Date) =>
@@ -60,12 +61,15 @@ async function fillStepThree(page: Page, { automate }: { automate: boolean }) {
 async function untilStill(locator: Locator) {
   let last = "";
   await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    }, { intervals: [150] })
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [150] },
+    )
     .toBe(true);
 }
 
@@ -97,7 +101,9 @@ test("a parent creates a goal for a new child, linking a card on the way", async
   await expect(button(page, "Upload photo")).toBeVisible();
   await pickPhoto(page);
   await screenshot(page, "goal-wizard-step1");
-  const childCreated = page.waitForResponse((r) => r.url().endsWith("/api/child") && r.request().method() === "POST");
+  const childCreated = page.waitForResponse(
+    (r) => r.url().endsWith("/api/child") && r.request().method() === "POST",
+  );
   await button(page, "Continue").click();
   const child = (await (await childCreated).json()).data;
   expect(child).toMatchObject({ fullName: "Tobi Okafor", dob: "2020-01-05T01:29:20.000Z" });
@@ -170,7 +176,10 @@ test("a parent creates a goal for a new child, linking a card on the way", async
   }
 });
 
-test("a declined card links nothing and the status keeps being polled without a message", async ({ page, request }) => {
+test("a declined card links nothing and the status keeps being polled without a message", async ({
+  page,
+  request,
+}) => {
   await signInBrowser(page, request);
   await page.goto("/goals/step3");
   await fillStepThree(page, { automate: false });

@@ -29,7 +29,9 @@ function newestChange(entry) {
     return 0;
   }
   if (!stat.isDirectory()) return stat.mtimeMs;
-  return fs.readdirSync(entry).reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
+  return fs
+    .readdirSync(entry)
+    .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
 }
 
 function exportIsCurrent() {
@@ -47,7 +49,9 @@ function exportIsCurrent() {
 }
 
 function exportWebApp() {
-  console.log(`Exporting the web app to ${path.relative(root, webDist) || "."} (API_URL=${buildEnv.API_URL}) ...`);
+  console.log(
+    `Exporting the web app to ${path.relative(root, webDist) || "."} (API_URL=${buildEnv.API_URL}) ...`,
+  );
   const result = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", webDist], {
     cwd: root,
     stdio: "inherit",
@@ -55,7 +59,9 @@ function exportWebApp() {
     shell: process.platform === "win32",
   });
   if (result.status !== 0) {
-    console.warn("\nThe web export failed; the back end starts anyway and its pages say the app is not built.\n");
+    console.warn(
+      "\nThe web export failed; the back end starts anyway and its pages say the app is not built.\n",
+    );
     return;
   }
   fs.mkdirSync(path.dirname(stampFile), { recursive: true });
@@ -68,7 +74,15 @@ else exportWebApp();
 const server = spawn("npx", ["tsx", "server/main.ts", "--demo"], {
   cwd: root,
   stdio: "inherit",
-  env: { ...process.env, PORT: port, HOST: host, PUBLIC_URL: publicUrl, WEB_DIST: webDist, WEB_URL: buildEnv.WEB_URL, PAYMENT_CALLBACK_URL: buildEnv.PAYMENT_CALLBACK_URL },
+  env: {
+    ...process.env,
+    PORT: port,
+    HOST: host,
+    PUBLIC_URL: publicUrl,
+    WEB_DIST: webDist,
+    WEB_URL: buildEnv.WEB_URL,
+    PAYMENT_CALLBACK_URL: buildEnv.PAYMENT_CALLBACK_URL,
+  },
   shell: process.platform === "win32",
 });
 

@@ -34,20 +34,32 @@ async function check(name, command, args, env) {
 
 await check("typecheck", "npx", ["tsc", "--noEmit"]);
 await check("lint", "npx", ["eslint", ".", "--max-warnings=0"]);
+await check("format", "npx", ["prettier", "--check", "."]);
 
 const jestJson = path.join(data, "jest-results.json");
 rmSync(jestJson, { force: true });
-const jestCode = await step("jest", "npx", ["jest", "--ci", "--forceExit", "--json", `--outputFile=${jestJson}`]);
+const jestCode = await step("jest", "npx", [
+  "jest",
+  "--ci",
+  "--forceExit",
+  "--json",
+  `--outputFile=${jestJson}`,
+]);
 const jest = readJson(jestJson);
 if (jest) {
   totals.passed += jest.numPassedTests;
   totals.failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 } else if (jestCode !== 0) totals.failed += 1;
 
-await check("native bundle", "npx", ["expo", "export", "-p", "android", "--output-dir", ".data/android-bundle"], {
-  EXPO_OFFLINE: "1",
-  EXPO_NO_TELEMETRY: "1",
-});
+await check(
+  "native bundle",
+  "npx",
+  ["expo", "export", "-p", "android", "--output-dir", ".data/android-bundle"],
+  {
+    EXPO_OFFLINE: "1",
+    EXPO_NO_TELEMETRY: "1",
+  },
+);
 
 const pwJson = path.join(data, "playwright-results.json");
 rmSync(pwJson, { force: true });

@@ -15,12 +15,38 @@ describe("every reply is the envelope", () => {
     ["an unknown API route", "GET", "/api/nothing-here", {}, undefined, 404],
     ["an unknown method on a known path", "PUT", "/api/wallet", {}, undefined, 404],
     ["malformed JSON", "POST", "/api/auth/login", { "content-type": "application/json" }, '{"email": ', 400],
-    ["a body over 1 MB", "POST", "/api/auth/login", { "content-type": "application/json" }, JSON.stringify({ email: "x".repeat(1_100_000) }), 413],
+    [
+      "a body over 1 MB",
+      "POST",
+      "/api/auth/login",
+      { "content-type": "application/json" },
+      JSON.stringify({ email: "x".repeat(1_100_000) }),
+      413,
+    ],
     ["a text body", "POST", "/api/auth/login", { "content-type": "text/plain" }, "email=a", 415],
-    ["a form body on the API", "POST", "/api/auth/login", { "content-type": "application/x-www-form-urlencoded" }, "email=a", 415],
-    ["a JSON list instead of an object", "POST", "/api/auth/login", { "content-type": "application/json" }, "[]", 400],
+    [
+      "a form body on the API",
+      "POST",
+      "/api/auth/login",
+      { "content-type": "application/x-www-form-urlencoded" },
+      "email=a",
+      415,
+    ],
+    [
+      "a JSON list instead of an object",
+      "POST",
+      "/api/auth/login",
+      { "content-type": "application/json" },
+      "[]",
+      400,
+    ],
   ])("for %s", async (_case, method, url, headers, payload, status) => {
-    const reply = await t.app.inject({ method: method as "GET", url, headers, ...(payload !== undefined ? { payload } : {}) });
+    const reply = await t.app.inject({
+      method: method as "GET",
+      url,
+      headers,
+      ...(payload !== undefined ? { payload } : {}),
+    });
     expect(reply.statusCode).toBe(status);
     expect(reply.json()).toEqual({ statusCode: status, message: expect.any(String), data: null });
   });
@@ -35,21 +61,32 @@ describe("every reply is the envelope", () => {
     expect(reply.body.message).toMatch(/Something went wrong/);
   });
 
-  it.each(["abc", "1.5", "-3", "0", "99999999999999999999"])("refuses the id %p in a path cleanly", async (id) => {
-    const parent = await aParent(t.app);
-    const reply = await call(t.app, "GET", `/api/child/goals/${id}`, { token: parent.token });
-    expect(reply.status).toBe(400);
-    expect(reply.body.message).toMatch(/^id: /);
-  });
+  it.each(["abc", "1.5", "-3", "0", "99999999999999999999"])(
+    "refuses the id %p in a path cleanly",
+    async (id) => {
+      const parent = await aParent(t.app);
+      const reply = await call(t.app, "GET", `/api/child/goals/${id}`, { token: parent.token });
+      expect(reply.status).toBe(400);
+      expect(reply.body.message).toMatch(/^id: /);
+    },
+  );
 
   it("takes an empty JSON body as no body", async () => {
     const parent = await aParent(t.app);
-    const reply = await t.app.inject({ method: "POST", url: "/api/logout", headers: { authorization: `Bearer ${parent.token}`, "content-type": "application/json" } });
+    const reply = await t.app.inject({
+      method: "POST",
+      url: "/api/logout",
+      headers: { authorization: `Bearer ${parent.token}`, "content-type": "application/json" },
+    });
     expect(reply.statusCode).toBe(200);
   });
 
   it("answers a cross-origin preflight for the API", async () => {
-    const reply = await t.app.inject({ method: "OPTIONS", url: "/api/auth/login", headers: { origin: "http://localhost:8081", "access-control-request-method": "POST" } });
+    const reply = await t.app.inject({
+      method: "OPTIONS",
+      url: "/api/auth/login",
+      headers: { origin: "http://localhost:8081", "access-control-request-method": "POST" },
+    });
     expect(reply.statusCode).toBe(204);
     expect(reply.headers["access-control-allow-origin"]).toBe("*");
     expect(String(reply.headers["access-control-allow-headers"])).toMatch(/authorization/);
@@ -92,11 +129,14 @@ describe("the exported web app", () => {
     expect(reply.headers["content-type"]).toMatch(/javascript/);
   });
 
-  it.each(["/api/unknown", "/uploads/unknown.png", "/dev/unknown", "/checkout"])("keeps %s out of the web app", async (url) => {
-    const reply = await t.app.inject({ method: "GET", url });
-    expect(reply.statusCode).toBe(404);
-    expect(reply.body).not.toContain("Pelnaro app");
-  });
+  it.each(["/api/unknown", "/uploads/unknown.png", "/dev/unknown", "/checkout"])(
+    "keeps %s out of the web app",
+    async (url) => {
+      const reply = await t.app.inject({ method: "GET", url });
+      expect(reply.statusCode).toBe(404);
+      expect(reply.body).not.toContain("Pelnaro app");
+    },
+  );
 
   it("says how to build the app when the export is missing", async () => {
     const bare = startApp({ settings: { webDist: path.join(dist, "missing") } });
@@ -108,14 +148,17 @@ describe("the exported web app", () => {
 });
 
 describe("product site pages", () => {
-  it.each(["default-person.png", "default-preview.png"])("draws the neutral picture %s as a PNG", async (name) => {
-    const t = startApp();
-    const reply = await t.app.inject({ method: "GET", url: `/site/images/${name}` });
-    expect(reply.statusCode).toBe(200);
-    expect(reply.headers["content-type"]).toBe("image/png");
-    expect(reply.rawPayload.subarray(1, 4).toString()).toBe("PNG");
-    await t.app.close();
-  });
+  it.each(["default-person.png", "default-preview.png"])(
+    "draws the neutral picture %s as a PNG",
+    async (name) => {
+      const t = startApp();
+      const reply = await t.app.inject({ method: "GET", url: `/site/images/${name}` });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers["content-type"]).toBe("image/png");
+      expect(reply.rawPayload.subarray(1, 4).toString()).toBe("PNG");
+      await t.app.close();
+    },
+  );
 
   it.each([
     ["/site/", /id="faq"/],

@@ -75,7 +75,16 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
       await api.register(authRoutes(ctx));
       await api.register(async (secured) => {
         requireSignIn(secured, ctx);
-        for (const routes of [userRoutes, childRoutes, goalRoutes, paymentRoutes, walletRoutes, learningRoutes, securityRoutes, uploadRoutes]) {
+        for (const routes of [
+          userRoutes,
+          childRoutes,
+          goalRoutes,
+          paymentRoutes,
+          walletRoutes,
+          learningRoutes,
+          securityRoutes,
+          uploadRoutes,
+        ]) {
           await secured.register(routes(ctx));
         }
       });
@@ -95,7 +104,13 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
     if ((request.method === "GET" || request.method === "HEAD") && isWebAppPath(settings, request.url)) {
       return sendWebApp(settings, request, reply);
     }
-    return reply.code(404).send({ statusCode: 404, message: `Route ${request.method} ${request.url.split("?")[0]} not found`, data: null });
+    return reply
+      .code(404)
+      .send({
+        statusCode: 404,
+        message: `Route ${request.method} ${request.url.split("?")[0]} not found`,
+        data: null,
+      });
   });
 
   const stopAutomation = startAutomation(ctx, settings.automationIntervalMs);

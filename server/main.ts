@@ -29,14 +29,19 @@ async function main() {
   ];
   if (settings.devTools) lines.push(`  Outbox:     ${settings.publicUrl}/dev/outbox?email=<address>`);
   if (login) {
-    lines.push(`  Demo login: ${login.email} / ${login.password}${login.created ? "" : " (existing demo family)"}`);
-    if (settings.devTools) lines.push(`  Demo mail:  ${settings.publicUrl}/dev/outbox?email=${encodeURIComponent(DEMO_EMAIL)}`);
+    lines.push(
+      `  Demo login: ${login.email} / ${login.password}${login.created ? "" : " (existing demo family)"}`,
+    );
+    if (settings.devTools)
+      lines.push(`  Demo mail:  ${settings.publicUrl}/dev/outbox?email=${encodeURIComponent(DEMO_EMAIL)}`);
   }
   // The demo password is printed on purpose: it is the one way to learn it.
   process.stdout.write(`\n${lines.join("\n")}\n\n`);
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`Pelnaro back end failed to start: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.stderr.write(
+    `Pelnaro back end failed to start: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
   process.exit(1);
 });

@@ -3,7 +3,13 @@ import { randomBytes } from "node:crypto";
 import { linkCard } from "../domain/cards";
 import { inviteContributor, rememberContributorName } from "../domain/contributors";
 import { insertGoal, type GoalRow, type NewGoal } from "../domain/goals";
-import { addMoneyToGoal, contributeToGoal, topUpWallet, transferToBank, withdrawGoal } from "../domain/ledger";
+import {
+  addMoneyToGoal,
+  contributeToGoal,
+  topUpWallet,
+  transferToBank,
+  withdrawGoal,
+} from "../domain/ledger";
 import { nextChargeAfter } from "../domain/schedule";
 import { findUserByEmail, findUserById, insertUser, type UserRow } from "../domain/users";
 import { checkCard, isProblem } from "../lib/cards";
@@ -26,7 +32,9 @@ function demoCard(db: Db, userId: number, at: number) {
 function demoChild(db: Db, userId: number, name: string, dob: string, publicUrl: string, at: number): number {
   const slug = name.toLowerCase().replace(/\s+/g, "-");
   const { lastInsertRowid } = db
-    .prepare("INSERT INTO children (user_id, full_name, dob, photo, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)")
+    .prepare(
+      "INSERT INTO children (user_id, full_name, dob, photo, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)",
+    )
     .run(userId, name, dob, `${publicUrl}/media/avatars/${slug}.svg`, at, at);
   return Number(lastInsertRowid);
 }
@@ -45,18 +53,45 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
   const events: [number, () => void][] = [];
   const at = (offset: number, step: () => void) => events.push([offset, step]);
 
-  const goal = (key: string, offset: number, name: string, amount: number, due: number, childId: number, automation: NewGoal["automation"]) =>
+  const goal = (
+    key: string,
+    offset: number,
+    name: string,
+    amount: number,
+    due: number,
+    childId: number,
+    automation: NewGoal["automation"],
+  ) =>
     at(offset, () => {
-      goals[key] = insertGoal(db, user.id, { name, amountKobo: naira(amount), dueAt: day(due), childId, accountId: card.id, automation }, day(offset)).id;
+      goals[key] = insertGoal(
+        db,
+        user.id,
+        { name, amountKobo: naira(amount), dueAt: day(due), childId, accountId: card.id, automation },
+        day(offset),
+      ).id;
     });
   const save = (key: string, offset: number, amount?: number) =>
     at(offset, () => {
       const row = goalById(db, goals[key]);
       const kobo = amount === undefined ? row.installment_kobo! : naira(amount);
-      addMoneyToGoal(db, me(), row, card, kobo, day(offset), amount === undefined ? "automatic-deposit" : "goal-deposit");
+      addMoneyToGoal(
+        db,
+        me(),
+        row,
+        card,
+        kobo,
+        day(offset),
+        amount === undefined ? "automatic-deposit" : "goal-deposit",
+      );
     });
 
-  for (const [offset, amount] of [[-118, 50000], [-90, 25000], [-60, 40000], [-30, 15000], [-10, 20000]]) {
+  for (const [offset, amount] of [
+    [-118, 50000],
+    [-90, 25000],
+    [-60, 40000],
+    [-30, 15000],
+    [-10, 20000],
+  ]) {
     at(offset, () => topUpWallet(db, me(), card, naira(amount), day(offset)));
   }
 
@@ -86,15 +121,31 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
   ];
   for (const [email, name, key, offset, amount] of relatives) {
     at(offset, () => {
-      const { contributorId } = inviteContributor(db, goalById(db, goals[key]), email, day(offset) - 3600_000);
+      const { contributorId } = inviteContributor(
+        db,
+        goalById(db, goals[key]),
+        email,
+        day(offset) - 3600_000,
+      );
       rememberContributorName(db, contributorId, name);
-      contributeToGoal(db, { goal: goalById(db, goals[key]), contributorId, name, kobo: naira(amount), cardLast4: "4081" }, day(offset));
+      contributeToGoal(
+        db,
+        { goal: goalById(db, goals[key]), contributorId, name, kobo: naira(amount), cardLast4: "4081" },
+        day(offset),
+      );
     });
   }
 
   at(-20, () => withdrawGoal(db, me(), goalById(db, goals.birthday), day(-20)));
   at(-15, () =>
-    transferToBank(db, me(), naira(20000), { name: "ADAEZE OKAFOR", account: "0123456789", bank: "Access Bank" }, "School uniforms", day(-15)),
+    transferToBank(
+      db,
+      me(),
+      naira(20000),
+      { name: "ADAEZE OKAFOR", account: "0123456789", bank: "Access Bank" },
+      "School uniforms",
+      day(-15),
+    ),
   );
 
   // Replayed in time order, so every status change happens when it would have.
@@ -104,23 +155,30 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
   next.run(nextChargeAfter(day(-100), "monthly", now), goals.school);
   next.run(nextChargeAfter(day(-21), "weekly", now), goals.holiday);
 
-  const lesson = db.prepare("SELECT id FROM contents WHERE slug = 'why-save-early'").get() as { id: number } | undefined;
+  const lesson = db.prepare("SELECT id FROM contents WHERE slug = 'why-save-early'").get() as
+    { id: number } | undefined;
   if (lesson) {
-    db.prepare("INSERT INTO lesson_progress (user_id, content_id, last_watched_second, is_completed, updated_at) VALUES (?, ?, 5, 0, ?)").run(
-      user.id,
-      lesson.id,
-      day(-1),
-    );
+    db.prepare(
+      "INSERT INTO lesson_progress (user_id, content_id, last_watched_second, is_completed, updated_at) VALUES (?, ?, 5, 0, ?)",
+    ).run(user.id, lesson.id, day(-1));
   }
 }
 
 // Creates the demo family once; every run sets the demo password, so the printed login always works.
-export async function seedDemo(db: Db, publicUrl: string, now: number, password?: string): Promise<DemoLogin> {
+export async function seedDemo(
+  db: Db,
+  publicUrl: string,
+  now: number,
+  password?: string,
+): Promise<DemoLogin> {
   const chosen = password ?? randomBytes(9).toString("base64url");
   const passwordHash = await hashSecret(chosen);
   const existing = findUserByEmail(db, DEMO_EMAIL);
   if (existing) {
-    db.prepare("UPDATE users SET password_hash = ?, verified = 1 WHERE id = ?").run(passwordHash, existing.id);
+    db.prepare("UPDATE users SET password_hash = ?, verified = 1 WHERE id = ?").run(
+      passwordHash,
+      existing.id,
+    );
     return { email: DEMO_EMAIL, password: chosen, created: false };
   }
   db.transaction(() => {

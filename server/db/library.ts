@@ -12,7 +12,13 @@ export type LibraryItem = {
   duration?: number;
 };
 
-export type LibraryCategory = { slug: string; title: string; description: string; color: string; items: LibraryItem[] };
+export type LibraryCategory = {
+  slug: string;
+  title: string;
+  description: string;
+  color: string;
+  items: LibraryItem[];
+};
 
 const ONLINE_ID = "a-nPw1oMbsu";
 const online = {

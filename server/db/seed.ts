@@ -79,7 +79,9 @@ export function seedReference(db: Db, now: number): void {
     const bank = db.prepare("INSERT OR IGNORE INTO banks (code, name, position) VALUES (?, ?, ?)");
     BANKS.forEach(([name, code], position) => bank.run(code, name, position));
 
-    const account = db.prepare("INSERT OR IGNORE INTO test_accounts (account_number, bank_code, account_name) VALUES (?, ?, ?)");
+    const account = db.prepare(
+      "INSERT OR IGNORE INTO test_accounts (account_number, bank_code, account_name) VALUES (?, ?, ?)",
+    );
     TEST_ACCOUNTS.forEach((row) => account.run(...row));
 
     const category = db.prepare(
@@ -93,7 +95,17 @@ export function seedReference(db: Db, now: number): void {
       category.run(entry.slug, entry.title, entry.description, entry.color, position);
       const { id } = db.prepare("SELECT id FROM categories WHERE slug = ?").get(entry.slug) as { id: number };
       for (const item of entry.items) {
-        content.run(item.slug, id, item.type, item.title, item.body, item.likes, item.videoUrl ?? null, item.duration ?? null, now - item.daysAgo * DAY);
+        content.run(
+          item.slug,
+          id,
+          item.type,
+          item.title,
+          item.body,
+          item.likes,
+          item.videoUrl ?? null,
+          item.duration ?? null,
+          now - item.daysAgo * DAY,
+        );
       }
     });
 

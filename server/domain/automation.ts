@@ -11,9 +11,9 @@ export type ChargeRun = { charged: number; failed: number };
 
 function chargeOne(db: Db, goal: GoalRow, now: number): "charged" | "failed" {
   const user = findUserById(db, goal.user_id)!;
-  const card = db.prepare("SELECT * FROM cards WHERE id = ? AND user_id = ? AND verified = 1").get(goal.account_id, goal.user_id) as
-    | CardRow
-    | undefined;
+  const card = db
+    .prepare("SELECT * FROM cards WHERE id = ? AND user_id = ? AND verified = 1")
+    .get(goal.account_id, goal.user_id) as CardRow | undefined;
   const kobo = Math.min(goal.installment_kobo ?? goal.amount_kobo, goal.amount_kobo - goal.total_kobo);
   if (!card) {
     insertTransaction(db, {
@@ -43,13 +43,18 @@ function chargeOne(db: Db, goal: GoalRow, now: number): "charged" | "failed" {
 export function runDueCharges(db: Db, now: number): ChargeRun {
   refreshGoalStatuses(db, now);
   const due = db
-    .prepare("SELECT * FROM goals WHERE should_automate = 1 AND status = 'active' AND next_charge_at IS NOT NULL AND next_charge_at <= ?")
+    .prepare(
+      "SELECT * FROM goals WHERE should_automate = 1 AND status = 'active' AND next_charge_at IS NOT NULL AND next_charge_at <= ?",
+    )
     .all(now) as GoalRow[];
   const run: ChargeRun = { charged: 0, failed: 0 };
   for (const goal of due) {
     run[chargeOne(db, goal, now)] += 1;
     const next = nextChargeAfter(goal.automation_start_at!, goal.automation_interim as Interim, now);
-    db.prepare("UPDATE goals SET next_charge_at = ? WHERE id = ?").run(next > goal.due_at ? null : next, goal.id);
+    db.prepare("UPDATE goals SET next_charge_at = ? WHERE id = ?").run(
+      next > goal.due_at ? null : next,
+      goal.id,
+    );
   }
   refreshGoalStatuses(db, now);
   return run;

@@ -32,7 +32,8 @@ export const verifiedCards = (db: Db, userId: number) =>
 
 // The card that pays must be the user's own and verified.
 export function payingCard(db: Db, userId: number, cardId: number): CardRow {
-  const card = db.prepare("SELECT * FROM cards WHERE id = ? AND user_id = ?").get(cardId, userId) as CardRow | undefined;
+  const card = db.prepare("SELECT * FROM cards WHERE id = ? AND user_id = ?").get(cardId, userId) as
+    CardRow | undefined;
   if (!card) throw notFound("Card");
   if (card.verified !== 1) throw badRequest("accountId: this card is not verified");
   return card;
@@ -56,13 +57,17 @@ export function linkCard(db: Db, userId: number, card: CheckedCard, now: number)
     card.digits === CHARGE_DECLINED_CARD ? 1 : 0,
     now,
   );
-  return db.prepare("SELECT * FROM cards WHERE user_id = ? AND fingerprint = ?").get(userId, fingerprint) as CardRow;
+  return db
+    .prepare("SELECT * FROM cards WHERE user_id = ? AND fingerprint = ?")
+    .get(userId, fingerprint) as CardRow;
 }
 
 export type Charge = { ok: true } | { ok: false; reason: string };
 
 export function chargeCard(card: CardRow, now: number): Charge {
-  const expired = new Date(now).getUTCFullYear() * 12 + new Date(now).getUTCMonth() > card.expiry_year * 12 + card.expiry_month - 1;
+  const expired =
+    new Date(now).getUTCFullYear() * 12 + new Date(now).getUTCMonth() >
+    card.expiry_year * 12 + card.expiry_month - 1;
   if (expired) return { ok: false, reason: "Card expired" };
   if (card.declines_charges === 1) return { ok: false, reason: "Card declined: insufficient funds" };
   return { ok: true };

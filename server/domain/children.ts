@@ -5,10 +5,20 @@ import { goalsRecords, refreshGoalStatuses, type GoalRow } from "./goals";
 import { returnChildSavings } from "./ledger";
 import type { UserRow } from "./users";
 
-export type ChildRow = { id: number; user_id: number; full_name: string; dob: string; photo: string; created_at: number; updated_at: number };
+export type ChildRow = {
+  id: number;
+  user_id: number;
+  full_name: string;
+  dob: string;
+  photo: string;
+  created_at: number;
+  updated_at: number;
+};
 
 function childRecord(db: Db, child: ChildRow) {
-  const goals = db.prepare("SELECT * FROM goals WHERE child_id = ? ORDER BY due_at, id").all(child.id) as GoalRow[];
+  const goals = db
+    .prepare("SELECT * FROM goals WHERE child_id = ? ORDER BY due_at, id")
+    .all(child.id) as GoalRow[];
   return {
     id: child.id,
     fullName: child.full_name,
@@ -27,7 +37,8 @@ export function listChildren(db: Db, userId: number, now: number) {
 }
 
 export function findChild(db: Db, userId: number, childId: number): ChildRow {
-  const child = db.prepare("SELECT * FROM children WHERE id = ? AND user_id = ?").get(childId, userId) as ChildRow | undefined;
+  const child = db.prepare("SELECT * FROM children WHERE id = ? AND user_id = ?").get(childId, userId) as
+    ChildRow | undefined;
   if (!child) throw notFound("Child");
   return child;
 }
@@ -37,9 +48,16 @@ export function childWithGoals(db: Db, userId: number, childId: number, now: num
   return childRecord(db, findChild(db, userId, childId));
 }
 
-export function insertChild(db: Db, userId: number, child: { fullName: string; dob: string; photo: string }, now: number) {
+export function insertChild(
+  db: Db,
+  userId: number,
+  child: { fullName: string; dob: string; photo: string },
+  now: number,
+) {
   const { lastInsertRowid } = db
-    .prepare("INSERT INTO children (user_id, full_name, dob, photo, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)")
+    .prepare(
+      "INSERT INTO children (user_id, full_name, dob, photo, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)",
+    )
     .run(userId, child.fullName, child.dob, child.photo, now, now);
   return childRecord(db, db.prepare("SELECT * FROM children WHERE id = ?").get(lastInsertRowid) as ChildRow);
 }

@@ -25,7 +25,9 @@ const codeHash = (userId: number, code: string) => sha256(`${userId}:${code}`);
 
 function latest(db: Db, userId: number, purpose: CodePurpose): CodeRow | undefined {
   return db
-    .prepare("SELECT * FROM one_time_codes WHERE user_id = ? AND purpose = ? AND used_at IS NULL ORDER BY id DESC LIMIT 1")
+    .prepare(
+      "SELECT * FROM one_time_codes WHERE user_id = ? AND purpose = ? AND used_at IS NULL ORDER BY id DESC LIMIT 1",
+    )
     .get(userId, purpose) as CodeRow | undefined;
 }
 
@@ -46,7 +48,9 @@ export function secondsUntilResend(db: Db, userId: number, purpose: CodePurpose,
 export function issueCode(db: Db, userId: number, purpose: CodePurpose, now: number): string {
   const code = fiveDigitCode();
   db.transaction(() => {
-    db.prepare("UPDATE one_time_codes SET used_at = ? WHERE user_id = ? AND purpose = ? AND used_at IS NULL").run(now, userId, purpose);
+    db.prepare(
+      "UPDATE one_time_codes SET used_at = ? WHERE user_id = ? AND purpose = ? AND used_at IS NULL",
+    ).run(now, userId, purpose);
     db.prepare(
       "INSERT INTO one_time_codes (user_id, purpose, code_hash, sent_at, expires_at) VALUES (?, ?, ?, ?, ?)",
     ).run(userId, purpose, codeHash(userId, code), now, now + CODE_LIFETIME);
@@ -54,7 +58,12 @@ export function issueCode(db: Db, userId: number, purpose: CodePurpose, now: num
   return code;
 }
 
-export function issueCodeUnlessWaiting(db: Db, userId: number, purpose: CodePurpose, now: number): string | undefined {
+export function issueCodeUnlessWaiting(
+  db: Db,
+  userId: number,
+  purpose: CodePurpose,
+  now: number,
+): string | undefined {
   const wait = secondsUntilResend(db, userId, purpose, now);
   if (wait > 0) return undefined;
   return issueCode(db, userId, purpose, now);
@@ -65,12 +74,19 @@ export function requireResendAllowed(db: Db, userId: number, purpose: CodePurpos
   if (wait > 0) throw tooManyRequests(`Please wait ${wait} seconds before asking for a new code`);
 }
 
-export const hasCode = (db: Db, userId: number, purpose: CodePurpose) => lastSentAt(db, userId, purpose) !== undefined;
+export const hasCode = (db: Db, userId: number, purpose: CodePurpose) =>
+  lastSentAt(db, userId, purpose) !== undefined;
 
 export type CodeCheck = { purpose: CodePurpose; id: number };
 
 // Checks a typed code against the account's live codes; every miss counts against each of them.
-export function checkCode(db: Db, userId: number, code: string, purposes: CodePurpose[], now: number): CodeCheck {
+export function checkCode(
+  db: Db,
+  userId: number,
+  code: string,
+  purposes: CodePurpose[],
+  now: number,
+): CodeCheck {
   const live = purposes
     .map((purpose) => latest(db, userId, purpose))
     .filter((row): row is CodeRow => row !== undefined);
@@ -81,7 +97,8 @@ export function checkCode(db: Db, userId: number, code: string, purposes: CodePu
   const bump = db.prepare("UPDATE one_time_codes SET attempts = attempts + 1 WHERE id = ?");
   for (const row of usable) bump.run(row.id);
   if (usable.length === 0) {
-    if (live.every((row) => row.attempts >= CODE_TRIES)) throw badRequest("Too many wrong codes. Request a new code");
+    if (live.every((row) => row.attempts >= CODE_TRIES))
+      throw badRequest("Too many wrong codes. Request a new code");
     throw badRequest("This code has expired. Request a new code");
   }
   throw badRequest("Invalid or expired code");

@@ -6,21 +6,23 @@ import { newToken, sha256 } from "../lib/secrets";
 import type { GoalRow } from "./goals";
 
 // One contributor per person and family; each invitation e-mail carries its own link token.
-export function inviteContributor(db: Db, goal: GoalRow, email: string, now: number): { contributorId: number; token: string } {
+export function inviteContributor(
+  db: Db,
+  goal: GoalRow,
+  email: string,
+  now: number,
+): { contributorId: number; token: string } {
   const token = newToken();
   const contributorId = db.transaction(() => {
-    db.prepare("INSERT INTO contributors (user_id, email, created_at) VALUES (?, ?, ?) ON CONFLICT (user_id, email) DO NOTHING").run(
-      goal.user_id,
-      email,
-      now,
-    );
-    const { id } = db.prepare("SELECT id FROM contributors WHERE user_id = ? AND email = ?").get(goal.user_id, email) as { id: number };
-    db.prepare("INSERT INTO contributor_invites (contributor_id, goal_id, token_hash, created_at) VALUES (?, ?, ?, ?)").run(
-      id,
-      goal.id,
-      sha256(token),
-      now,
-    );
+    db.prepare(
+      "INSERT INTO contributors (user_id, email, created_at) VALUES (?, ?, ?) ON CONFLICT (user_id, email) DO NOTHING",
+    ).run(goal.user_id, email, now);
+    const { id } = db
+      .prepare("SELECT id FROM contributors WHERE user_id = ? AND email = ?")
+      .get(goal.user_id, email) as { id: number };
+    db.prepare(
+      "INSERT INTO contributor_invites (contributor_id, goal_id, token_hash, created_at) VALUES (?, ?, ?, ?)",
+    ).run(id, goal.id, sha256(token), now);
     return id;
   })();
   return { contributorId, token };
@@ -84,6 +86,8 @@ export function contributionSummary(db: Db, userId: number, page?: { page: numbe
 
 // Their payments stay in the goals and the history; their links stop working.
 export function removeContributor(db: Db, userId: number, contributorId: number): void {
-  const { changes } = db.prepare("DELETE FROM contributors WHERE id = ? AND user_id = ?").run(contributorId, userId);
+  const { changes } = db
+    .prepare("DELETE FROM contributors WHERE id = ? AND user_id = ?")
+    .run(contributorId, userId);
   if (changes === 0) throw notFound("Contributor");
 }

@@ -47,7 +47,8 @@ export function goalRecord(goal: GoalRow, contributorsCount: number, child?: Chi
     shouldAutomate: goal.should_automate === 1,
     automationInterim: goal.automation_interim,
     automationStartDate: goal.automation_start_at === null ? null : iso(goal.automation_start_at),
-    nextChargeDate: goal.next_charge_at === null || goal.status !== "active" ? null : iso(goal.next_charge_at),
+    nextChargeDate:
+      goal.next_charge_at === null || goal.status !== "active" ? null : iso(goal.next_charge_at),
     accountId: goal.account_id,
     childId: goal.child_id,
     contributorsCount,
@@ -80,10 +81,17 @@ export function contributorCounts(db: Db, goalIds: number[]): Map<number, number
 }
 
 export function goalsRecords(db: Db, goals: GoalRow[], withChild: boolean) {
-  const counts = contributorCounts(db, goals.map((goal) => goal.id));
+  const counts = contributorCounts(
+    db,
+    goals.map((goal) => goal.id),
+  );
   const childOf = db.prepare("SELECT id, full_name, dob, photo FROM children WHERE id = ?");
   return goals.map((goal) =>
-    goalRecord(goal, counts.get(goal.id) ?? 0, withChild ? (childOf.get(goal.child_id) as ChildSummary) : undefined),
+    goalRecord(
+      goal,
+      counts.get(goal.id) ?? 0,
+      withChild ? (childOf.get(goal.child_id) as ChildSummary) : undefined,
+    ),
   );
 }
 
@@ -97,7 +105,8 @@ export function listGoals(db: Db, userId: number, status: GoalStatus | "all", no
 
 export function findGoal(db: Db, userId: number, goalId: number, now: number): GoalRow {
   refreshGoalStatuses(db, now, userId);
-  const goal = db.prepare("SELECT * FROM goals WHERE id = ? AND user_id = ?").get(goalId, userId) as GoalRow | undefined;
+  const goal = db.prepare("SELECT * FROM goals WHERE id = ? AND user_id = ?").get(goalId, userId) as
+    GoalRow | undefined;
   if (!goal) throw notFound("Goal");
   return goal;
 }

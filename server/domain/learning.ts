@@ -15,7 +15,13 @@ type ContentRow = {
   duration_seconds: number | null;
   created_at: number;
 };
-type ProgressRow = { id: number; content_id: number; last_watched_second: number; is_completed: number; updated_at: number };
+type ProgressRow = {
+  id: number;
+  content_id: number;
+  last_watched_second: number;
+  is_completed: number;
+  updated_at: number;
+};
 
 // Pictures are drawn by this server, so their addresses follow its public address.
 export const categoryImage = (publicUrl: string, slug: string) => `${publicUrl}/media/categories/${slug}.svg`;
@@ -42,7 +48,9 @@ const contentRecord = (publicUrl: string, row: ContentRow) => ({
 });
 
 export const listCategories = (db: Db, publicUrl: string) =>
-  (db.prepare("SELECT * FROM categories ORDER BY position").all() as CategoryRow[]).map((row) => categoryRecord(publicUrl, row));
+  (db.prepare("SELECT * FROM categories ORDER BY position").all() as CategoryRow[]).map((row) =>
+    categoryRecord(publicUrl, row),
+  );
 
 export function findCategory(db: Db, publicUrl: string, id: number) {
   const row = db.prepare("SELECT * FROM categories WHERE id = ?").get(id) as CategoryRow | undefined;
@@ -50,7 +58,8 @@ export function findCategory(db: Db, publicUrl: string, id: number) {
   return categoryRecord(publicUrl, row);
 }
 
-export const carousel = (db: Db) => db.prepare("SELECT id, title, overview FROM carousel_items ORDER BY position").all();
+export const carousel = (db: Db) =>
+  db.prepare("SELECT id, title, overview FROM carousel_items ORDER BY position").all();
 
 export type ContentFilter = { category?: number; type?: "article" | "video"; search?: string };
 
@@ -84,7 +93,8 @@ function contentRow(db: Db, id: number): ContentRow {
   return row;
 }
 
-export const findContent = (db: Db, publicUrl: string, id: number) => contentRecord(publicUrl, contentRow(db, id));
+export const findContent = (db: Db, publicUrl: string, id: number) =>
+  contentRecord(publicUrl, contentRow(db, id));
 
 const progressRecord = (db: Db, publicUrl: string, row: ProgressRow) => ({
   id: row.id,
@@ -104,14 +114,18 @@ export function saveProgress(db: Db, publicUrl: string, userId: number, report: 
      ON CONFLICT (user_id, content_id) DO UPDATE SET last_watched_second = excluded.last_watched_second,
        is_completed = excluded.is_completed, updated_at = excluded.updated_at`,
   ).run(userId, report.contentId, report.lastWatchedSecond, report.isCompleted ? 1 : 0, now);
-  const row = db.prepare("SELECT * FROM lesson_progress WHERE user_id = ? AND content_id = ?").get(userId, report.contentId) as ProgressRow;
+  const row = db
+    .prepare("SELECT * FROM lesson_progress WHERE user_id = ? AND content_id = ?")
+    .get(userId, report.contentId) as ProgressRow;
   return progressRecord(db, publicUrl, row);
 }
 
 // "Continue watching" is the lesson most recently watched and not yet finished.
 export function currentLesson(db: Db, publicUrl: string, userId: number) {
   const row = db
-    .prepare("SELECT * FROM lesson_progress WHERE user_id = ? AND is_completed = 0 ORDER BY updated_at DESC, id DESC LIMIT 1")
+    .prepare(
+      "SELECT * FROM lesson_progress WHERE user_id = ? AND is_completed = 0 ORDER BY updated_at DESC, id DESC LIMIT 1",
+    )
     .get(userId) as ProgressRow | undefined;
   return row ? progressRecord(db, publicUrl, row) : null;
 }

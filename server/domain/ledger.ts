@@ -19,7 +19,11 @@ export class CardDeclinedError extends HttpError {
 }
 
 function recordDecline(db: Db, base: Parameters<typeof insertTransaction>[1], reason: string): never {
-  const failed = insertTransaction(db, { ...base, status: "failed", description: `${base.description} (${reason})` });
+  const failed = insertTransaction(db, {
+    ...base,
+    status: "failed",
+    description: `${base.description} (${reason})`,
+  });
   throw new CardDeclinedError(reason, failed);
 }
 
@@ -38,7 +42,11 @@ export function topUpWallet(db: Db, user: UserRow, card: CardRow, kobo: number, 
   const charge = chargeCard(card, now);
   if (!charge.ok) recordDecline(db, base, charge.reason);
   return db.transaction(() => {
-    db.prepare("UPDATE users SET wallet_kobo = wallet_kobo + ?, updated_at = ? WHERE id = ?").run(kobo, now, user.id);
+    db.prepare("UPDATE users SET wallet_kobo = wallet_kobo + ?, updated_at = ? WHERE id = ?").run(
+      kobo,
+      now,
+      user.id,
+    );
     return insertTransaction(db, base);
   })();
 }
@@ -60,7 +68,8 @@ export function addMoneyToGoal(
     purpose,
     status: "successful" as const,
     kobo,
-    description: purpose === "automatic-deposit" ? `Automatic saving for ${goal.name}` : `Saving for ${goal.name}`,
+    description:
+      purpose === "automatic-deposit" ? `Automatic saving for ${goal.name}` : `Saving for ${goal.name}`,
     ...payer(user),
     now,
   };
@@ -75,7 +84,9 @@ export function addMoneyToGoal(
 // Only active goals take money; the status check and the credit happen together.
 export function creditGoal(db: Db, goalId: number, kobo: number, now: number): void {
   const { changes } = db
-    .prepare("UPDATE goals SET total_kobo = total_kobo + ?, updated_at = ? WHERE id = ? AND status = 'active'")
+    .prepare(
+      "UPDATE goals SET total_kobo = total_kobo + ?, updated_at = ? WHERE id = ? AND status = 'active'",
+    )
     .run(kobo, now, goalId);
   if (changes === 0) throw badRequest("This goal is not taking money any more");
   const goal = db.prepare("SELECT user_id FROM goals WHERE id = ?").get(goalId) as { user_id: number };
@@ -85,12 +96,22 @@ export function creditGoal(db: Db, goalId: number, kobo: number, now: number): v
 export function withdrawGoal(db: Db, user: UserRow, goal: GoalRow, now: number) {
   return db.transaction(() => {
     const { changes } = db
-      .prepare("UPDATE goals SET status = 'closed', closed_at = ?, updated_at = ? WHERE id = ? AND status = 'withdrawal'")
+      .prepare(
+        "UPDATE goals SET status = 'closed', closed_at = ?, updated_at = ? WHERE id = ? AND status = 'withdrawal'",
+      )
       .run(now, now, goal.id);
     if (changes === 0) {
-      throw badRequest(goal.status === "closed" ? "This goal has already been withdrawn" : "This goal is still saving; it can be withdrawn once it reaches its amount or its due date");
+      throw badRequest(
+        goal.status === "closed"
+          ? "This goal has already been withdrawn"
+          : "This goal is still saving; it can be withdrawn once it reaches its amount or its due date",
+      );
     }
-    db.prepare("UPDATE users SET wallet_kobo = wallet_kobo + ?, updated_at = ? WHERE id = ?").run(goal.total_kobo, now, user.id);
+    db.prepare("UPDATE users SET wallet_kobo = wallet_kobo + ?, updated_at = ? WHERE id = ?").run(
+      goal.total_kobo,
+      now,
+      user.id,
+    );
     return insertTransaction(db, {
       userId: user.id,
       goalId: goal.id,
@@ -107,10 +128,19 @@ export function withdrawGoal(db: Db, user: UserRow, goal: GoalRow, now: number) 
 
 export type Recipient = { name: string; account: string; bank: string };
 
-export function transferToBank(db: Db, user: UserRow, kobo: number, recipient: Recipient, description: string, now: number) {
+export function transferToBank(
+  db: Db,
+  user: UserRow,
+  kobo: number,
+  recipient: Recipient,
+  description: string,
+  now: number,
+) {
   return db.transaction(() => {
     const { changes } = db
-      .prepare("UPDATE users SET wallet_kobo = wallet_kobo - ?, updated_at = ? WHERE id = ? AND wallet_kobo >= ?")
+      .prepare(
+        "UPDATE users SET wallet_kobo = wallet_kobo - ?, updated_at = ? WHERE id = ? AND wallet_kobo >= ?",
+      )
       .run(kobo, now, user.id, kobo);
     if (changes === 0) throw badRequest("Insufficient wallet balance");
     return insertTransaction(db, {
@@ -127,7 +157,13 @@ export function transferToBank(db: Db, user: UserRow, kobo: number, recipient: R
   })();
 }
 
-export type Contribution = { goal: GoalRow; contributorId: number; name: string; kobo: number; cardLast4: string };
+export type Contribution = {
+  goal: GoalRow;
+  contributorId: number;
+  name: string;
+  kobo: number;
+  cardLast4: string;
+};
 
 export function contributeToGoal(db: Db, contribution: Contribution, now: number) {
   const { goal } = contribution;
@@ -152,10 +188,16 @@ export function contributeToGoal(db: Db, contribution: Contribution, now: number
 // Removing a child must not lose money: what its open goals hold goes back to the wallet.
 export function returnChildSavings(db: Db, user: UserRow, childId: number, now: number): void {
   const goals = db
-    .prepare("SELECT * FROM goals WHERE child_id = ? AND user_id = ? AND status != 'closed' AND total_kobo > 0")
+    .prepare(
+      "SELECT * FROM goals WHERE child_id = ? AND user_id = ? AND status != 'closed' AND total_kobo > 0",
+    )
     .all(childId, user.id) as GoalRow[];
   for (const goal of goals) {
-    db.prepare("UPDATE goals SET status = 'closed', closed_at = ?, updated_at = ? WHERE id = ?").run(now, now, goal.id);
+    db.prepare("UPDATE goals SET status = 'closed', closed_at = ?, updated_at = ? WHERE id = ?").run(
+      now,
+      now,
+      goal.id,
+    );
     db.prepare("UPDATE users SET wallet_kobo = wallet_kobo + ? WHERE id = ?").run(goal.total_kobo, user.id);
     insertTransaction(db, {
       userId: user.id,

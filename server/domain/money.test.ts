@@ -9,11 +9,14 @@ async function family(t: TestApp, cardNumber?: string): Promise<Family> {
   return { token: parent.token, childId, cardId: await aCard(t.app, parent.token, cardNumber) };
 }
 
-const wallet = async (t: TestApp, f: Family) => (await call(t.app, "GET", "/api/wallet", { token: f.token })).body.data;
+const wallet = async (t: TestApp, f: Family) =>
+  (await call(t.app, "GET", "/api/wallet", { token: f.token })).body.data;
 const history = async (t: TestApp, f: Family, query = "") =>
   (await call<any[]>(t.app, "GET", `/api/transaction?page=1&limit=100${query}`, { token: f.token })).body;
 const goal = async (t: TestApp, f: Family, id: number) =>
-  (await call(t.app, "GET", `/api/goal/user/all?status=all`, { token: f.token })).body.data.find((g: { id: number }) => g.id === id);
+  (await call(t.app, "GET", `/api/goal/user/all?status=all`, { token: f.token })).body.data.find(
+    (g: { id: number }) => g.id === id,
+  );
 
 describe("money", () => {
   let t: TestApp;
@@ -27,7 +30,9 @@ describe("money", () => {
   it("adds 50 concurrent top-ups to the exact kobo", async () => {
     const amounts = Array.from({ length: 50 }, (_, i) => Number(((i + 1) * 1.01).toFixed(2)));
     const replies = await Promise.all(
-      amounts.map((amount) => call(t.app, "POST", "/api/wallet/top-up", { token: f.token, body: { amount, accountId: f.cardId } })),
+      amounts.map((amount) =>
+        call(t.app, "POST", "/api/wallet/top-up", { token: f.token, body: { amount, accountId: f.cardId } }),
+      ),
     );
     expect(replies.every((reply) => reply.status === 200)).toBe(true);
     const expectedKobo = amounts.reduce((sum, amount) => sum + Math.round(amount * 100), 0);
@@ -36,7 +41,10 @@ describe("money", () => {
   });
 
   it("refuses a transfer above the balance and changes nothing", async () => {
-    await call(t.app, "POST", "/api/wallet/top-up", { token: f.token, body: { amount: 1000, accountId: f.cardId } });
+    await call(t.app, "POST", "/api/wallet/top-up", {
+      token: f.token,
+      body: { amount: 1000, accountId: f.cardId },
+    });
     const before = { wallet: await wallet(t, f), history: await history(t, f) };
 
     const reply = await call(t.app, "POST", "/api/payment/process-transfer", {
@@ -51,10 +59,16 @@ describe("money", () => {
   });
 
   it("lets only as many concurrent transfers through as the balance covers", async () => {
-    await call(t.app, "POST", "/api/wallet/top-up", { token: f.token, body: { amount: 1000, accountId: f.cardId } });
+    await call(t.app, "POST", "/api/wallet/top-up", {
+      token: f.token,
+      body: { amount: 1000, accountId: f.cardId },
+    });
     const replies = await Promise.all(
       Array.from({ length: 10 }, () =>
-        call(t.app, "POST", "/api/payment/process-transfer", { token: f.token, body: { amount: "300", accountNumber: "0123456789", bankCode: "058" } }),
+        call(t.app, "POST", "/api/payment/process-transfer", {
+          token: f.token,
+          body: { amount: "300", accountNumber: "0123456789", bankCode: "058" },
+        }),
       ),
     );
     expect(replies.filter((reply) => reply.status === 200)).toHaveLength(3);
@@ -64,7 +78,10 @@ describe("money", () => {
   it("moves a goal from active to withdrawal at its amount, then to closed into the wallet", async () => {
     const id = await aGoal(t.app, f.token, f.childId, f.cardId, { amount: 1000 });
     const addMoney = (amount: number) =>
-      call(t.app, "PATCH", `/api/goal/add-money/${id}`, { token: f.token, body: { amount, method: "one-time", accountId: f.cardId } });
+      call(t.app, "PATCH", `/api/goal/add-money/${id}`, {
+        token: f.token,
+        body: { amount, method: "one-time", accountId: f.cardId },
+      });
 
     await addMoney(600);
     expect(await goal(t, f, id)).toMatchObject({ status: "active", total: "600.00" });
@@ -78,11 +95,16 @@ describe("money", () => {
     expect(await goal(t, f, id)).toMatchObject({ status: "closed" });
     expect(await wallet(t, f)).toMatchObject({ balance: 1000, savingsBalance: 0 });
     expect((await call(t.app, "PATCH", `/api/goal/${id}/withdraw`, { token: f.token })).status).toBe(400);
-    expect((await history(t, f, "&type=withdrawal")).data).toEqual([expect.objectContaining({ amount: 1000, purpose: "goal-withdrawal" })]);
+    expect((await history(t, f, "&type=withdrawal")).data).toEqual([
+      expect.objectContaining({ amount: 1000, purpose: "goal-withdrawal" }),
+    ]);
   });
 
   it("opens a goal for withdrawal once its due day is over", async () => {
-    const id = await aGoal(t.app, f.token, f.childId, f.cardId, { amount: 1000, targetDate: new Date(START + 2 * DAY_MS).toISOString() });
+    const id = await aGoal(t.app, f.token, f.childId, f.cardId, {
+      amount: 1000,
+      targetDate: new Date(START + 2 * DAY_MS).toISOString(),
+    });
     t.clock.advance(2 * DAY_MS);
     expect((await goal(t, f, id)).status).toBe("active");
     t.clock.advance(DAY_MS);
@@ -114,7 +136,9 @@ describe("automatic savings", () => {
 
     expect(await goal(t, f, id)).toMatchObject({ total: "300.00", status: "withdrawal" });
     const charges = (await history(t, f, `&goalId=${id}`)).data;
-    expect(charges.map((c: { amount: number; purpose: string }) => [c.amount, c.purpose])).toEqual(Array(4).fill([75, "automatic-deposit"]));
+    expect(charges.map((c: { amount: number; purpose: string }) => [c.amount, c.purpose])).toEqual(
+      Array(4).fill([75, "automatic-deposit"]),
+    );
   });
 
   it("charges a missed period once, not once per missed day", async () => {
@@ -132,7 +156,9 @@ describe("automatic savings", () => {
     expect(runDueCharges(t.db, START + 1000)).toEqual({ charged: 0, failed: 1 });
 
     expect(await goal(t, f, id)).toMatchObject({ total: "0.00", status: "active" });
-    expect((await history(t, f, `&goalId=${id}`)).data).toEqual([expect.objectContaining({ status: "failed", type: "deposit" })]);
+    expect((await history(t, f, `&goalId=${id}`)).data).toEqual([
+      expect.objectContaining({ status: "failed", type: "deposit" }),
+    ]);
   });
 
   it("runs on an unref'd timer that closing the app stops", async () => {

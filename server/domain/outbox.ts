@@ -5,7 +5,14 @@ export type Mail = { to: string; subject: string; text: string; code?: string; l
 
 export type OutboxMessage = Mail & { sentAt: string };
 
-type OutboxRow = { to_email: string; subject: string; text: string; code: string | null; link: string | null; sent_at: number };
+type OutboxRow = {
+  to_email: string;
+  subject: string;
+  text: string;
+  code: string | null;
+  link: string | null;
+  sent_at: number;
+};
 
 // Stand-in for an e-mail service: kept for the dev outbox, and the code or link goes to the log.
 export function sendMail(ctx: AppContext, mail: Mail): void {
@@ -14,7 +21,10 @@ export function sendMail(ctx: AppContext, mail: Mail): void {
       .prepare("INSERT INTO outbox (to_email, subject, text, code, link, sent_at) VALUES (?, ?, ?, ?, ?, ?)")
       .run(mail.to, mail.subject, mail.text, mail.code ?? null, mail.link ?? null, ctx.clock());
   }
-  ctx.log.info({ mail: { to: mail.to, subject: mail.subject, code: mail.code, link: mail.link } }, "mail sent");
+  ctx.log.info(
+    { mail: { to: mail.to, subject: mail.subject, code: mail.code, link: mail.link } },
+    "mail sent",
+  );
 }
 
 export function outboxFor(ctx: AppContext, email: string): OutboxMessage[] {

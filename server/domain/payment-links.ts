@@ -19,7 +19,13 @@ export type LinkRow = {
   expires_at: number;
 };
 
-export function createLink(db: Db, userId: number, callbackUrl: string, amountKobo: number, now: number): LinkRow {
+export function createLink(
+  db: Db,
+  userId: number,
+  callbackUrl: string,
+  amountKobo: number,
+  now: number,
+): LinkRow {
   const reference = newReference("pln");
   db.prepare(
     "INSERT INTO payment_links (reference, user_id, callback_url, amount_kobo, created_at, expires_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)",
@@ -36,7 +42,8 @@ export function findUsersLink(db: Db, userId: number, reference: string): LinkRo
   return link;
 }
 
-export const isExpired = (link: LinkRow, now: number) => link.status !== "successful" && link.expires_at <= now;
+export const isExpired = (link: LinkRow, now: number) =>
+  link.status !== "successful" && link.expires_at <= now;
 
 // An abandoned link reads as failed once it has expired.
 export const linkStatus = (link: LinkRow, now: number) => (isExpired(link, now) ? "failed" : link.status);
@@ -44,14 +51,18 @@ export const linkStatus = (link: LinkRow, now: number) => (isExpired(link, now) 
 export function completeLink(db: Db, link: LinkRow, card: CheckedCard, now: number): CardRow {
   return db.transaction(() => {
     const linked = linkCard(db, link.user_id, card, now);
-    db.prepare("UPDATE payment_links SET status = 'successful', card_id = ?, updated_at = ? WHERE id = ?").run(linked.id, now, link.id);
+    db.prepare(
+      "UPDATE payment_links SET status = 'successful', card_id = ?, updated_at = ? WHERE id = ?",
+    ).run(linked.id, now, link.id);
     return linked;
   })();
 }
 
 // A declined card leaves the link open for another card.
 export const declineLink = (db: Db, link: LinkRow, now: number) =>
-  db.prepare("UPDATE payment_links SET status = 'failed', updated_at = ? WHERE id = ? AND status = 'pending'").run(now, link.id);
+  db
+    .prepare("UPDATE payment_links SET status = 'failed', updated_at = ? WHERE id = ? AND status = 'pending'")
+    .run(now, link.id);
 
 export function callbackAddress(link: LinkRow): string {
   const url = new URL(link.callback_url);

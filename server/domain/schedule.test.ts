@@ -21,6 +21,8 @@ describe("automatic charge schedule", () => {
   it("finds the next charge strictly after now", () => {
     const start = at("2025-01-31T00:00:00Z");
     expect(nextChargeAfter(start, "monthly", at("2025-01-30T00:00:00Z"))).toBe(start);
-    expect(new Date(nextChargeAfter(start, "monthly", at("2025-03-31T00:00:00Z"))).toISOString()).toBe("2025-04-30T00:00:00.000Z");
+    expect(new Date(nextChargeAfter(start, "monthly", at("2025-03-31T00:00:00Z"))).toISOString()).toBe(
+      "2025-04-30T00:00:00.000Z",
+    );
   });
 });

@@ -7,12 +7,9 @@ const TOKEN_LIFETIME = 30 * DAY;
 
 export function issueAccessToken(db: Db, userId: number, now: number): string {
   const token = newToken();
-  db.prepare("INSERT INTO access_tokens (user_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)").run(
-    userId,
-    sha256(token),
-    now,
-    now + TOKEN_LIFETIME,
-  );
+  db.prepare(
+    "INSERT INTO access_tokens (user_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)",
+  ).run(userId, sha256(token), now, now + TOKEN_LIFETIME);
   return token;
 }
 
@@ -26,9 +23,15 @@ export function userForToken(db: Db, token: string, now: number): UserRow | unde
 }
 
 export function revokeToken(db: Db, token: string, now: number): void {
-  db.prepare("UPDATE access_tokens SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL").run(now, sha256(token));
+  db.prepare("UPDATE access_tokens SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL").run(
+    now,
+    sha256(token),
+  );
 }
 
 export function revokeAllTokens(db: Db, userId: number, now: number): void {
-  db.prepare("UPDATE access_tokens SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL").run(now, userId);
+  db.prepare("UPDATE access_tokens SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL").run(
+    now,
+    userId,
+  );
 }

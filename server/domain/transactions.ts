@@ -96,7 +96,13 @@ export const transactionRecord = (t: TransactionRow) => ({
 
 export type TransactionFilter = { type?: string; status?: string; goalId?: number };
 
-export function listTransactions(db: Db, userId: number, filter: TransactionFilter, page: number, limit: number) {
+export function listTransactions(
+  db: Db,
+  userId: number,
+  filter: TransactionFilter,
+  page: number,
+  limit: number,
+) {
   const where = ["t.user_id = ?"];
   const args: (string | number)[] = [userId];
   const add = (sql: string, value: string | number) => {
@@ -107,7 +113,9 @@ export function listTransactions(db: Db, userId: number, filter: TransactionFilt
   if (filter.status) add("t.status = ?", filter.status);
   if (filter.goalId !== undefined) add("t.goal_id = ?", filter.goalId);
   const clause = where.join(" AND ");
-  const { total } = db.prepare(`SELECT COUNT(*) AS total FROM transactions t WHERE ${clause}`).get(...args) as { total: number };
+  const { total } = db
+    .prepare(`SELECT COUNT(*) AS total FROM transactions t WHERE ${clause}`)
+    .get(...args) as { total: number };
   const rows = db
     .prepare(
       `SELECT t.*, g.name AS goal_name FROM transactions t LEFT JOIN goals g ON g.id = t.goal_id

@@ -38,7 +38,13 @@ export const findUserByEmail = (db: Db, email: string) =>
 export const findUserById = (db: Db, id: number) =>
   db.prepare("SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
 
-export type NewUser = { fullName: string; email: string; phone: string; passwordHash: string; deviceToken: string };
+export type NewUser = {
+  fullName: string;
+  email: string;
+  phone: string;
+  passwordHash: string;
+  deviceToken: string;
+};
 
 export function insertUser(db: Db, user: NewUser, now: number, verified = false): UserRow {
   const { lastInsertRowid } = db
@@ -46,11 +52,25 @@ export function insertUser(db: Db, user: NewUser, now: number, verified = false)
       `INSERT INTO users (full_name, email, phone, password_hash, device_token, verified, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     )
-    .run(user.fullName, user.email, user.phone, user.passwordHash, user.deviceToken, verified ? 1 : 0, now, now);
+    .run(
+      user.fullName,
+      user.email,
+      user.phone,
+      user.passwordHash,
+      user.deviceToken,
+      verified ? 1 : 0,
+      now,
+      now,
+    );
   return findUserById(db, Number(lastInsertRowid))!;
 }
 
-export function updateProfile(db: Db, userId: number, fields: { fullName: string; phone: string; profileImg: string }, now: number) {
+export function updateProfile(
+  db: Db,
+  userId: number,
+  fields: { fullName: string; phone: string; profileImg: string },
+  now: number,
+) {
   db.prepare("UPDATE users SET full_name = ?, phone = ?, profile_img = ?, updated_at = ? WHERE id = ?").run(
     fields.fullName,
     fields.phone,
@@ -62,4 +82,5 @@ export function updateProfile(db: Db, userId: number, fields: { fullName: string
 }
 
 // Foreign keys cascade from users to everything the account owns.
-export const deleteUser = (db: Db, userId: number) => db.prepare("DELETE FROM users WHERE id = ?").run(userId);
+export const deleteUser = (db: Db, userId: number) =>
+  db.prepare("DELETE FROM users WHERE id = ?").run(userId);

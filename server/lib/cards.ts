@@ -43,22 +43,31 @@ export const issuingBank = (digits: string) =>
 
 export type CardInput = { cardNumber: string; expiry: string; cvv: string };
 
-export type CheckedCard = { digits: string; cardType: CardType; bank: string; expiryMonth: number; expiryYear: number };
+export type CheckedCard = {
+  digits: string;
+  cardType: CardType;
+  bank: string;
+  expiryMonth: number;
+  expiryYear: number;
+};
 
 export type CardProblem = { field: "cardNumber" | "expiry" | "cvv"; message: string };
 
 // Validates what a person typed on a payment page; `now` decides whether the expiry has passed.
 export function checkCard(input: CardInput, now: number): CheckedCard | CardProblem {
   const digits = input.cardNumber.replace(/[\s-]/g, "");
-  if (!/^\d{16}$/.test(digits)) return { field: "cardNumber", message: "Enter the 16 digits of the card number" };
+  if (!/^\d{16}$/.test(digits))
+    return { field: "cardNumber", message: "Enter the 16 digits of the card number" };
   const cardType = cardTypeOf(digits);
-  if (!isLuhnValid(digits) || !cardType) return { field: "cardNumber", message: "This card number is not valid" };
+  if (!isLuhnValid(digits) || !cardType)
+    return { field: "cardNumber", message: "This card number is not valid" };
   const expiry = /^\s*(\d{2})\s*\/\s*(\d{2})\s*$/.exec(input.expiry);
   const month = expiry ? Number(expiry[1]) : 0;
   if (!expiry || month < 1 || month > 12) return { field: "expiry", message: "Enter the expiry as MM/YY" };
   const year = 2000 + Number(expiry[2]);
   const today = new Date(now);
-  const passed = year < today.getUTCFullYear() || (year === today.getUTCFullYear() && month < today.getUTCMonth() + 1);
+  const passed =
+    year < today.getUTCFullYear() || (year === today.getUTCFullYear() && month < today.getUTCMonth() + 1);
   if (passed) return { field: "expiry", message: "This card has expired" };
   if (!/^\d{3}$/.test(input.cvv.trim())) return { field: "cvv", message: "Enter the 3-digit CVV" };
   return { digits, cardType, bank: issuingBank(digits), expiryMonth: month, expiryYear: year };

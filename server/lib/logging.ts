@@ -15,7 +15,10 @@ const REDACT = [
   "*.cvv",
 ];
 
-export function loggerOptions(stream?: NodeJS.WritableStream, level = "info"): FastifyServerOptions["logger"] {
+export function loggerOptions(
+  stream?: NodeJS.WritableStream,
+  level = "info",
+): FastifyServerOptions["logger"] {
   return {
     level,
     redact: { paths: REDACT, censor: "[hidden]" },

@@ -6,11 +6,18 @@ export function envelope<T>(statusCode: number, message: string, data: T): Envel
   return { statusCode, message, data };
 }
 
-export function send<T>(reply: FastifyReply, statusCode: number, message: string, data: T, extra: object = {}) {
+export function send<T>(
+  reply: FastifyReply,
+  statusCode: number,
+  message: string,
+  data: T,
+  extra: object = {},
+) {
   return reply.code(statusCode).send({ ...envelope(statusCode, message, data), ...extra });
 }
 
 export const ok = <T>(reply: FastifyReply, data: T, message = "Successful", extra: object = {}) =>
   send(reply, 200, message, data, extra);
 
-export const created = <T>(reply: FastifyReply, data: T, message = "Created") => send(reply, 201, message, data);
+export const created = <T>(reply: FastifyReply, data: T, message = "Created") =>
+  send(reply, 201, message, data);

@@ -49,8 +49,16 @@ export function isWebAddress(value: string): boolean {
   }
 }
 
-const pageNumber = z.coerce.number({ error: "must be a whole number" }).int({ error: "must be a whole number" }).min(1, { error: "must be 1 or more" }).max(100000, { error: "is too large" });
-const pageLimit = z.coerce.number({ error: "must be a whole number" }).int({ error: "must be a whole number" }).min(1, { error: "must be 1 or more" }).max(100, { error: "must be 100 or less" });
+const pageNumber = z.coerce
+  .number({ error: "must be a whole number" })
+  .int({ error: "must be a whole number" })
+  .min(1, { error: "must be 1 or more" })
+  .max(100000, { error: "is too large" });
+const pageLimit = z.coerce
+  .number({ error: "must be a whole number" })
+  .int({ error: "must be a whole number" })
+  .min(1, { error: "must be 1 or more" })
+  .max(100, { error: "must be 100 or less" });
 
 export const pageQuery = { page: pageNumber.default(1), limit: pageLimit.default(10) };
 export const optionalPageQuery = { page: pageNumber.optional(), limit: pageLimit.optional() };
@@ -60,7 +68,9 @@ export const instant = z
   .string({ error: "is required" })
   .trim()
   .max(40, { error: "must be a date" })
-  .refine((value) => /^\d{4}-\d{2}-\d{2}/.test(value) && Number.isFinite(Date.parse(value)), { error: "must be a date" })
+  .refine((value) => /^\d{4}-\d{2}-\d{2}/.test(value) && Number.isFinite(Date.parse(value)), {
+    error: "must be a date",
+  })
   .transform((value) => Date.parse(value));
 
 // Query values sent empty mean "no filter".

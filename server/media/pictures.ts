@@ -19,7 +19,9 @@ function shade(hex: string, amount: number): string {
   const channel = (shift: number) => {
     const c = (value >> shift) & 0xff;
     const mixed = amount >= 0 ? c + (255 - c) * amount : c * (1 + amount);
-    return Math.round(Math.min(255, Math.max(0, mixed))).toString(16).padStart(2, "0");
+    return Math.round(Math.min(255, Math.max(0, mixed)))
+      .toString(16)
+      .padStart(2, "0");
   };
   return `#${channel(16)}${channel(8)}${channel(0)}`;
 }
@@ -32,14 +34,19 @@ function coins(random: () => number, width: number, height: number): string {
     const r = 18 + random() * 46;
     const x = random() * width;
     const y = random() * height;
-    parts.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(1)}" fill="#FFFFFF" opacity="${(0.06 + random() * 0.14).toFixed(2)}"/>`);
+    parts.push(
+      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(1)}" fill="#FFFFFF" opacity="${(0.06 + random() * 0.14).toFixed(2)}"/>`,
+    );
   }
   return parts.join("");
 }
 
 function stack(x: number, y: number): string {
   const layers = [0, 1, 2, 3]
-    .map((i) => `<ellipse cx="${x}" cy="${y - i * 14}" rx="34" ry="11" fill="#FAC840" stroke="#C99A1A" stroke-width="2"/>`)
+    .map(
+      (i) =>
+        `<ellipse cx="${x}" cy="${y - i * 14}" rx="34" ry="11" fill="#FAC840" stroke="#C99A1A" stroke-width="2"/>`,
+    )
     .join("");
   return `<g>${layers}</g>`;
 }
@@ -51,7 +58,8 @@ export function bannerSvg(seed: string, colour: string, video: boolean): string 
   const random = seeded(seed);
   const play = video
     ? `<circle cx="200" cy="120" r="38" fill="#FFFFFF" opacity="0.92"/><path d="M188 100 L222 120 L188 140 Z" fill="${base}"/>`
-    : stack(300, 170) + `<rect x="60" y="150" width="22" height="50" rx="4" fill="#FFFFFF" opacity="0.85"/>` +
+    : stack(300, 170) +
+      `<rect x="60" y="150" width="22" height="50" rx="4" fill="#FFFFFF" opacity="0.85"/>` +
       `<rect x="92" y="120" width="22" height="80" rx="4" fill="#FFFFFF" opacity="0.85"/>` +
       `<rect x="124" y="90" width="22" height="110" rx="4" fill="#FFFFFF" opacity="0.85"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">

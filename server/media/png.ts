@@ -52,7 +52,9 @@ const inEllipse = (x: number, y: number, cx: number, cy: number, rx: number, ry:
 
 export function personPng(): Buffer {
   return encodePng(200, 200, (x, y) =>
-    inEllipse(x, y, 100, 78, 38, 38) || (y > 120 && inEllipse(x, y, 100, 200, 70, 72)) ? [156, 163, 175] : [229, 231, 235],
+    inEllipse(x, y, 100, 78, 38, 38) || (y > 120 && inEllipse(x, y, 100, 200, 70, 72))
+      ? [156, 163, 175]
+      : [229, 231, 235],
   );
 }
 

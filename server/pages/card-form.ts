@@ -12,18 +12,43 @@ const money = new Intl.NumberFormat("en-NG", { style: "currency", currency: "NGN
 export const formatNaira = (kobo: number) => money.format(kobo / 100);
 
 // The card inputs shared by the checkout and the contribution pages; typed numbers are never echoed back.
-export const cardInputs = (): Markup => html`
-  <label for="cardNumber">Card number</label>
-  <input id="cardNumber" name="cardNumber" inputmode="numeric" autocomplete="cc-number" placeholder="0000 0000 0000 0000" maxlength="23" required>
-  <div class="row">
-    <div>
-      <label for="expiry">Expiry (MM/YY)</label>
-      <input id="expiry" name="expiry" inputmode="numeric" autocomplete="cc-exp" placeholder="MM/YY" maxlength="5" required>
-    </div>
-    <div>
-      <label for="cvv">CVV</label>
-      <input id="cvv" name="cvv" inputmode="numeric" autocomplete="cc-csc" placeholder="123" maxlength="3" required>
-    </div>
-  </div>`;
+export const cardInputs = (): Markup =>
+  html` <label for="cardNumber">Card number</label>
+    <input
+      id="cardNumber"
+      name="cardNumber"
+      inputmode="numeric"
+      autocomplete="cc-number"
+      placeholder="0000 0000 0000 0000"
+      maxlength="23"
+      required
+    />
+    <div class="row">
+      <div>
+        <label for="expiry">Expiry (MM/YY)</label>
+        <input
+          id="expiry"
+          name="expiry"
+          inputmode="numeric"
+          autocomplete="cc-exp"
+          placeholder="MM/YY"
+          maxlength="5"
+          required
+        />
+      </div>
+      <div>
+        <label for="cvv">CVV</label>
+        <input
+          id="cvv"
+          name="cvv"
+          inputmode="numeric"
+          autocomplete="cc-csc"
+          placeholder="123"
+          maxlength="3"
+          required
+        />
+      </div>
+    </div>`;
 
-export const alertBox = (message: string | undefined) => (message ? html`<div class="alert" role="alert">${message}</div>` : html``);
+export const alertBox = (message: string | undefined) =>
+  message ? html`<div class="alert" role="alert">${message}</div>` : html``;

@@ -1,4 +1,14 @@
-import { aCard, aChild, aGoal, aParent, call, latestMail, postForm, startApp, type TestApp } from "../test/harness";
+import {
+  aCard,
+  aChild,
+  aGoal,
+  aParent,
+  call,
+  latestMail,
+  postForm,
+  startApp,
+  type TestApp,
+} from "../test/harness";
 
 const GOOD = { cardNumber: "4242 4242 4242 4242", expiry: "12/30", cvv: "123" };
 
@@ -12,8 +22,11 @@ describe("checkout page", () => {
   afterEach(() => t.app.close());
 
   const newLink = async (callbackUrl = "http://pelnaro.test/payment/callback") =>
-    (await call(t.app, "POST", "/api/payment/link", { token, body: { amount: 100, callbackUrl } })).body.data as { reference: string; authorization_url: string };
-  const status = async (reference: string) => (await call(t.app, "GET", `/api/payment/check_status?reference=${reference}`, { token })).body.data.status;
+    (await call(t.app, "POST", "/api/payment/link", { token, body: { amount: 100, callbackUrl } })).body
+      .data as { reference: string; authorization_url: string };
+  const status = async (reference: string) =>
+    (await call(t.app, "GET", `/api/payment/check_status?reference=${reference}`, { token })).body.data
+      .status;
   const cards = async () => (await call(t.app, "GET", "/api/payment/accounts/verified", { token })).body.data;
 
   it("shows the amount and a card form a person can fill by label", async () => {
@@ -21,15 +34,27 @@ describe("checkout page", () => {
     const page = await t.app.inject({ method: "GET", url: new URL(link.authorization_url).pathname });
     expect(page.statusCode).toBe(200);
     expect(page.headers["content-type"]).toMatch(/text\/html/);
-    for (const text of ['<label for="cardNumber">Card number</label>', '<label for="expiry">Expiry (MM/YY)</label>', '<label for="cvv">CVV</label>', ">Pay</button>", "₦100.00"]) {
+    for (const text of [
+      '<label for="cardNumber">Card number</label>',
+      '<label for="expiry">Expiry (MM/YY)</label>',
+      '<label for="cvv">CVV</label>',
+      ">Pay</button>",
+      "₦100.00",
+    ]) {
       expect(page.body).toContain(text);
     }
     expect(await status(link.reference)).toBe("pending");
   });
 
   it.each([
-    ["http://pelnaro.test/payment/callback", (ref: string) => `http://pelnaro.test/payment/callback?reference=${ref}`],
-    ["https://app.example/done?from=app#top", (ref: string) => `https://app.example/done?from=app&reference=${ref}#top`],
+    [
+      "http://pelnaro.test/payment/callback",
+      (ref: string) => `http://pelnaro.test/payment/callback?reference=${ref}`,
+    ],
+    [
+      "https://app.example/done?from=app#top",
+      (ref: string) => `https://app.example/done?from=app&reference=${ref}#top`,
+    ],
   ])("links the card and sends the web view to %s with the reference", async (callbackUrl, expected) => {
     const link = await newLink(callbackUrl);
     const paid = await postForm(t.app, `/checkout/${link.reference}`, GOOD);
@@ -45,12 +70,17 @@ describe("checkout page", () => {
   ])("records %s as a %s card of %s", async (cardNumber, cardType, bank) => {
     const link = await newLink();
     await postForm(t.app, `/checkout/${link.reference}`, { ...GOOD, cardNumber });
-    expect(await cards()).toEqual([expect.objectContaining({ cardType, bank, last4Digits: cardNumber.slice(-4) })]);
+    expect(await cards()).toEqual([
+      expect.objectContaining({ cardType, bank, last4Digits: cardNumber.slice(-4) }),
+    ]);
   });
 
   it("says a declined card is declined, links nothing, and lets another card succeed", async () => {
     const link = await newLink();
-    const declined = await postForm(t.app, `/checkout/${link.reference}`, { ...GOOD, cardNumber: "4000000000000002" });
+    const declined = await postForm(t.app, `/checkout/${link.reference}`, {
+      ...GOOD,
+      cardNumber: "4000000000000002",
+    });
     expect(declined.body).toContain("Card declined");
     expect(await cards()).toEqual([]);
     expect(["pending", "failed"]).toContain(await status(link.reference));
@@ -77,7 +107,9 @@ describe("checkout page", () => {
 
   it("accepts a card expiring this month", async () => {
     const link = await newLink();
-    expect((await postForm(t.app, `/checkout/${link.reference}`, { ...GOOD, expiry: "01/25" })).statusCode).toBe(303);
+    expect(
+      (await postForm(t.app, `/checkout/${link.reference}`, { ...GOOD, expiry: "01/25" })).statusCode,
+    ).toBe(303);
   });
 
   it("expires an abandoned link after an hour", async () => {
@@ -87,11 +119,14 @@ describe("checkout page", () => {
     expect(await status(link.reference)).toBe("failed");
   });
 
-  it.each(["/checkout/pln_unknown", "/checkout/%3Cscript%3E"])("answers %s with a not-found page", async (url) => {
-    const page = await t.app.inject({ method: "GET", url });
-    expect(page.statusCode).toBe(404);
-    expect(page.body).not.toContain("<script>");
-  });
+  it.each(["/checkout/pln_unknown", "/checkout/%3Cscript%3E"])(
+    "answers %s with a not-found page",
+    async (url) => {
+      const page = await t.app.inject({ method: "GET", url });
+      expect(page.statusCode).toBe(404);
+      expect(page.body).not.toContain("<script>");
+    },
+  );
 
   it("has a callback page saying the card is linked", async () => {
     const link = await newLink();
@@ -112,8 +147,14 @@ describe("contribution page", () => {
     t = startApp();
     token = (await aParent(t.app, { fullName: "Amaka" })).token;
     const childId = await aChild(t.app, token, "Tobi");
-    goalId = await aGoal(t.app, token, childId, await aCard(t.app, token), { name: "<img src=x onerror=alert(1)>", amount: 1000 });
-    await call(t.app, "PATCH", `/api/goal/add-contributor/${goalId}`, { token, body: { email: "gran@example.com" } });
+    goalId = await aGoal(t.app, token, childId, await aCard(t.app, token), {
+      name: "<img src=x onerror=alert(1)>",
+      amount: 1000,
+    });
+    await call(t.app, "PATCH", `/api/goal/add-contributor/${goalId}`, {
+      token,
+      body: { email: "gran@example.com" },
+    });
     path = new URL((await latestMail(t.app, "gran@example.com"))!.link!).pathname;
   });
   afterEach(() => t.app.close());
@@ -132,7 +173,11 @@ describe("contribution page", () => {
     expect(thanks.body).toContain("Thank you, Grandma Ngozi!");
 
     const history = await call(t.app, "GET", "/api/transaction?page=1&limit=10&type=deposit", { token });
-    expect(history.body.data[0]).toMatchObject({ amount: 600, purpose: "contribution", user: { fullName: "Grandma Ngozi", profileImg: "" } });
+    expect(history.body.data[0]).toMatchObject({
+      amount: 600,
+      purpose: "contribution",
+      user: { fullName: "Grandma Ngozi", profileImg: "" },
+    });
     const goals = await call(t.app, "GET", "/api/goal/user/all?status=active", { token });
     expect(goals.body.data[0]).toMatchObject({ total: "600.00", contributorsCount: 1 });
   });
@@ -156,6 +201,8 @@ describe("contribution page", () => {
   });
 
   it("answers an unknown invitation with a not-found page", async () => {
-    expect((await t.app.inject({ method: "GET", url: "/contribute/abcdefghijklmnopqrstuvwxyz" })).statusCode).toBe(404);
+    expect(
+      (await t.app.inject({ method: "GET", url: "/contribute/abcdefghijklmnopqrstuvwxyz" })).statusCode,
+    ).toBe(404);
   });
 });

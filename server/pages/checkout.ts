@@ -3,7 +3,14 @@ import type { FastifyInstance, FastifyReply } from "fastify";
 import { z } from "zod";
 
 import type { AppContext } from "../context";
-import { callbackAddress, completeLink, declineLink, findLink, isExpired, type LinkRow } from "../domain/payment-links";
+import {
+  callbackAddress,
+  completeLink,
+  declineLink,
+  findLink,
+  isExpired,
+  type LinkRow,
+} from "../domain/payment-links";
 import { checkCard, DECLINED_CARD, isProblem } from "../lib/cards";
 import { alertBox, cardFields, cardInputs, formatNaira } from "./card-form";
 import { html, sendPage } from "./html";
@@ -14,23 +21,31 @@ const cardBody = z.object(cardFields);
 function checkoutForm(reply: FastifyReply, status: number, link: LinkRow, message?: string) {
   return sendPage(reply, status, {
     title: "Pelnaro checkout",
-    body: html`
-      <div class="card">
-        <h1>Link your card</h1>
-        <p>A verification charge of</p>
-        <div class="amount" data-testid="amount">${formatNaira(link.amount_kobo)}</div>
-        ${alertBox(message)}
-        <form method="post" action="/checkout/${link.reference}" novalidate>
-          ${cardInputs()}
-          <button type="submit">Pay</button>
-        </form>
-        <p class="hint">Test cards: 4242 4242 4242 4242 (Visa), 5555 5555 5555 4444 (Mastercard), 5061 0000 0000 0005 (Verve); 4000 0000 0000 0002 is declined.</p>
-      </div>`,
+    body: html` <div class="card">
+      <h1>Link your card</h1>
+      <p>A verification charge of</p>
+      <div class="amount" data-testid="amount">${formatNaira(link.amount_kobo)}</div>
+      ${alertBox(message)}
+      <form method="post" action="/checkout/${link.reference}" novalidate>
+        ${cardInputs()}
+        <button type="submit">Pay</button>
+      </form>
+      <p class="hint">
+        Test cards: 4242 4242 4242 4242 (Visa), 5555 5555 5555 4444 (Mastercard), 5061 0000 0000 0005 (Verve);
+        4000 0000 0000 0002 is declined.
+      </p>
+    </div>`,
   });
 }
 
 function notice(reply: FastifyReply, status: number, title: string, text: string) {
-  return sendPage(reply, status, { title, body: html`<div class="card"><h1>${title}</h1><p>${text}</p></div>` });
+  return sendPage(reply, status, {
+    title,
+    body: html`<div class="card">
+      <h1>${title}</h1>
+      <p>${text}</p>
+    </div>`,
+  });
 }
 
 export const checkoutPages = (ctx: AppContext) => async (app: FastifyInstance) => {
@@ -43,7 +58,12 @@ export const checkoutPages = (ctx: AppContext) => async (app: FastifyInstance) =
       return undefined;
     }
     if (isExpired(link, ctx.clock())) {
-      notice(reply, 410, "This payment link has expired", "Go back to the app and start linking your card again.");
+      notice(
+        reply,
+        410,
+        "This payment link has expired",
+        "Go back to the app and start linking your card again.",
+      );
       return undefined;
     }
     return link;

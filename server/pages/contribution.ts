@@ -15,35 +15,67 @@ import { html, sendPage } from "./html";
 
 const TOKEN = /^[A-Za-z0-9_-]{20,100}$/;
 const contributionBody = z.object({
-  fullName: z.string().trim().min(1, { error: "Enter your name" }).max(100, { error: "Your name is too long" }),
+  fullName: z
+    .string()
+    .trim()
+    .min(1, { error: "Enter your name" })
+    .max(100, { error: "Your name is too long" }),
   amount: nairaAmount,
   ...cardFields,
 });
 
 type Filled = { fullName?: string; amount?: string };
 
-function form(reply: FastifyReply, status: number, token: string, invite: Invitation, filled: Filled, message?: string) {
+function form(
+  reply: FastifyReply,
+  status: number,
+  token: string,
+  invite: Invitation,
+  filled: Filled,
+  message?: string,
+) {
   return sendPage(reply, status, {
     title: `Contribute to ${invite.goal_name}`,
-    body: html`
-      <div class="card">
-        <h1>Contribute to ${invite.goal_name}</h1>
-        <p>${invite.parent_name} is saving for ${invite.child_name} on Pelnaro and invites you to contribute.</p>
-        ${alertBox(message)}
-        <form method="post" action="/contribute/${token}" novalidate>
-          <label for="fullName">Your name</label>
-          <input id="fullName" name="fullName" autocomplete="name" value="${filled.fullName ?? invite.contributor_name}" maxlength="100" required>
-          <label for="amount">Amount (₦)</label>
-          <input id="amount" name="amount" inputmode="decimal" value="${filled.amount ?? ""}" placeholder="5000" required>
-          ${cardInputs()}
-          <button type="submit">Contribute</button>
-        </form>
-      </div>`,
+    body: html` <div class="card">
+      <h1>Contribute to ${invite.goal_name}</h1>
+      <p>
+        ${invite.parent_name} is saving for ${invite.child_name} on Pelnaro and invites you to contribute.
+      </p>
+      ${alertBox(message)}
+      <form method="post" action="/contribute/${token}" novalidate>
+        <label for="fullName">Your name</label>
+        <input
+          id="fullName"
+          name="fullName"
+          autocomplete="name"
+          value="${filled.fullName ?? invite.contributor_name}"
+          maxlength="100"
+          required
+        />
+        <label for="amount">Amount (₦)</label>
+        <input
+          id="amount"
+          name="amount"
+          inputmode="decimal"
+          value="${filled.amount ?? ""}"
+          placeholder="5000"
+          required
+        />
+        ${cardInputs()}
+        <button type="submit">Contribute</button>
+      </form>
+    </div>`,
   });
 }
 
 function notice(reply: FastifyReply, status: number, title: string, text: string) {
-  return sendPage(reply, status, { title, body: html`<div class="card"><h1>${title}</h1><p>${text}</p></div>` });
+  return sendPage(reply, status, {
+    title,
+    body: html`<div class="card">
+      <h1>${title}</h1>
+      <p>${text}</p>
+    </div>`,
+  });
 }
 
 const fieldMessage = (issue: z.core.$ZodIssue) =>
@@ -55,11 +87,21 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
   function openInvitation(token: string, reply: FastifyReply): Invitation | undefined {
     const invite = TOKEN.test(token) ? findInvitation(ctx.db, token) : undefined;
     if (!invite) {
-      notice(reply, 404, "Invitation not found", "This link is not valid any more. Ask for a new invitation.");
+      notice(
+        reply,
+        404,
+        "Invitation not found",
+        "This link is not valid any more. Ask for a new invitation.",
+      );
       return undefined;
     }
     if (invite.goal_status !== "active") {
-      notice(reply, 410, "This goal is complete", `${invite.goal_name} is not taking contributions any more. Thank you for your support!`);
+      notice(
+        reply,
+        410,
+        "This goal is complete",
+        `${invite.goal_name} is not taking contributions any more. Thank you for your support!`,
+      );
       return undefined;
     }
     return invite;
@@ -75,12 +117,16 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
            JOIN contributor_invites i ON i.contributor_id = t.contributor_id AND i.goal_id = t.goal_id
            WHERE t.reference = ? AND i.token_hash = ? AND t.status = 'successful'`,
         )
-        .get(paid, sha256(token)) as { amount_kobo: number; payer_name: string; goal_name: string } | undefined;
+        .get(paid, sha256(token)) as
+        { amount_kobo: number; payer_name: string; goal_name: string } | undefined;
       if (row) {
         return sendPage(reply, 200, {
           title: "Thank you",
-          body: html`<div class="card"><div class="alert success" role="status">Payment received</div>
-            <h1>Thank you, ${row.payer_name}!</h1><p>Your contribution of ${formatNaira(row.amount_kobo)} to ${row.goal_name} has been received.</p></div>`,
+          body: html`<div class="card">
+            <div class="alert success" role="status">Payment received</div>
+            <h1>Thank you, ${row.payer_name}!</h1>
+            <p>Your contribution of ${formatNaira(row.amount_kobo)} to ${row.goal_name} has been received.</p>
+          </div>`,
         });
       }
     }
@@ -103,13 +149,20 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
     const now = ctx.clock();
     const card = checkCard(parsed.data, now);
     if (isProblem(card)) return form(reply, 400, token, invite, filled, card.message);
-    if (card.digits === DECLINED_CARD) return form(reply, 402, token, invite, filled, "Card declined. Try another card.");
+    if (card.digits === DECLINED_CARD)
+      return form(reply, 402, token, invite, filled, "Card declined. Try another card.");
     const goal = ctx.db.prepare("SELECT * FROM goals WHERE id = ?").get(invite.goal_id) as GoalRow;
     try {
       rememberContributorName(ctx.db, invite.contributor_id, parsed.data.fullName);
       const transaction = contributeToGoal(
         ctx.db,
-        { goal, contributorId: invite.contributor_id, name: parsed.data.fullName, kobo: parsed.data.amount, cardLast4: card.digits.slice(-4) },
+        {
+          goal,
+          contributorId: invite.contributor_id,
+          name: parsed.data.fullName,
+          kobo: parsed.data.amount,
+          cardLast4: card.digits.slice(-4),
+        },
         now,
       );
       return reply.redirect(`/contribute/${token}?paid=${transaction.reference}`, 303);

@@ -2,9 +2,16 @@ import { randomBytes } from "node:crypto";
 
 import type { FastifyReply } from "fastify";
 
-const ENTITIES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
+const ENTITIES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
 
-export const escapeHtml = (value: unknown) => String(value ?? "").replace(/[&<>"']/g, (char) => ENTITIES[char]);
+export const escapeHtml = (value: unknown) =>
+  String(value ?? "").replace(/[&<>"']/g, (char) => ENTITIES[char]);
 
 // Tagged template that escapes every interpolated value unless it is already markup.
 export class Markup {

@@ -28,7 +28,8 @@ function slugOf(params: unknown): string {
 export const mediaPages = (ctx: AppContext) => async (app: FastifyInstance) => {
   app.get("/media/categories/:file", async (request, reply) => {
     const slug = slugOf(request.params);
-    const row = ctx.db.prepare("SELECT color FROM categories WHERE slug = ?").get(slug) as { color: string } | undefined;
+    const row = ctx.db.prepare("SELECT color FROM categories WHERE slug = ?").get(slug) as
+      { color: string } | undefined;
     if (!row) throw notFound("Picture");
     return sendSvg(reply, bannerSvg(slug, row.color, false));
   });
@@ -36,7 +37,9 @@ export const mediaPages = (ctx: AppContext) => async (app: FastifyInstance) => {
   app.get("/media/content/:file", async (request, reply) => {
     const slug = slugOf(request.params);
     const row = ctx.db
-      .prepare("SELECT c.type, k.color FROM contents c JOIN categories k ON k.id = c.category_id WHERE c.slug = ?")
+      .prepare(
+        "SELECT c.type, k.color FROM contents c JOIN categories k ON k.id = c.category_id WHERE c.slug = ?",
+      )
       .get(slug) as { type: string; color: string } | undefined;
     if (!row) throw notFound("Picture");
     return sendSvg(reply, bannerSvg(slug, row.color, row.type === "video"));

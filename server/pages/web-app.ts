@@ -8,7 +8,15 @@ import type { Settings } from "../settings";
 import { html, sendPage } from "./html";
 
 // Paths that belong to the back end; every other GET is the exported single-page app.
-export const RESERVED_PREFIXES = ["/checkout", "/contribute", "/uploads", "/dev", "/payment/callback", "/site", "/media"];
+export const RESERVED_PREFIXES = [
+  "/checkout",
+  "/contribute",
+  "/uploads",
+  "/dev",
+  "/payment/callback",
+  "/site",
+  "/media",
+];
 
 export function isWebAppPath(settings: Settings, url: string): boolean {
   const pathname = url.split("?")[0];
@@ -44,8 +52,13 @@ export function sendWebApp(settings: Settings, request: FastifyRequest, reply: F
   if (!fs.existsSync(path.join(root, "index.html"))) {
     return sendPage(reply, 503, {
       title: "Web app not built",
-      body: html`<div class="card"><h1>The web app is not built yet</h1>
-        <p>Run <code>API_URL=/api npx expo export -p web</code> (or <code>npm run demo</code>) and reload this page.</p></div>`,
+      body: html`<div class="card">
+        <h1>The web app is not built yet</h1>
+        <p>
+          Run <code>API_URL=/api npx expo export -p web</code> (or <code>npm run demo</code>) and reload this
+          page.
+        </p>
+      </div>`,
     });
   }
   const file = existingFile(root, request.url.split("?")[0]);

@@ -1,7 +1,13 @@
 import { aParent, call, latestMail, startApp, type TestApp } from "../test/harness";
 
 const MINUTE = 60_000;
-const body = (email: string, password = "correct horse") => ({ fullName: "Ada Lovelace", email, password, phone: "+2348031234567", deviceToken: "" });
+const body = (email: string, password = "correct horse") => ({
+  fullName: "Ada Lovelace",
+  email,
+  password,
+  phone: "+2348031234567",
+  deviceToken: "",
+});
 
 describe("accounts", () => {
   let t: TestApp;
@@ -18,11 +24,16 @@ describe("accounts", () => {
     // When the code from the outbox is sent back
     const mail = await latestMail(t.app, "ada@example.com");
     expect(mail?.code).toMatch(/^\d{5}$/);
-    const verified = await call(t.app, "PATCH", "/api/auth/verify", { body: { email: "ada@example.com", token: mail!.code } });
+    const verified = await call(t.app, "PATCH", "/api/auth/verify", {
+      body: { email: "ada@example.com", token: mail!.code },
+    });
 
     // Then the reply is the sign-in record and its token opens the API
     expect(verified.status).toBe(200);
-    expect(verified.body.data).toMatchObject({ verified: true, user: { email: "ada@example.com", fullName: "Ada Lovelace", profileImg: "", isPinSet: false } });
+    expect(verified.body.data).toMatchObject({
+      verified: true,
+      user: { email: "ada@example.com", fullName: "Ada Lovelace", profileImg: "", isPinSet: false },
+    });
     const profile = await call(t.app, "GET", "/api/user/find", { token: verified.body.data.access_token });
     expect(profile.body.data.email).toBe("ada@example.com");
   });
@@ -39,14 +50,18 @@ describe("accounts", () => {
     const first = (await latestMail(t.app, "new@example.com"))!.code;
 
     // Within the resend wait the code already sent stays good
-    const early = await call(t.app, "POST", "/api/auth/login", { body: { email: "new@example.com", password: "correct horse", deviceToken: "" } });
+    const early = await call(t.app, "POST", "/api/auth/login", {
+      body: { email: "new@example.com", password: "correct horse", deviceToken: "" },
+    });
     expect(early.status).toBe(200);
     expect(early.body.data).toEqual({ verified: false, email: "new@example.com" });
     expect((await latestMail(t.app, "new@example.com"))!.code).toBe(first);
 
     // After it a login sends a new code
     t.clock.advance(61_000);
-    await call(t.app, "POST", "/api/auth/login", { body: { email: "new@example.com", password: "correct horse", deviceToken: "" } });
+    await call(t.app, "POST", "/api/auth/login", {
+      body: { email: "new@example.com", password: "correct horse", deviceToken: "" },
+    });
     const fresh = await call(t.app, "GET", "/dev/outbox?email=new@example.com");
     expect(fresh.body.data).toHaveLength(2);
   });
@@ -63,12 +78,16 @@ describe("accounts", () => {
 
   it("signs a verified user in and logout revokes exactly that token", async () => {
     const parent = await aParent(t.app);
-    const login = await call(t.app, "POST", "/api/auth/login", { body: { email: parent.email, password: parent.password, deviceToken: "device" } });
+    const login = await call(t.app, "POST", "/api/auth/login", {
+      body: { email: parent.email, password: parent.password, deviceToken: "device" },
+    });
     expect(login.body.data.access_token).toEqual(expect.any(String));
 
     await call(t.app, "POST", "/api/logout", { token: login.body.data.access_token });
 
-    expect((await call(t.app, "GET", "/api/user/find", { token: login.body.data.access_token })).status).toBe(401);
+    expect((await call(t.app, "GET", "/api/user/find", { token: login.body.data.access_token })).status).toBe(
+      401,
+    );
     expect((await call(t.app, "GET", "/api/user/find", { token: parent.token })).status).toBe(200);
   });
 
@@ -86,7 +105,9 @@ describe("accounts", () => {
     await call(t.app, "POST", "/api/auth/register", { body: body("late@example.com") });
     const code = (await latestMail(t.app, "late@example.com"))!.code;
     t.clock.advance(10 * MINUTE + 1);
-    const reply = await call(t.app, "PATCH", "/api/auth/verify", { body: { email: "late@example.com", token: code } });
+    const reply = await call(t.app, "PATCH", "/api/auth/verify", {
+      body: { email: "late@example.com", token: code },
+    });
     expect(reply.status).toBe(400);
     expect(reply.body.message).toMatch(/expired/);
   });
@@ -96,9 +117,17 @@ describe("accounts", () => {
     const code = (await latestMail(t.app, "guess@example.com"))!.code!;
     const wrong = code === "00000" ? "11111" : "00000";
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      expect((await call(t.app, "PATCH", "/api/auth/verify", { body: { email: "guess@example.com", token: wrong } })).status).toBe(400);
+      expect(
+        (
+          await call(t.app, "PATCH", "/api/auth/verify", {
+            body: { email: "guess@example.com", token: wrong },
+          })
+        ).status,
+      ).toBe(400);
     }
-    const right = await call(t.app, "PATCH", "/api/auth/verify", { body: { email: "guess@example.com", token: code } });
+    const right = await call(t.app, "PATCH", "/api/auth/verify", {
+      body: { email: "guess@example.com", token: code },
+    });
     expect(right.status).toBe(400);
     expect(right.body.message).toMatch(/Too many/);
   });
@@ -107,14 +136,20 @@ describe("accounts", () => {
     await call(t.app, "POST", "/api/auth/register", { body: body("wait@example.com") });
     const first = (await latestMail(t.app, "wait@example.com"))!.code;
 
-    const early = await call(t.app, "POST", "/api/auth/resend-verification", { body: { email: "wait@example.com" } });
+    const early = await call(t.app, "POST", "/api/auth/resend-verification", {
+      body: { email: "wait@example.com" },
+    });
     expect(early.status).toBe(429);
     expect(early.body.message).toMatch(/wait 60 seconds/);
 
     t.clock.advance(60_000);
-    expect((await call(t.app, "POST", "/api/auth/resend-verification", { body: { email: "wait@example.com" } })).status).toBe(200);
+    expect(
+      (await call(t.app, "POST", "/api/auth/resend-verification", { body: { email: "wait@example.com" } }))
+        .status,
+    ).toBe(200);
     const second = (await latestMail(t.app, "wait@example.com"))!.code;
-    const verify = (token?: string) => call(t.app, "PATCH", "/api/auth/verify", { body: { email: "wait@example.com", token } });
+    const verify = (token?: string) =>
+      call(t.app, "PATCH", "/api/auth/verify", { body: { email: "wait@example.com", token } });
     // (a new code equal to the old one by chance, 1 in 100000, would fail this line)
     expect((await verify(first)).status).toBe(400);
     expect((await verify(second)).status).toBe(200);
@@ -124,12 +159,19 @@ describe("accounts", () => {
     const parent = await aParent(t.app);
 
     // Given a reset request (answered the same for unknown addresses)
-    expect((await call(t.app, "POST", "/api/auth/forgotPassword", { body: { email: "nobody@example.com" } })).status).toBe(200);
-    expect((await call(t.app, "POST", "/api/auth/forgotPassword", { body: { email: parent.email } })).status).toBe(200);
+    expect(
+      (await call(t.app, "POST", "/api/auth/forgotPassword", { body: { email: "nobody@example.com" } }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await call(t.app, "POST", "/api/auth/forgotPassword", { body: { email: parent.email } })).status,
+    ).toBe(200);
     const code = (await latestMail(t.app, parent.email))!.code!;
 
     // When the code is checked, then used with a new password
-    const checked = await call(t.app, "PATCH", "/api/auth/verify", { body: { email: parent.email, token: code } });
+    const checked = await call(t.app, "PATCH", "/api/auth/verify", {
+      body: { email: parent.email, token: code },
+    });
     expect(checked.status).toBe(200);
     expect(checked.body.data).not.toHaveProperty("access_token");
     const mismatch = await call(t.app, "PATCH", "/api/auth/reset-password", {
@@ -142,8 +184,20 @@ describe("accounts", () => {
     expect(reset.status).toBe(200);
 
     // Then only the new password works, the old token is gone and the code is spent
-    expect((await call(t.app, "POST", "/api/auth/login", { body: { email: parent.email, password: "new secret" } })).status).toBe(200);
-    expect((await call(t.app, "POST", "/api/auth/login", { body: { email: parent.email, password: parent.password } })).status).toBe(400);
+    expect(
+      (
+        await call(t.app, "POST", "/api/auth/login", {
+          body: { email: parent.email, password: "new secret" },
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (
+        await call(t.app, "POST", "/api/auth/login", {
+          body: { email: parent.email, password: parent.password },
+        })
+      ).status,
+    ).toBe(400);
     expect((await call(t.app, "GET", "/api/user/find", { token: parent.token })).status).toBe(401);
     const reused = await call(t.app, "PATCH", "/api/auth/reset-password", {
       body: { password: "third secret", confirmPassword: "third secret", token: code, email: parent.email },
@@ -161,12 +215,30 @@ describe("accounts", () => {
   });
 
   it.each([
-    ["register", "POST", "/api/auth/register", { email: "a@example.com", password: "secret1", phone: "+234803" }, /^fullName: is required$/],
+    [
+      "register",
+      "POST",
+      "/api/auth/register",
+      { email: "a@example.com", password: "secret1", phone: "+234803" },
+      /^fullName: is required$/,
+    ],
     ["register", "POST", "/api/auth/register", { ...body("bad"), email: "not-an-address" }, /^email: /],
-    ["register", "POST", "/api/auth/register", { ...body("short@example.com"), password: "12345" }, /^password: must be at least 6/],
+    [
+      "register",
+      "POST",
+      "/api/auth/register",
+      { ...body("short@example.com"), password: "12345" },
+      /^password: must be at least 6/,
+    ],
     ["login", "POST", "/api/auth/login", { email: "a@example.com" }, /^password: is required$/],
     ["verify", "PATCH", "/api/auth/verify", { email: "a@example.com", token: "12a45" }, /^token: /],
-    ["reset", "PATCH", "/api/auth/reset-password", { email: "a@example.com", token: "12345", password: "secret1" }, /^confirmPassword: /],
+    [
+      "reset",
+      "PATCH",
+      "/api/auth/reset-password",
+      { email: "a@example.com", token: "12345", password: "secret1" },
+      /^confirmPassword: /,
+    ],
     ["forgot", "POST", "/api/auth/forgotPassword", {}, /^email: is required$/],
   ])("validates the %s body and names the field", async (_name, method, url, payload, message) => {
     const reply = await call(t.app, method, url, { body: payload });
@@ -183,10 +255,44 @@ describe("the user record", () => {
   afterEach(() => t.app.close());
 
   it.each([
-    ["GET /user/find", "GET", "/api/user/find", undefined, 200, { fullName: expect.any(String), email: expect.any(String), phone: expect.any(String), profileImg: "", isPinSet: false }],
-    ["PATCH /user", "PATCH", "/api/user", { fullName: "  New Name ", phone: " +2348099999999 ", profileImg: "http://pelnaro.test/uploads/a.png" }, 200, { fullName: "New Name", phone: "+2348099999999", profileImg: "http://pelnaro.test/uploads/a.png" }],
-    ["PATCH /user with a short name", "PATCH", "/api/user", { fullName: "A", phone: "+2348099999999", profileImg: "" }, 400, null],
-    ["PATCH /user with a script address", "PATCH", "/api/user", { fullName: "Ada", phone: "+2348099999999", profileImg: "javascript:alert(1)" }, 400, null],
+    [
+      "GET /user/find",
+      "GET",
+      "/api/user/find",
+      undefined,
+      200,
+      {
+        fullName: expect.any(String),
+        email: expect.any(String),
+        phone: expect.any(String),
+        profileImg: "",
+        isPinSet: false,
+      },
+    ],
+    [
+      "PATCH /user",
+      "PATCH",
+      "/api/user",
+      { fullName: "  New Name ", phone: " +2348099999999 ", profileImg: "http://pelnaro.test/uploads/a.png" },
+      200,
+      { fullName: "New Name", phone: "+2348099999999", profileImg: "http://pelnaro.test/uploads/a.png" },
+    ],
+    [
+      "PATCH /user with a short name",
+      "PATCH",
+      "/api/user",
+      { fullName: "A", phone: "+2348099999999", profileImg: "" },
+      400,
+      null,
+    ],
+    [
+      "PATCH /user with a script address",
+      "PATCH",
+      "/api/user",
+      { fullName: "Ada", phone: "+2348099999999", profileImg: "javascript:alert(1)" },
+      400,
+      null,
+    ],
   ])("%s", async (_name, method, url, payload, status, data) => {
     const parent = await aParent(t.app);
     const reply = await call(t.app, method, url, { token: parent.token, body: payload });
@@ -196,12 +302,21 @@ describe("the user record", () => {
 
   it("DELETE /user removes the account and what it owns", async () => {
     const parent = await aParent(t.app);
-    await call(t.app, "POST", "/api/child", { token: parent.token, body: { fullName: "Tobi", dob: "2018-01-01T00:00:00.000Z", photo: "" } });
+    await call(t.app, "POST", "/api/child", {
+      token: parent.token,
+      body: { fullName: "Tobi", dob: "2018-01-01T00:00:00.000Z", photo: "" },
+    });
 
     expect((await call(t.app, "DELETE", "/api/user", { token: parent.token })).status).toBe(200);
 
     expect((await call(t.app, "GET", "/api/user/find", { token: parent.token })).status).toBe(401);
     expect(t.db.prepare("SELECT COUNT(*) AS n FROM children").get()).toEqual({ n: 0 });
-    expect((await call(t.app, "POST", "/api/auth/login", { body: { email: parent.email, password: parent.password } })).status).toBe(400);
+    expect(
+      (
+        await call(t.app, "POST", "/api/auth/login", {
+          body: { email: parent.email, password: parent.password },
+        })
+      ).status,
+    ).toBe(400);
   });
 });

@@ -20,19 +20,35 @@ import { created, ok } from "../lib/reply";
 import { hashSecret, verifySecret } from "../lib/secrets";
 import { emailField, parse } from "../lib/validate";
 
-const password = z.string({ error: "is required" }).min(6, { error: "must be at least 6 characters" }).max(128, { error: "is too long" });
-const code = z.string({ error: "is required" }).trim().regex(/^\d{5}$/, { error: "must be the five-digit code" });
+const password = z
+  .string({ error: "is required" })
+  .min(6, { error: "must be at least 6 characters" })
+  .max(128, { error: "is too long" });
+const code = z
+  .string({ error: "is required" })
+  .trim()
+  .regex(/^\d{5}$/, { error: "must be the five-digit code" });
 
 const registerBody = z.object({
-  fullName: z.string({ error: "is required" }).trim().min(1, { error: "is required" }).max(100, { error: "is too long" }),
+  fullName: z
+    .string({ error: "is required" })
+    .trim()
+    .min(1, { error: "is required" })
+    .max(100, { error: "is too long" }),
   email: emailField,
   password,
-  phone: z.string({ error: "is required" }).trim().regex(/^\+?[0-9][0-9 ()-]{4,22}$/, { error: "must be a phone number" }),
+  phone: z
+    .string({ error: "is required" })
+    .trim()
+    .regex(/^\+?[0-9][0-9 ()-]{4,22}$/, { error: "must be a phone number" }),
   deviceToken: z.string().max(512).optional().default(""),
 });
 const loginBody = z.object({
   email: emailField,
-  password: z.string({ error: "is required" }).min(1, { error: "is required" }).max(128, { error: "is too long" }),
+  password: z
+    .string({ error: "is required" })
+    .min(1, { error: "is required" })
+    .max(128, { error: "is too long" }),
   deviceToken: z.string().max(512).optional(),
 });
 const emailBody = z.object({ email: emailField });
@@ -46,7 +62,8 @@ const MAIL_TEXT: Record<CodePurpose, { subject: string; text: (code: string) => 
   },
   reset: {
     subject: "Your Pelnaro password reset code",
-    text: (value) => `Use the code ${value} to reset your Pelnaro password. It expires in 10 minutes. If you did not ask for it, ignore this e-mail.`,
+    text: (value) =>
+      `Use the code ${value} to reset your Pelnaro password. It expires in 10 minutes. If you did not ask for it, ignore this e-mail.`,
   },
 };
 
@@ -70,7 +87,8 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   app.post("/auth/register", async (request, reply) => {
     const body = parse(registerBody, request.body, "body");
     const taken = () => {
-      if (findUserByEmail(db, body.email)) throw badRequest("An account with this e-mail address already exists");
+      if (findUserByEmail(db, body.email))
+        throw badRequest("An account with this e-mail address already exists");
     };
     taken();
     const passwordHash = await hashSecret(body.password);
@@ -78,7 +96,11 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     const now = ctx.clock();
     const user = insertUser(db, { ...body, passwordHash }, now);
     mailCode(ctx, user, "verify", issueCode(db, user.id, "verify", now));
-    return created(reply, { email: user.email, verified: false }, "Account created. We have sent a code to your e-mail address");
+    return created(
+      reply,
+      { email: user.email, verified: false },
+      "Account created. We have sent a code to your e-mail address",
+    );
   });
 
   app.post("/auth/login", async (request, reply) => {
@@ -86,12 +108,17 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     const user = findUserByEmail(db, body.email);
     const matches = await verifySecret(body.password, user?.password_hash ?? null);
     if (!user || !matches) throw badRequest("Invalid e-mail address or password");
-    if (body.deviceToken) db.prepare("UPDATE users SET device_token = ? WHERE id = ?").run(body.deviceToken, user.id);
+    if (body.deviceToken)
+      db.prepare("UPDATE users SET device_token = ? WHERE id = ?").run(body.deviceToken, user.id);
     if (user.verified !== 1) {
       // Within the resend wait the code already sent stays good.
       const fresh = issueCodeUnlessWaiting(db, user.id, "verify", ctx.clock());
       if (fresh) mailCode(ctx, user, "verify", fresh);
-      return ok(reply, { verified: false, email: user.email }, "Please verify your e-mail address with the code we sent you");
+      return ok(
+        reply,
+        { verified: false, email: user.email },
+        "Please verify your e-mail address with the code we sent you",
+      );
     }
     return ok(reply, signInRecord(ctx, findUserById(db, user.id)!), "Login successful");
   });
@@ -154,7 +181,11 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     const match = checkCode(db, user.id, body.token, ["reset"], now);
     db.transaction(() => {
       useCode(db, match.id, now);
-      db.prepare("UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?").run(passwordHash, now, user.id);
+      db.prepare("UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?").run(
+        passwordHash,
+        now,
+        user.id,
+      );
       revokeAllTokens(db, user.id, now);
     })();
     return ok(reply, null, "Password changed. Log in with your new password");

@@ -10,7 +10,11 @@ import { created, ok } from "../lib/reply";
 import { idParam, instant, parse, pictureField } from "../lib/validate";
 
 const childBody = z.object({
-  fullName: z.string({ error: "is required" }).trim().min(1, { error: "is required" }).max(100, { error: "is too long" }),
+  fullName: z
+    .string({ error: "is required" })
+    .trim()
+    .min(1, { error: "is required" })
+    .max(100, { error: "is too long" }),
   dob: instant,
   photo: pictureField,
 });
@@ -19,7 +23,9 @@ const childParams = z.object({ id: idParam });
 export const childRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   const { db } = ctx;
 
-  app.get("/child/user", async (request, reply) => ok(reply, listChildren(db, signedInUser(request).id, ctx.clock())));
+  app.get("/child/user", async (request, reply) =>
+    ok(reply, listChildren(db, signedInUser(request).id, ctx.clock())),
+  );
 
   app.post("/child", async (request, reply) => {
     const user = signedInUser(request);
@@ -27,7 +33,12 @@ export const childRoutes = (ctx: AppContext) => async (app: FastifyInstance) => 
     const now = ctx.clock();
     // A day of slack: the picked day is sent as a UTC instant and may lie ahead of the server's clock.
     if (body.dob > now + DAY) throw badRequest("dob: must not be in the future");
-    const child = insertChild(db, user.id, { fullName: body.fullName, dob: iso(body.dob), photo: body.photo }, now);
+    const child = insertChild(
+      db,
+      user.id,
+      { fullName: body.fullName, dob: iso(body.dob), photo: body.photo },
+      now,
+    );
     return created(reply, child, "Child created");
   });
 

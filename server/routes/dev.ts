@@ -14,5 +14,7 @@ export const devRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     return ok(reply, outboxFor(ctx, email));
   });
 
-  app.post("/dev/automation/run", async (_request, reply) => ok(reply, runDueCharges(ctx.db, ctx.clock()), "Automatic savings run"));
+  app.post("/dev/automation/run", async (_request, reply) =>
+    ok(reply, runDueCharges(ctx.db, ctx.clock()), "Automatic savings run"),
+  );
 };

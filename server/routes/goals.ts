@@ -20,12 +20,21 @@ import { emailField, idParam, instant, optionalPageQuery, parse } from "../lib/v
 const interim = z.enum(["daily", "weekly", "monthly"], { error: "must be daily, weekly or monthly" });
 
 const goalBody = z.object({
-  name: z.string({ error: "is required" }).trim().min(1, { error: "is required" }).max(100, { error: "is too long" }),
+  name: z
+    .string({ error: "is required" })
+    .trim()
+    .min(1, { error: "is required" })
+    .max(100, { error: "is too long" }),
   amount: nairaAmount,
   targetDate: instant,
   shouldAutomate: z.boolean({ error: "must be true or false" }).optional().default(false),
   childId: idParam,
-  accountId: z.coerce.number({ error: "must be a card id" }).int({ error: "must be a card id" }).min(0).optional().default(0),
+  accountId: z.coerce
+    .number({ error: "must be a card id" })
+    .int({ error: "must be a card id" })
+    .min(0)
+    .optional()
+    .default(0),
   // Left over from an automation the user switched off; only read when shouldAutomate is true.
   automationStartDate: z.unknown().optional(),
   automationInterim: z.unknown().optional(),
@@ -33,7 +42,10 @@ const goalBody = z.object({
 const automationFields = z.object({ automationStartDate: instant, automationInterim: interim });
 const goalParams = z.object({ goalId: idParam });
 const statusQuery = z.object({
-  status: z.enum(["active", "withdrawal", "closed", "all"], { error: "must be active, withdrawal, closed or all" }).optional().default("all"),
+  status: z
+    .enum(["active", "withdrawal", "closed", "all"], { error: "must be active, withdrawal, closed or all" })
+    .optional()
+    .default("all"),
 });
 const addMoneyBody = z.object({
   amount: nairaAmount,
@@ -55,7 +67,8 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     const body = parse(goalBody, request.body, "body");
     const now = ctx.clock();
     // A day of slack for the caller's time zone.
-    if (startOfDay(body.targetDate) < startOfDay(now) - DAY) throw badRequest("targetDate: must not be in the past");
+    if (startOfDay(body.targetDate) < startOfDay(now) - DAY)
+      throw badRequest("targetDate: must not be in the past");
     findChild(db, user.id, body.childId);
     const automation = body.shouldAutomate ? parse(automationFields, body, "body") : null;
     if (automation) {
@@ -65,7 +78,8 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
       if (startOfDay(automation.automationStartDate) < startOfDay(now) - DAY) {
         throw badRequest("automationStartDate: must not be in the past");
       }
-      if (body.accountId === 0) throw badRequest("accountId: choose a linked card to pay the automatic savings");
+      if (body.accountId === 0)
+        throw badRequest("accountId: choose a linked card to pay the automatic savings");
     }
     if (body.accountId !== 0) payingCard(db, user.id, body.accountId);
     const goal = insertGoal(
@@ -77,7 +91,9 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
         dueAt: body.targetDate,
         childId: body.childId,
         accountId: body.accountId === 0 ? null : body.accountId,
-        automation: automation ? { interim: automation.automationInterim, startAt: automation.automationStartDate } : null,
+        automation: automation
+          ? { interim: automation.automationInterim, startAt: automation.automationStartDate }
+          : null,
       },
       now,
     );
@@ -105,7 +121,11 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     const card = payingCard(db, user.id, body.accountId);
     const transaction = addMoneyToGoal(db, user, goal, card, body.amount, now);
     const updated = findGoal(db, user.id, goalId, ctx.clock());
-    return ok(reply, { goal: goalsRecords(db, [updated], true)[0], transaction: transactionRecord(transaction) }, "Money added");
+    return ok(
+      reply,
+      { goal: goalsRecords(db, [updated], true)[0], transaction: transactionRecord(transaction) },
+      "Money added",
+    );
   });
 
   app.patch("/goal/:goalId/withdraw", async (request, reply) => {
@@ -115,7 +135,11 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     const goal = findGoal(db, user.id, goalId, now);
     const transaction = withdrawGoal(db, user, goal, now);
     const updated = findGoal(db, user.id, goalId, now);
-    return ok(reply, { goal: goalsRecords(db, [updated], true)[0], transaction: transactionRecord(transaction) }, "Withdrawal successful");
+    return ok(
+      reply,
+      { goal: goalsRecords(db, [updated], true)[0], transaction: transactionRecord(transaction) },
+      "Withdrawal successful",
+    );
   });
 
   app.patch("/goal/add-contributor/:goalId", async (request, reply) => {
@@ -139,7 +163,10 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
 
   app.get("/goal/contribution/summary", async (request, reply) => {
     const query = parse(summaryQuery, request.query, "query");
-    const paging = query.page !== undefined || query.limit !== undefined ? { page: query.page ?? 1, limit: query.limit ?? 10 } : undefined;
+    const paging =
+      query.page !== undefined || query.limit !== undefined
+        ? { page: query.page ?? 1, limit: query.limit ?? 10 }
+        : undefined;
     return ok(reply, contributionSummary(db, signedInUser(request).id, paging));
   });
 

@@ -2,7 +2,15 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 
 import type { AppContext } from "../context";
-import { carousel, currentLesson, findCategory, findContent, listCategories, listContent, saveProgress } from "../domain/learning";
+import {
+  carousel,
+  currentLesson,
+  findCategory,
+  findContent,
+  listCategories,
+  listContent,
+  saveProgress,
+} from "../domain/learning";
 import { signedInUser } from "../lib/auth-guard";
 import { ok } from "../lib/reply";
 import { blankAsAbsent, idParam, pageQuery, parse } from "../lib/validate";
@@ -49,8 +57,14 @@ export const learningRoutes = (ctx: AppContext) => async (app: FastifyInstance) 
 
   app.post("/lesson-progress", async (request, reply) => {
     const report = parse(progressBody, request.body, "body");
-    return ok(reply, saveProgress(db, publicUrl, signedInUser(request).id, report, ctx.clock()), "Progress saved");
+    return ok(
+      reply,
+      saveProgress(db, publicUrl, signedInUser(request).id, report, ctx.clock()),
+      "Progress saved",
+    );
   });
 
-  app.get("/lesson-progress", async (request, reply) => ok(reply, currentLesson(db, publicUrl, signedInUser(request).id)));
+  app.get("/lesson-progress", async (request, reply) =>
+    ok(reply, currentLesson(db, publicUrl, signedInUser(request).id)),
+  );
 };

@@ -13,30 +13,90 @@ describe("one family never reaches another family's data", () => {
     const childId = await aChild(t.app, owner.token);
     const cardId = await aCard(t.app, owner.token);
     const goalId = await aGoal(t.app, owner.token, childId, cardId);
-    await call(t.app, "POST", "/api/wallet/top-up", { token: owner.token, body: { amount: 500, accountId: cardId } });
+    await call(t.app, "POST", "/api/wallet/top-up", {
+      token: owner.token,
+      body: { amount: 500, accountId: cardId },
+    });
     await aContribution(t.app, owner.token, goalId, "aunt@example.com", "Aunt", "100");
-    const link = await call(t.app, "POST", "/api/payment/link", { token: owner.token, body: { amount: 100 } });
+    const link = await call(t.app, "POST", "/api/payment/link", {
+      token: owner.token,
+      body: { amount: 100 },
+    });
     const summary = await call(t.app, "GET", "/api/goal/contribution/summary", { token: owner.token });
-    owned = { childId, goalId, cardId, reference: link.body.data.reference, contributorId: summary.body.data.contributors[0].id };
+    owned = {
+      childId,
+      goalId,
+      cardId,
+      reference: link.body.data.reference,
+      contributorId: summary.body.data.contributors[0].id,
+    };
 
     const other = await aParent(t.app);
     const otherChild = await aChild(t.app, other.token, "Other");
     const otherCard = await aCard(t.app, other.token, "5555555555554444");
-    intruder = { token: other.token, childId: otherChild, cardId: otherCard, goalId: await aGoal(t.app, other.token, otherChild, otherCard) };
+    intruder = {
+      token: other.token,
+      childId: otherChild,
+      cardId: otherCard,
+      goalId: await aGoal(t.app, other.token, otherChild, otherCard),
+    };
   });
   afterEach(() => t.app.close());
 
   it.each<[string, (o: Owned, i: typeof intruder) => [string, string, unknown?]]>([
     ["read a child", (o) => ["GET", `/api/child/goals/${o.childId}`]],
     ["delete a child", (o) => ["DELETE", `/api/child/${o.childId}`]],
-    ["create a goal for a child", (o, i) => ["POST", "/api/goal", { name: "X", amount: 100, targetDate: "2025-06-01T00:00:00.000Z", childId: o.childId, accountId: i.cardId }]],
+    [
+      "create a goal for a child",
+      (o, i) => [
+        "POST",
+        "/api/goal",
+        {
+          name: "X",
+          amount: 100,
+          targetDate: "2025-06-01T00:00:00.000Z",
+          childId: o.childId,
+          accountId: i.cardId,
+        },
+      ],
+    ],
     ["read a goal's metrics", (o) => ["GET", `/api/goal/${o.goalId}/metrics`]],
-    ["add money to a goal", (o, i) => ["PATCH", `/api/goal/add-money/${o.goalId}`, { amount: 10, method: "one-time", accountId: i.cardId }]],
-    ["pay with a card", (o, i) => ["PATCH", `/api/goal/add-money/${i.goalId}`, { amount: 10, method: "one-time", accountId: o.cardId }]],
+    [
+      "add money to a goal",
+      (o, i) => [
+        "PATCH",
+        `/api/goal/add-money/${o.goalId}`,
+        { amount: 10, method: "one-time", accountId: i.cardId },
+      ],
+    ],
+    [
+      "pay with a card",
+      (o, i) => [
+        "PATCH",
+        `/api/goal/add-money/${i.goalId}`,
+        { amount: 10, method: "one-time", accountId: o.cardId },
+      ],
+    ],
     ["top up with a card", (o) => ["POST", "/api/wallet/top-up", { amount: 10, accountId: o.cardId }]],
-    ["create a goal paid by a card", (o, i) => ["POST", "/api/goal", { name: "X", amount: 100, targetDate: "2025-06-01T00:00:00.000Z", childId: i.childId, accountId: o.cardId }]],
+    [
+      "create a goal paid by a card",
+      (o, i) => [
+        "POST",
+        "/api/goal",
+        {
+          name: "X",
+          amount: 100,
+          targetDate: "2025-06-01T00:00:00.000Z",
+          childId: i.childId,
+          accountId: o.cardId,
+        },
+      ],
+    ],
     ["withdraw a goal", (o) => ["PATCH", `/api/goal/${o.goalId}/withdraw`]],
-    ["invite to a goal", (o) => ["PATCH", `/api/goal/add-contributor/${o.goalId}`, { email: "x@example.com" }]],
+    [
+      "invite to a goal",
+      (o) => ["PATCH", `/api/goal/add-contributor/${o.goalId}`, { email: "x@example.com" }],
+    ],
     ["list a goal's transactions", (o) => ["GET", `/api/transaction?page=1&limit=5&goalId=${o.goalId}`]],
     ["poll a payment link", (o) => ["GET", `/api/payment/check_status?reference=${o.reference}`]],
     ["remove a contributor", (o) => ["DELETE", `/api/goal/contributor/${o.contributorId}`]],
@@ -60,7 +120,9 @@ describe("one family never reaches another family's data", () => {
 
   it("shows only the family's own transactions, wallet and contributors", async () => {
     const [transactions, wallet, summary] = await Promise.all(
-      ["/api/transaction?page=1&limit=10", "/api/wallet", "/api/goal/contribution/summary"].map((url) => call(t.app, "GET", url, { token: intruder.token })),
+      ["/api/transaction?page=1&limit=10", "/api/wallet", "/api/goal/contribution/summary"].map((url) =>
+        call(t.app, "GET", url, { token: intruder.token }),
+      ),
     );
     expect(transactions.body.meta?.total).toBe(0);
     expect(wallet.body.data).toMatchObject({ balance: 0, savingsBalance: 0 });

@@ -19,7 +19,9 @@ const linkBody = z.object({
   callbackUrl: webAddress.optional(),
 });
 const referenceQuery = z.object({
-  reference: z.string({ error: "is required" }).regex(/^[A-Za-z0-9_-]{1,64}$/, { error: "must be a payment reference" }),
+  reference: z
+    .string({ error: "is required" })
+    .regex(/^[A-Za-z0-9_-]{1,64}$/, { error: "must be a payment reference" }),
 });
 const accountNumber = z.string({ error: "is required" }).regex(/^\d{10}$/, { error: "must be 10 digits" });
 const bankCode = z.string({ error: "is required" }).regex(/^\d{3,6}$/, { error: "must be a bank code" });
@@ -49,10 +51,20 @@ export const paymentRoutes = (ctx: AppContext) => async (app: FastifyInstance) =
   app.post("/payment/link", async (request, reply) => {
     const user = signedInUser(request);
     const body = parse(linkBody, request.body, "body");
-    const link = createLink(db, user.id, body.callbackUrl ?? ctx.settings.paymentCallbackUrl, body.amount ?? 10000, ctx.clock());
+    const link = createLink(
+      db,
+      user.id,
+      body.callbackUrl ?? ctx.settings.paymentCallbackUrl,
+      body.amount ?? 10000,
+      ctx.clock(),
+    );
     return created(
       reply,
-      { authorization_url: `${ctx.settings.publicUrl}/checkout/${link.reference}`, reference: link.reference, amount: toNaira(link.amount_kobo) },
+      {
+        authorization_url: `${ctx.settings.publicUrl}/checkout/${link.reference}`,
+        reference: link.reference,
+        amount: toNaira(link.amount_kobo),
+      },
       "Payment link created",
     );
   });

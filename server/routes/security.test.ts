@@ -14,8 +14,16 @@ describe("security API", () => {
   const setUp = (body: object) => call(t.app, "POST", "/api/security", { token, body });
 
   it.each([
-    ["GET /security/securityQuestions", "/api/security/securityQuestions", (data: unknown) => expect(data).toEqual(expect.arrayContaining([QUESTION]))],
-    ["GET /security/user-questions before setup", "/api/security/user-questions", (data: unknown) => expect(data).toBeNull()],
+    [
+      "GET /security/securityQuestions",
+      "/api/security/securityQuestions",
+      (data: unknown) => expect(data).toEqual(expect.arrayContaining([QUESTION])),
+    ],
+    [
+      "GET /security/user-questions before setup",
+      "/api/security/user-questions",
+      (data: unknown) => expect(data).toBeNull(),
+    ],
   ])("%s", async (_name, url, check) => {
     const reply = await call(t.app, "GET", url, { token });
     expect(reply.status).toBe(200);
@@ -23,10 +31,26 @@ describe("security API", () => {
   });
 
   it.each([
-    ["a question not on the list", { securityQuestion: "Favourite colour?", securityQuestionAnswer: "Blue", pin: "1234" }, /^securityQuestion: /],
-    ["a three-digit PIN", { securityQuestion: QUESTION, securityQuestionAnswer: "Rex", pin: "123" }, /^pin: /],
-    ["letters in the PIN", { securityQuestion: QUESTION, securityQuestionAnswer: "Rex", pin: "12a4" }, /^pin: /],
-    ["an empty answer", { securityQuestion: QUESTION, securityQuestionAnswer: " ", pin: "1234" }, /^securityQuestionAnswer: /],
+    [
+      "a question not on the list",
+      { securityQuestion: "Favourite colour?", securityQuestionAnswer: "Blue", pin: "1234" },
+      /^securityQuestion: /,
+    ],
+    [
+      "a three-digit PIN",
+      { securityQuestion: QUESTION, securityQuestionAnswer: "Rex", pin: "123" },
+      /^pin: /,
+    ],
+    [
+      "letters in the PIN",
+      { securityQuestion: QUESTION, securityQuestionAnswer: "Rex", pin: "12a4" },
+      /^pin: /,
+    ],
+    [
+      "an empty answer",
+      { securityQuestion: QUESTION, securityQuestionAnswer: " ", pin: "1234" },
+      /^securityQuestionAnswer: /,
+    ],
   ])("refuses a first setup with %s", async (_case, body, message) => {
     const reply = await setUp(body);
     expect(reply.status).toBe(400);
@@ -35,13 +59,25 @@ describe("security API", () => {
 
   it("sets the PIN, then changes it only with the answer on record", async () => {
     // Given a PIN set with a question
-    expect((await setUp({ securityQuestion: QUESTION, securityQuestionAnswer: "Rex", pin: "1234" })).status).toBe(200);
+    expect(
+      (await setUp({ securityQuestion: QUESTION, securityQuestionAnswer: "Rex", pin: "1234" })).status,
+    ).toBe(200);
     expect((await call(t.app, "GET", "/api/user/find", { token })).body.data.isPinSet).toBe(true);
     expect((await call(t.app, "GET", "/api/security/user-questions", { token })).body.data).toBe(QUESTION);
 
     // Then a wrong answer or another question is refused
-    expect((await setUp({ securityQuestion: "", securityQuestionAnswer: "Fido", pin: "9999" })).status).toBe(400);
-    expect((await setUp({ securityQuestion: "In which city were you born?", securityQuestionAnswer: "Rex", pin: "9999" })).status).toBe(400);
+    expect((await setUp({ securityQuestion: "", securityQuestionAnswer: "Fido", pin: "9999" })).status).toBe(
+      400,
+    );
+    expect(
+      (
+        await setUp({
+          securityQuestion: "In which city were you born?",
+          securityQuestionAnswer: "Rex",
+          pin: "9999",
+        })
+      ).status,
+    ).toBe(400);
 
     // And the right answer, in any case and spacing, with the question kept, is accepted
     const changed = await setUp({ securityQuestion: "", securityQuestionAnswer: "  rEX ", pin: "9999" });
@@ -51,7 +87,10 @@ describe("security API", () => {
 
   it("stores the PIN and the answer only as hashes", async () => {
     await setUp({ securityQuestion: QUESTION, securityQuestionAnswer: "Rex", pin: "1234" });
-    const row = t.db.prepare("SELECT security_answer_hash, pin_hash FROM users").get() as Record<string, string>;
+    const row = t.db.prepare("SELECT security_answer_hash, pin_hash FROM users").get() as Record<
+      string,
+      string
+    >;
     expect(row.pin_hash).toMatch(/^scrypt\$/);
     expect(row.security_answer_hash).toMatch(/^scrypt\$/);
     expect(JSON.stringify(row)).not.toMatch(/1234|rex/i);

@@ -11,7 +11,11 @@ import { parse } from "../lib/validate";
 
 const securityBody = z.object({
   securityQuestion: z.string().trim().max(200, { error: "is too long" }).optional().default(""),
-  securityQuestionAnswer: z.string({ error: "is required" }).trim().min(1, { error: "is required" }).max(200, { error: "is too long" }),
+  securityQuestionAnswer: z
+    .string({ error: "is required" })
+    .trim()
+    .min(1, { error: "is required" })
+    .max(200, { error: "is too long" }),
   pin: z.string({ error: "is required" }).regex(/^\d{4}$/, { error: "must be exactly four digits" }),
 });
 
@@ -23,7 +27,9 @@ export const securityRoutes = (ctx: AppContext) => async (app: FastifyInstance) 
 
   app.get("/security/securityQuestions", async (_request, reply) => ok(reply, securityQuestions(db)));
 
-  app.get("/security/user-questions", async (request, reply) => ok(reply, signedInUser(request).security_question ?? null));
+  app.get("/security/user-questions", async (request, reply) =>
+    ok(reply, signedInUser(request).security_question ?? null),
+  );
 
   app.post("/security", async (request, reply) => {
     const user = signedInUser(request);
@@ -41,7 +47,10 @@ export const securityRoutes = (ctx: AppContext) => async (app: FastifyInstance) 
     } else if (!securityQuestions(db).includes(question)) {
       throw badRequest("securityQuestion: choose one of the offered questions");
     }
-    const [answerHash, pinHash] = await Promise.all([hashSecret(normalAnswer(body.securityQuestionAnswer)), hashSecret(body.pin)]);
+    const [answerHash, pinHash] = await Promise.all([
+      hashSecret(normalAnswer(body.securityQuestionAnswer)),
+      hashSecret(body.pin),
+    ]);
     db.prepare(
       "UPDATE users SET security_question = ?, security_answer_hash = ?, pin_hash = ?, updated_at = ? WHERE id = ?",
     ).run(question, answerHash, pinHash, ctx.clock(), user.id);

@@ -17,9 +17,11 @@ export const uploadRoutes = (ctx: AppContext) => async (app: FastifyInstance) =>
 
   app.post("/s3/upload", async (request, reply) => {
     const user = signedInUser(request);
-    if (!request.isMultipart()) throw new HttpError(415, "Send the picture as multipart/form-data in a part named file");
+    if (!request.isMultipart())
+      throw new HttpError(415, "Send the picture as multipart/form-data in a part named file");
     const part = await request.file();
-    if (!part || part.fieldname !== "file") throw badRequest("file: a picture in a part named file is required");
+    if (!part || part.fieldname !== "file")
+      throw badRequest("file: a picture in a part named file is required");
     const bytes = await part.toBuffer();
     const kind = sniffImage(bytes);
     if (!kind) throw new HttpError(415, "file: only JPEG, PNG, WebP or HEIC pictures can be uploaded");
@@ -27,7 +29,11 @@ export const uploadRoutes = (ctx: AppContext) => async (app: FastifyInstance) =>
     ctx.db
       .prepare("INSERT INTO uploads (user_id, name, mime, size, bytes, created_at) VALUES (?, ?, ?, ?, ?, ?)")
       .run(user.id, name, kind.mime, bytes.length, bytes, ctx.clock());
-    return created(reply, { url: `${ctx.settings.publicUrl}/uploads/${name}`, name, type: kind.mime, size: bytes.length }, "Uploaded");
+    return created(
+      reply,
+      { url: `${ctx.settings.publicUrl}/uploads/${name}`, name, type: kind.mime, size: bytes.length },
+      "Uploaded",
+    );
   });
 };
 
@@ -36,7 +42,8 @@ export const uploadFiles = (ctx: AppContext) => async (app: FastifyInstance) => 
   app.get("/uploads/:name", async (request, reply) => {
     const { name } = request.params as { name: string };
     if (!NAME.test(name)) throw notFound("File");
-    const file = ctx.db.prepare("SELECT mime, bytes FROM uploads WHERE name = ?").get(name) as { mime: string; bytes: Buffer } | undefined;
+    const file = ctx.db.prepare("SELECT mime, bytes FROM uploads WHERE name = ?").get(name) as
+      { mime: string; bytes: Buffer } | undefined;
     if (!file) throw notFound("File");
     return reply
       .header("content-type", file.mime)

@@ -9,8 +9,16 @@ import { ok } from "../lib/reply";
 import { parse, pictureField } from "../lib/validate";
 
 const profileBody = z.object({
-  fullName: z.string({ error: "is required" }).trim().min(2, { error: "must be at least 2 characters" }).max(100, { error: "is too long" }),
-  phone: z.string({ error: "is required" }).trim().min(8, { error: "must be at least 8 characters" }).max(24, { error: "is too long" }),
+  fullName: z
+    .string({ error: "is required" })
+    .trim()
+    .min(2, { error: "must be at least 2 characters" })
+    .max(100, { error: "is too long" }),
+  phone: z
+    .string({ error: "is required" })
+    .trim()
+    .min(8, { error: "must be at least 8 characters" })
+    .max(24, { error: "is too long" }),
   profileImg: pictureField,
 });
 

@@ -29,17 +29,25 @@ export const walletRoutes = (ctx: AppContext) => async (app: FastifyInstance) =>
     const query = parse(transactionQuery, request.query, "query");
     if (query.goalId !== undefined) findGoal(db, user.id, query.goalId, ctx.clock());
     const { total, rows } = listTransactions(db, user.id, query, query.page, query.limit);
-    return ok(reply, rows.map(transactionRecord), "Successful", { meta: { total, page: query.page, limit: query.limit } });
+    return ok(reply, rows.map(transactionRecord), "Successful", {
+      meta: { total, page: query.page, limit: query.limit },
+    });
   });
 
   app.get("/wallet", async (request, reply) => {
     const user = signedInUser(request);
     // Closed goals have already paid their total into the wallet.
     const { kobo } = db
-      .prepare("SELECT COALESCE(SUM(total_kobo), 0) AS kobo FROM goals WHERE user_id = ? AND status != 'closed'")
+      .prepare(
+        "SELECT COALESCE(SUM(total_kobo), 0) AS kobo FROM goals WHERE user_id = ? AND status != 'closed'",
+      )
       .get(user.id) as { kobo: number };
     const wallet = findUserById(db, user.id)!;
-    return ok(reply, { balance: toNaira(wallet.wallet_kobo), savingsBalance: toNaira(kobo), currency: "NGN" });
+    return ok(reply, {
+      balance: toNaira(wallet.wallet_kobo),
+      savingsBalance: toNaira(kobo),
+      currency: "NGN",
+    });
   });
 
   app.post("/wallet/top-up", async (request, reply) => {

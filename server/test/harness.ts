@@ -26,7 +26,9 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
 
 export type TestApp = { app: FastifyInstance; db: Db; clock: TestClock; settings: Settings };
 
-export function startApp(options: { settings?: Partial<Settings>; logger?: FastifyServerOptions["logger"]; clock?: TestClock } = {}): TestApp {
+export function startApp(
+  options: { settings?: Partial<Settings>; logger?: FastifyServerOptions["logger"]; clock?: TestClock } = {},
+): TestApp {
   const db = openDatabase(":memory:");
   const clock = options.clock ?? testClock();
   const settings = testSettings(options.settings);
@@ -34,11 +36,21 @@ export function startApp(options: { settings?: Partial<Settings>; logger?: Fasti
   return { app, db, clock, settings };
 }
 
-export type Reply<T = any> = { status: number; body: { statusCode: number; message: string; data: T; meta: { total: number } }; headers: Record<string, unknown>; text: string };
+export type Reply<T = any> = {
+  status: number;
+  body: { statusCode: number; message: string; data: T; meta: { total: number } };
+  headers: Record<string, unknown>;
+  text: string;
+};
 
 type CallOptions = { token?: string; body?: unknown; headers?: Record<string, string> };
 
-export async function call<T = any>(app: FastifyInstance, method: string, url: string, options: CallOptions = {}): Promise<Reply<T>> {
+export async function call<T = any>(
+  app: FastifyInstance,
+  method: string,
+  url: string,
+  options: CallOptions = {},
+): Promise<Reply<T>> {
   const headers: Record<string, string> = { ...(options.headers ?? {}) };
   if (options.token) headers.authorization = `Bearer ${options.token}`;
   const response = await app.inject({
@@ -69,7 +81,8 @@ export async function postForm(app: FastifyInstance, url: string, fields: Record
 
 export async function latestMail(app: FastifyInstance, email: string) {
   const reply = await call(app, "GET", `/dev/outbox?email=${encodeURIComponent(email)}`);
-  return reply.body.data[0] as { to: string; subject: string; text: string; code?: string; link?: string; sentAt: string } | undefined;
+  return reply.body.data[0] as
+    { to: string; subject: string; text: string; code?: string; link?: string; sentAt: string } | undefined;
 }
 
 let people = 0;
@@ -77,12 +90,21 @@ let people = 0;
 export type Parent = { email: string; password: string; token: string; id: number };
 
 // Registers and verifies a parent the way the app does: code from the outbox, then verify.
-export async function aParent(app: FastifyInstance, overrides: { email?: string; password?: string; fullName?: string } = {}): Promise<Parent> {
+export async function aParent(
+  app: FastifyInstance,
+  overrides: { email?: string; password?: string; fullName?: string } = {},
+): Promise<Parent> {
   people += 1;
   const email = overrides.email ?? `parent${people}@example.com`;
   const password = overrides.password ?? "correct horse";
   const registered = await call(app, "POST", "/api/auth/register", {
-    body: { fullName: overrides.fullName ?? `Parent ${people}`, email, password, phone: "+2348030000000", deviceToken: "" },
+    body: {
+      fullName: overrides.fullName ?? `Parent ${people}`,
+      email,
+      password,
+      phone: "+2348030000000",
+      deviceToken: "",
+    },
   });
   if (registered.status !== 201) throw new Error(`register failed: ${registered.body.message}`);
   const code = (await latestMail(app, email))!.code!;
@@ -91,14 +113,28 @@ export async function aParent(app: FastifyInstance, overrides: { email?: string;
 }
 
 export async function aChild(app: FastifyInstance, token: string, fullName = "Tobi"): Promise<number> {
-  const reply = await call(app, "POST", "/api/child", { token, body: { fullName, dob: "2018-06-15T01:29:20.000Z", photo: "" } });
+  const reply = await call(app, "POST", "/api/child", {
+    token,
+    body: { fullName, dob: "2018-06-15T01:29:20.000Z", photo: "" },
+  });
   return reply.body.data.id;
 }
 
 // Links a card through the checkout page, as a person would in the web view.
-export async function aCard(app: FastifyInstance, token: string, cardNumber = "4242424242424242"): Promise<number> {
-  const link = await call(app, "POST", "/api/payment/link", { token, body: { amount: 100, callbackUrl: "http://pelnaro.test/payment/callback" } });
-  const paid = await postForm(app, `/checkout/${link.body.data.reference}`, { cardNumber, expiry: "12/30", cvv: "123" });
+export async function aCard(
+  app: FastifyInstance,
+  token: string,
+  cardNumber = "4242424242424242",
+): Promise<number> {
+  const link = await call(app, "POST", "/api/payment/link", {
+    token,
+    body: { amount: 100, callbackUrl: "http://pelnaro.test/payment/callback" },
+  });
+  const paid = await postForm(app, `/checkout/${link.body.data.reference}`, {
+    cardNumber,
+    expiry: "12/30",
+    cvv: "123",
+  });
   if (paid.statusCode !== 303) throw new Error(`checkout failed with ${paid.statusCode}`);
   const cards = await call(app, "GET", "/api/payment/accounts/verified", { token });
   return cards.body.data.at(-1).id;
@@ -120,16 +156,38 @@ export function aGoalBody(childId: number, accountId: number, overrides: Record<
   };
 }
 
-export async function aGoal(app: FastifyInstance, token: string, childId: number, accountId: number, overrides: Record<string, unknown> = {}) {
-  const reply = await call(app, "POST", "/api/goal", { token, body: aGoalBody(childId, accountId, overrides) });
+export async function aGoal(
+  app: FastifyInstance,
+  token: string,
+  childId: number,
+  accountId: number,
+  overrides: Record<string, unknown> = {},
+) {
+  const reply = await call(app, "POST", "/api/goal", {
+    token,
+    body: aGoalBody(childId, accountId, overrides),
+  });
   if (reply.status !== 201) throw new Error(`goal failed: ${reply.body.message}`);
   return reply.body.data.id as number;
 }
 
 // A relative opens the invitation link and pays with a test card.
-export async function aContribution(app: FastifyInstance, token: string, goalId: number, email: string, fullName: string, amount: string) {
+export async function aContribution(
+  app: FastifyInstance,
+  token: string,
+  goalId: number,
+  email: string,
+  fullName: string,
+  amount: string,
+) {
   await call(app, "PATCH", `/api/goal/add-contributor/${goalId}`, { token, body: { email } });
   const link = (await latestMail(app, email))!.link!;
   const path = new URL(link).pathname;
-  return postForm(app, path, { fullName, amount, cardNumber: "5555 5555 5555 4444", expiry: "11/29", cvv: "321" });
+  return postForm(app, path, {
+    fullName,
+    amount,
+    cardNumber: "5555 5555 5555 4444",
+    expiry: "11/29",
+    cvv: "321",
+  });
 }

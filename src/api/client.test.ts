@@ -46,8 +46,16 @@ describe("API client", () => {
   });
 
   it.each([
-    ["the reply's message", { status: 400, body: { statusCode: 400, message: "Wrong password" } }, "Wrong password"],
-    ["the fallback for an empty message", { status: 400, body: { statusCode: 400, message: "" } }, "Login failed"],
+    [
+      "the reply's message",
+      { status: 400, body: { statusCode: 400, message: "Wrong password" } },
+      "Wrong password",
+    ],
+    [
+      "the fallback for an empty message",
+      { status: 400, body: { statusCode: 400, message: "" } },
+      "Login failed",
+    ],
     ["the fallback without a message", { status: 500, body: { statusCode: 500 } }, "Login failed"],
   ])("throws %s", async (_case, failure, expected) => {
     reply = failure;

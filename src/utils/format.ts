@@ -83,7 +83,12 @@ export function calculateAge(dateOfBirth: dayjs.ConfigType, today: Date = new Da
 
 export function getFirstName(fullName?: string | null): string {
   if (!fullName) return "Guest";
-  return fullName.trim().split(/\s+/).find((piece) => piece !== "") ?? "Guest";
+  return (
+    fullName
+      .trim()
+      .split(/\s+/)
+      .find((piece) => piece !== "") ?? "Guest"
+  );
 }
 
 export async function openLinkInBrowser(url: string): Promise<void> {

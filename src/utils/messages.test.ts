@@ -23,7 +23,12 @@ describe("error banners", () => {
   it("showError describes the reply body without trailing blanks", () => {
     showError({ response: { data: { email: "taken" } } });
     expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: "Error", description: "- email: taken", type: "danger", duration: 4000 }),
+      expect.objectContaining({
+        message: "Error",
+        description: "- email: taken",
+        type: "danger",
+        duration: 4000,
+      }),
     );
   });
 

@@ -8,8 +8,7 @@ export function extractError(value: unknown): string {
   if (Array.isArray(value)) return value.map((element) => `  ${extractError(element)}`).join("");
   if (value !== null && typeof value === "object") {
     const parts = Object.entries(value).map(
-      ([name, member]) =>
-        `- ${name}${Array.isArray(member) ? ":\n " : ": "}${extractError(member)} \n `,
+      ([name, member]) => `- ${name}${Array.isArray(member) ? ":\n " : ": "}${extractError(member)} \n `,
     );
     return `${parts.join("")} `;
   }

@@ -31,7 +31,12 @@ describe("persistent storage", () => {
   });
 
   it.each([
-    ["replaces a known id in place", [item(1), item(2), item(3)], item(2, "new"), [item(1), item(2, "new"), item(3)]],
+    [
+      "replaces a known id in place",
+      [item(1), item(2), item(3)],
+      item(2, "new"),
+      [item(1), item(2, "new"), item(3)],
+    ],
     ["appends a new id", [item(1)], item(2), [item(1), item(2)]],
     ["starts a list in an absent key", undefined, item(1), [item(1)]],
     ["starts a list over a record", { id: 1 }, item(1), [item(1)]],

@@ -16,7 +16,19 @@ export default function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20, backgroundColor: "#ffffff" },
+  container: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 20,
+    backgroundColor: "#ffffff",
+  },
   title: { fontSize: 20, fontWeight: "bold", textAlign: "center" },
-  link: { marginTop: 16, paddingVertical: 16, fontSize: 14, color: "#5C47A3", textDecorationLine: "underline" },
+  link: {
+    marginTop: 16,
+    paddingVertical: 16,
+    fontSize: 14,
+    color: "#5C47A3",
+    textDecorationLine: "underline",
+  },
 });

@@ -4,7 +4,7 @@ import { createGoalApi, getDefaultGoalsApi, getUserChildrenApi } from "@/api/goa
 import { showAlert } from "@/platform";
 import type { ApiResponse } from "@/types/api";
 import type { AutomationInterim, Child, CreateGoalBody, DefaultGoal, Goal } from "@/types/goals";
-import { showBanner, showErrorBanner , logFailure } from "@/utils/messages";
+import { showBanner, showErrorBanner, logFailure } from "@/utils/messages";
 
 import { dayTextToIso } from "./day-text";
 

@@ -11,7 +11,7 @@ import {
   type LinkFields,
 } from "@/api/goals";
 import type { Amount, CreateChildInput, UploadFile } from "@/types/goals";
-import { showBanner, showErrorBanner , logFailure } from "@/utils/messages";
+import { showBanner, showErrorBanner, logFailure } from "@/utils/messages";
 
 import {
   childGoalsKey,

@@ -21,7 +21,16 @@ type Props = {
 };
 
 // A labelled box with the picked day (or a grey placeholder) and a calendar icon; a tap opens the picker.
-export function DayField({ label, placeholder, value, onChange, minimumDate, maximumDate, error, testID }: Props) {
+export function DayField({
+  label,
+  placeholder,
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  error,
+  testID,
+}: Props) {
   const hasError = Boolean(error);
   return (
     <View>
@@ -35,7 +44,9 @@ export function DayField({ label, placeholder, value, onChange, minimumDate, max
         testID={testID}
       >
         <View style={[styles.box, hasError && styles.errorBorder]}>
-          <Text style={[styles.value, !value && styles.placeholder]}>{value ? shortDate(value) : placeholder}</Text>
+          <Text style={[styles.value, !value && styles.placeholder]}>
+            {value ? shortDate(value) : placeholder}
+          </Text>
           <CalendarIcon />
         </View>
       </DateField>

@@ -25,7 +25,8 @@ export function setUpWizardBackEnd() {
 
   beforeAll(async () => {
     backEnd.server = await startLocalServer(
-      (request) => backEnd.replies[`${request.method} ${request.url}`] ?? { status: 404, body: { statusCode: 404 } },
+      (request) =>
+        backEnd.replies[`${request.method} ${request.url}`] ?? { status: 404, body: { statusCode: 404 } },
     );
     client.defaults.baseURL = backEnd.server.url;
   });
@@ -43,7 +44,10 @@ export function setUpWizardBackEnd() {
 export async function renderScreen(screen: ReactElement) {
   // No retries, and no garbage-collection timers left running after the test.
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
   const view = renderWithKit(<QueryClientProvider client={queryClient}>{screen}</QueryClientProvider>);
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));

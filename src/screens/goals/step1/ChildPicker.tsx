@@ -8,7 +8,10 @@ export function ChildPicker() {
   const childId = useGoalsStore((state) => state.childId);
   const setChildId = useGoalsStore((state) => state.setChildId);
   const { data } = useUsersChildren();
-  const options: OptionType[] = (data?.data ?? []).map((child) => ({ value: String(child.id), label: child.fullName }));
+  const options: OptionType[] = (data?.data ?? []).map((child) => ({
+    value: String(child.id),
+    label: child.fullName,
+  }));
 
   return (
     <>

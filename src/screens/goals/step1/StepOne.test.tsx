@@ -6,9 +6,17 @@ import { useGoalsStore } from "@/stores/goals";
 import { ok, renderScreen, setUpWizardBackEnd } from "../components/wizard-test-utils";
 import { StepOne } from "./StepOne";
 
-jest.mock("expo-router", () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() } }));
+jest.mock("expo-router", () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
+}));
 
-const aChild = (id: number, fullName: string) => ({ id, fullName, dob: "2020-01-05T01:29:20.000Z", photo: null, goals: [] });
+const aChild = (id: number, fullName: string) => ({
+  id,
+  fullName,
+  dob: "2020-01-05T01:29:20.000Z",
+  photo: null,
+  goals: [],
+});
 
 describe("StepOne", () => {
   const backEnd = setUpWizardBackEnd();

@@ -28,7 +28,10 @@ export function GoalChips() {
             onPress={() => choose(goal, isOther)}
             accessibilityRole="button"
             accessibilityState={{ selected: filled }}
-            style={[styles.chip, { borderColor: goal.color, backgroundColor: filled ? goal.color : colors.white }]}
+            style={[
+              styles.chip,
+              { borderColor: goal.color, backgroundColor: filled ? goal.color : colors.white },
+            ]}
           >
             <Text style={[styles.label, { color: filled ? colors.white : goal.color }]}>{goal.name}</Text>
           </Pressable>

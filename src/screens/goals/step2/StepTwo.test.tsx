@@ -6,7 +6,9 @@ import { useGoalsStore } from "@/stores/goals";
 import { ok, renderScreen, setUpWizardBackEnd } from "../components/wizard-test-utils";
 import { StepTwo } from "./StepTwo";
 
-jest.mock("expo-router", () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() } }));
+jest.mock("expo-router", () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
+}));
 
 const suggested = [
   { name: "School fees", color: "#E5484D" },
@@ -46,7 +48,8 @@ describe("StepTwo", () => {
       await chooseOther();
 
       expect(screen.getByPlaceholderText("Enter other goal name")).toBeTruthy();
-      for (const chip of await chips()) expect(chip.props.accessibilityState).toMatchObject({ selected: false });
+      for (const chip of await chips())
+        expect(chip.props.accessibilityState).toMatchObject({ selected: false });
       expect(useGoalsStore.getState()).toMatchObject({ isOthers: true, goalName: "" });
     });
 
@@ -79,7 +82,9 @@ describe("StepTwo", () => {
 
     expect(router.push).toHaveBeenCalledWith("/goals/step3");
     expect(useGoalsStore.getState()).toMatchObject({ isOthers: false, goalName: "School fees" });
-    expect(screen.getByRole("button", { name: "School fees" }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole("button", { name: "School fees" }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(screen.queryByPlaceholderText("Enter other goal name")).toBeNull();
   });
 });

@@ -8,7 +8,13 @@ import { ok, renderScreen, setUpWizardBackEnd, type Reply } from "../components/
 import { StepThree } from "./StepThree";
 
 jest.mock("expo-router", () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(), dismissTo: jest.fn() },
+  router: {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    canGoBack: jest.fn(),
+    dismissTo: jest.fn(),
+  },
 }));
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
@@ -18,9 +24,13 @@ const aCard = { id: 4, bank: "Access Bank", last4Digits: "1111", cardType: "VISA
 
 const pickDay = (field: string, day: Date) => {
   fireEvent.press(screen.getByRole("button", { name: field }));
-  fireEvent(screen.getByTestId(`${field === "Target Date" ? "target-date" : "start-date"}-picker`), "change", {
-    nativeEvent: { timestamp: day.getTime() },
-  });
+  fireEvent(
+    screen.getByTestId(`${field === "Target Date" ? "target-date" : "start-date"}-picker`),
+    "change",
+    {
+      nativeEvent: { timestamp: day.getTime() },
+    },
+  );
 };
 
 // A select is known by the placeholder it shows until a choice is made.
@@ -73,7 +83,8 @@ describe("StepThree", () => {
     choose("Choose automation option", "Yes");
     fireEvent.press(screen.getByText("Select payment frequency"));
 
-    for (const label of ["Daily", "Weekly", "Monthly"]) expect(screen.getByRole("button", { name: label })).toBeTruthy();
+    for (const label of ["Daily", "Weekly", "Monthly"])
+      expect(screen.getByRole("button", { name: label })).toBeTruthy();
     expect(screen.queryByText("Dialy")).toBeNull();
   });
 
@@ -126,7 +137,10 @@ describe("StepThree", () => {
       await chooseCardAndCreate(ok({ id: 11 }));
 
       await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/dashboard"));
-      expect(JSON.parse(backEnd.sent("POST", "/goal")[0].body)).toMatchObject({ accountId: 4, amount: 50000 });
+      expect(JSON.parse(backEnd.sent("POST", "/goal")[0].body)).toMatchObject({
+        accountId: 4,
+        amount: 50000,
+      });
     });
 
     it("closes the choice on a failure and keeps the card chosen for another try", async () => {

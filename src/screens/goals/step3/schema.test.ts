@@ -25,14 +25,22 @@ describe("step 3 validation", () => {
       { amount: "", targetDate: undefined, automation: "" },
       { amount: "Amount is required", targetDate: "Required", automation: "Automation is required" },
     ],
-    ["a target day before today", { targetDate: day(5, 14, 23) }, { targetDate: "Target date must be in the future" }],
+    [
+      "a target day before today",
+      { targetDate: day(5, 14, 23) },
+      { targetDate: "Target date must be in the future" },
+    ],
     ["a target day of today, earlier in the day", { targetDate: day(5, 15, 1) }, {}],
     [
       '"Yes" without a frequency',
       { automation: "yes", automationStartDate: day(6, 1) },
       { automationInterim: "Required" },
     ],
-    ['"Yes" without a start day', { automation: "yes", automationInterim: "weekly" }, { automationInterim: "Required" }],
+    [
+      '"Yes" without a start day',
+      { automation: "yes", automationInterim: "weekly" },
+      { automationInterim: "Required" },
+    ],
     [
       '"Yes" before a target day is picked shows only the target message',
       { automation: "yes", targetDate: undefined },

@@ -16,7 +16,10 @@ export function makeStepThreeSchema(now: () => Date = () => new Date()) {
         .date()
         .optional()
         .refine((day) => day !== undefined, "Required")
-        .refine((day) => day === undefined || !isBeforeToday(day, now()), "Target date must be in the future"),
+        .refine(
+          (day) => day === undefined || !isBeforeToday(day, now()),
+          "Target date must be in the future",
+        ),
       automation: z.string().min(1, "Automation is required"),
       automationInterim: z.string(),
       automationStartDate: z.date().optional(),

@@ -35,7 +35,10 @@ export function useOverlay() {
     present();
   }, [present]);
 
-  return useMemo(() => ({ ref: modal.ref, present, dismiss, onDismiss }), [modal.ref, present, dismiss, onDismiss]);
+  return useMemo(
+    () => ({ ref: modal.ref, present, dismiss, onDismiss }),
+    [modal.ref, present, dismiss, onDismiss],
+  );
 }
 
 export type Overlay = ReturnType<typeof useOverlay>;
