@@ -13,7 +13,7 @@ import {
 } from "../domain/payment-links";
 import { checkCard, DECLINED_CARD, isProblem } from "../lib/cards";
 import { alertBox, cardFields, cardInputs, formatNaira } from "./card-form";
-import { html, sendPage } from "./html";
+import { html, sendNotice as notice, sendPage } from "./html";
 
 const REFERENCE = /^[A-Za-z0-9_-]{1,64}$/;
 const cardBody = z.object(cardFields);
@@ -34,16 +34,6 @@ function checkoutForm(reply: FastifyReply, status: number, link: LinkRow, messag
         Test cards: 4242 4242 4242 4242 (Visa), 5555 5555 5555 4444 (Mastercard), 5061 0000 0000 0005 (Verve);
         4000 0000 0000 0002 is declined.
       </p>
-    </div>`,
-  });
-}
-
-function notice(reply: FastifyReply, status: number, title: string, text: string) {
-  return sendPage(reply, status, {
-    title,
-    body: html`<div class="card">
-      <h1>${title}</h1>
-      <p>${text}</p>
     </div>`,
   });
 }

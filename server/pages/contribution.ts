@@ -11,7 +11,7 @@ import { HttpError } from "../lib/errors";
 import { nairaAmount } from "../lib/money";
 import { sha256 } from "../lib/secrets";
 import { alertBox, cardFields, cardInputs, formatNaira } from "./card-form";
-import { html, sendPage } from "./html";
+import { html, sendNotice as notice, sendPage } from "./html";
 
 const TOKEN = /^[A-Za-z0-9_-]{20,100}$/;
 const contributionBody = z.object({
@@ -64,16 +64,6 @@ function form(
         ${cardInputs()}
         <button type="submit">Contribute</button>
       </form>
-    </div>`,
-  });
-}
-
-function notice(reply: FastifyReply, status: number, title: string, text: string) {
-  return sendPage(reply, status, {
-    title,
-    body: html`<div class="card">
-      <h1>${title}</h1>
-      <p>${text}</p>
     </div>`,
   });
 }

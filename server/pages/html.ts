@@ -86,3 +86,14 @@ export function sendPage(reply: FastifyReply, status: number, page: Page) {
 
 // Tells a cross-origin frame holder where the page is (a same-origin one reads it directly).
 export const announceAddress = `try { if (window.parent !== window) window.parent.postMessage({ type: "pelnaro:navigation", url: location.href }, "*"); } catch (e) {}`;
+
+// A page with a heading and one paragraph (an expired link, a declined card, a thank-you).
+export function sendNotice(reply: FastifyReply, status: number, title: string, text: string) {
+  return sendPage(reply, status, {
+    title,
+    body: html`<div class="card">
+      <h1>${title}</h1>
+      <p>${text}</p>
+    </div>`,
+  });
+}
