@@ -7,8 +7,8 @@ import { Skeleton, colors } from "@/ui";
 
 type Props = { goals: Goal[]; isLoading: boolean };
 
-// A page counts as in view once it covers half of the list.
-const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
+// A page counts as in view once it covers half of the list's visible area.
+const viewabilityConfig = { viewAreaCoveragePercentThreshold: 50 };
 
 export function GoalCarousel({ goals, isLoading }: Props) {
   const { width } = useWindowDimensions();

@@ -116,15 +116,16 @@ describe("HomeTab", () => {
     expect(dots().map((dot) => dot.props["aria-selected"])).toEqual([true, false, false]);
   });
 
-  it("moves the dot to the first page that is half in view", async () => {
+  it("moves the dot to the first page that covers half of the list", async () => {
     renderHome();
     await screen.findAllByText("Goal 1");
+    const carousel = screen.UNSAFE_getByType(FlatList);
 
     act(() => {
-      screen
-        .UNSAFE_getByType(FlatList)
-        .props.onViewableItemsChanged({ viewableItems: [{ index: 1 }, { index: 2 }] });
+      carousel.props.onViewableItemsChanged({ viewableItems: [{ index: 1 }, { index: 2 }] });
     });
+
+    expect(carousel.props.viewabilityConfig).toEqual({ viewAreaCoveragePercentThreshold: 50 });
 
     expect(dots().map((dot) => dot.props["aria-selected"])).toEqual([false, true, false]);
   });
