@@ -77,6 +77,14 @@ export function requireResendAllowed(db: Db, userId: number, purpose: CodePurpos
 export const hasCode = (db: Db, userId: number, purpose: CodePurpose) =>
   lastSentAt(db, userId, purpose) !== undefined;
 
+// The kind of code mailed last, which tells the code screen the user is on.
+export function newestPurpose(db: Db, userId: number): CodePurpose | undefined {
+  const row = db
+    .prepare("SELECT purpose FROM one_time_codes WHERE user_id = ? ORDER BY sent_at DESC, id DESC LIMIT 1")
+    .get(userId) as { purpose: CodePurpose } | undefined;
+  return row?.purpose;
+}
+
 export type CodeCheck = { purpose: CodePurpose; id: number };
 
 // Checks a typed code against the account's live codes; every miss counts against each of them.

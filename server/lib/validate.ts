@@ -60,8 +60,17 @@ const pageLimit = z.coerce
   .min(1, { error: "must be 1 or more" })
   .max(100, { error: "must be 100 or less" });
 
-export const pageQuery = { page: pageNumber.default(1), limit: pageLimit.default(10) };
-export const optionalPageQuery = { page: pageNumber.optional(), limit: pageLimit.optional() };
+const blankToUndefined = (value: unknown) => (value === "" ? undefined : value);
+
+// A page or limit sent empty takes its default, as an absent one does.
+export const pageQuery = {
+  page: z.preprocess(blankToUndefined, pageNumber.default(1)),
+  limit: z.preprocess(blankToUndefined, pageLimit.default(10)),
+};
+export const optionalPageQuery = {
+  page: z.preprocess(blankToUndefined, pageNumber.optional()),
+  limit: z.preprocess(blankToUndefined, pageLimit.optional()),
+};
 
 // An ISO 8601 date or date-time, read as milliseconds since the epoch.
 export const instant = z
@@ -75,4 +84,4 @@ export const instant = z
 
 // Query values sent empty mean "no filter".
 export const blankAsAbsent = <S extends z.ZodType>(schema: S) =>
-  z.preprocess((value) => (value === "" ? undefined : value), schema.optional());
+  z.preprocess(blankToUndefined, schema.optional());

@@ -4,6 +4,7 @@ import {
   aGoal,
   aParent,
   call,
+  DAY_MS,
   latestMail,
   postForm,
   startApp,
@@ -198,6 +199,23 @@ describe("contribution page", () => {
     await postForm(t.app, path, { fullName: "Gran", amount: "1000", ...GOOD });
     expect((await t.app.inject({ method: "GET", url: path })).statusCode).toBe(410);
     expect((await postForm(t.app, path, { fullName: "Gran", amount: "5", ...GOOD })).statusCode).toBe(410);
+  });
+
+  it("closes the page once the goal's due day has passed, before anyone opened the goals", async () => {
+    t.clock.advance(92 * DAY_MS);
+    expect((await t.app.inject({ method: "GET", url: path })).statusCode).toBe(410);
+    expect((await postForm(t.app, path, { fullName: "Gran", amount: "5", ...GOOD })).statusCode).toBe(410);
+    // (the session has run out by now, so the goal is read from the database)
+    expect(t.db.prepare("SELECT status, total_kobo FROM goals WHERE id = ?").get(goalId)).toEqual({
+      status: "withdrawal",
+      total_kobo: 0,
+    });
+  });
+
+  it("shows the form for a thank-you address whose paid parameter is repeated", async () => {
+    const page = await t.app.inject({ method: "GET", url: `${path}?paid=a&paid=b` });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain(">Contribute</button>");
   });
 
   it("answers an unknown invitation with a not-found page", async () => {

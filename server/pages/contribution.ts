@@ -4,7 +4,7 @@ import { z } from "zod";
 
 import type { AppContext } from "../context";
 import { findInvitation, rememberContributorName, type Invitation } from "../domain/contributors";
-import type { GoalRow } from "../domain/goals";
+import { refreshGoalStatuses, type GoalRow } from "../domain/goals";
 import { contributeToGoal } from "../domain/ledger";
 import { checkCard, DECLINED_CARD, isProblem } from "../lib/cards";
 import { HttpError } from "../lib/errors";
@@ -75,6 +75,8 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
   await app.register(formbody, { bodyLimit: 16 * 1024 });
 
   function openInvitation(token: string, reply: FastifyReply): Invitation | undefined {
+    // A goal whose due day has passed since anyone last looked must read as closed here too.
+    if (TOKEN.test(token)) refreshGoalStatuses(ctx.db, ctx.clock());
     const invite = TOKEN.test(token) ? findInvitation(ctx.db, token) : undefined;
     if (!invite) {
       notice(
@@ -99,8 +101,9 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
 
   app.get("/contribute/:token", async (request, reply) => {
     const { token } = request.params as { token: string };
-    const paid = (request.query as { paid?: string }).paid;
-    if (paid && TOKEN.test(token)) {
+    // A repeated parameter arrives as a list, which the database cannot bind.
+    const paid = (request.query as { paid?: unknown }).paid;
+    if (typeof paid === "string" && paid !== "" && TOKEN.test(token)) {
       const row = ctx.db
         .prepare(
           `SELECT t.amount_kobo, t.payer_name, g.name AS goal_name FROM transactions t JOIN goals g ON g.id = t.goal_id

@@ -214,6 +214,34 @@ describe("accounts", () => {
     expect(mail?.subject).toMatch(/reset/);
   });
 
+  it("lets an unverified account that forgot its password resend and use a reset code", async () => {
+    // Given an unverified account on the reset-code screen
+    await call(t.app, "POST", "/api/auth/register", { body: body("forgetful@example.com") });
+    t.clock.advance(61_000);
+    await call(t.app, "POST", "/api/auth/forgotPassword", { body: { email: "forgetful@example.com" } });
+    t.clock.advance(61_000);
+
+    // When it asks for a new code
+    await call(t.app, "POST", "/api/auth/resend-verification", { body: { email: "forgetful@example.com" } });
+    const mail = await latestMail(t.app, "forgetful@example.com");
+
+    // Then the new code is a reset code that the code and reset screens accept
+    expect(mail?.subject).toMatch(/reset/);
+    const accepted = await call(t.app, "PATCH", "/api/auth/verify", {
+      body: { email: "forgetful@example.com", token: mail!.code },
+    });
+    expect(accepted.status).toBe(200);
+    const reset = await call(t.app, "PATCH", "/api/auth/reset-password", {
+      body: {
+        password: "new secret",
+        confirmPassword: "new secret",
+        token: mail!.code,
+        email: "forgetful@example.com",
+      },
+    });
+    expect(reset.status).toBe(200);
+  });
+
   it.each([
     [
       "register",

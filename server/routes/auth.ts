@@ -8,6 +8,7 @@ import {
   hasCode,
   issueCode,
   issueCodeUnlessWaiting,
+  newestPurpose,
   requireResendAllowed,
   useCode,
   type CodePurpose,
@@ -136,11 +137,12 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   app.post("/auth/resend-verification", async (request, reply) => {
     const { email } = parse(emailBody, request.body, "body");
     const user = findUserByEmail(db, email);
-    // The reset screen resends through this path too: a verified account gets a new reset code.
+    // The reset screen resends through this path too: a verified account gets a new reset code, and
+    // an unverified one the kind it was mailed last (it may have asked for a reset before verifying).
     const purpose: CodePurpose | undefined = !user
       ? undefined
       : user.verified !== 1
-        ? "verify"
+        ? (newestPurpose(db, user.id) ?? "verify")
         : hasCode(db, user.id, "reset")
           ? "reset"
           : undefined;

@@ -52,6 +52,17 @@ const CASES: Case[] = [
     (data) => expect(data).toHaveLength(10),
   ],
   [
+    "GET /content with only a type, the page sent empty",
+    "GET",
+    "/api/content?page=&limit=10&category=&type=article&search=",
+    undefined,
+    200,
+    (data) => {
+      expect(data).toHaveLength(10);
+      for (const item of data) expect(item.type).toBe("article");
+    },
+  ],
+  [
     "GET /content of all items",
     "GET",
     "/api/content?page=1&limit=100",
