@@ -3,6 +3,7 @@ import { router } from "expo-router";
 
 import { resendOtpApi, verifyTokenApi } from "@/api/auth";
 import { useAuthStore } from "@/stores/auth";
+import { colors } from "@/ui/theme";
 import { getFromStorage } from "@/utils/storage";
 
 import VerifyOtpScreen from "../forgotpassword/verifyotp/VerifyOtpScreen";
@@ -13,6 +14,9 @@ jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
 jest.mock("@/api/auth", () => ({ verifyTokenApi: jest.fn(), resendOtpApi: jest.fn(async () => undefined) }));
+
+const BRAND = colors.brand.DEFAULT;
+const GREY = colors.neutral[300];
 
 const box = (n: number) => screen.getByLabelText(`Digit ${n} of 5`);
 const verifyButton = () => screen.getByRole("button", { name: "Verify" });
@@ -48,6 +52,7 @@ describe("code screens", () => {
     renderScreen(<VerifyEmailScreen />);
     typeCode("1234");
     expect(verifyButton()).toBeDisabled();
+    expect(verifyButton()).toHaveStyle({ backgroundColor: GREY });
     fireEvent.changeText(box(5), "5");
     expect(verifyButton()).toBeEnabled();
   });
@@ -102,19 +107,22 @@ describe("code screens", () => {
     }
   });
 
-  it("sends one verification at a time and keeps the code after a rejection", async () => {
+  it("sends one verification at a time, grey while it runs, and keeps the code after a rejection", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
     let reject!: (error: Error) => void;
     jest.mocked(verifyTokenApi).mockImplementation(() => new Promise((_resolve, fail) => (reject = fail)));
     renderScreen(<VerifyEmailScreen />);
     typeCode("11111");
+    expect(verifyButton()).toHaveStyle({ backgroundColor: BRAND });
     fireEvent.press(verifyButton());
     await waitFor(() => expect(verifyButton()).toBeBusy());
+    expect(verifyButton()).toHaveStyle({ backgroundColor: GREY });
     fireEvent.press(verifyButton());
     expect(verifyTokenApi).toHaveBeenCalledTimes(1);
 
     await act(async () => reject(new Error("Invalid code")));
     await waitFor(() => expect(verifyButton()).toBeEnabled());
+    expect(verifyButton()).toHaveStyle({ backgroundColor: BRAND });
     expect(shownCode()).toEqual(["1", "1", "1", "1", "1"]);
     expect(router.replace).not.toHaveBeenCalled();
   });

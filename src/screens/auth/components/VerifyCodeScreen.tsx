@@ -50,7 +50,13 @@ export function VerifyCodeScreen({ acceptsPaste, onBack, accepts, onAccept }: Pr
       <View style={styles.timer}>
         <OtpTimer duration={60} onResend={resend} />
       </View>
-      <PrimaryButton label="Verify" disabled={!entry.complete} loading={verifying} onPress={verify} />
+      {/* Not usable, and so grey, while the code is incomplete or its check is under way. */}
+      <PrimaryButton
+        label="Verify"
+        disabled={!entry.complete || verifying}
+        loading={verifying}
+        onPress={verify}
+      />
     </AuthScreen>
   );
 }

@@ -96,6 +96,17 @@ describe("LoginScreen", () => {
     expect(router.replace).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["goes back to the screen below", true],
+    ["starts over at / when the app was opened here", false],
+  ])("the back arrow %s", (_case, canGoBack) => {
+    jest.mocked(router.canGoBack).mockReturnValue(canGoBack);
+    renderScreen(<LoginScreen />);
+    fireEvent.press(screen.getByRole("button", { name: "Go back" }));
+    if (canGoBack) expect(router.back).toHaveBeenCalled();
+    else expect(router.replace).toHaveBeenCalledWith("/");
+  });
+
   it("the eye toggle shows the password in clear and hides it again", () => {
     renderScreen(<LoginScreen />);
     const password = () => screen.getByPlaceholderText("Password");
