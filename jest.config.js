@@ -20,6 +20,8 @@ const nativeModules = [
 ];
 
 module.exports = {
+  // Password hashing in the server tests is deliberately slow; a busy machine must not fail them.
+  testTimeout: 20000,
   projects: [
     {
       displayName: "app",
@@ -36,8 +38,6 @@ module.exports = {
     {
       displayName: "server",
       testEnvironment: "node",
-      // Password hashing is deliberately slow; a busy machine must not turn it into a failure.
-      testTimeout: 20000,
       roots: ["<rootDir>/server"],
       // Fastify's inject and static file serving load these ES-module-only packages.
       transformIgnorePatterns: ["node_modules/(?!(cookie|content-disposition)/)"],

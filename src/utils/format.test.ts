@@ -66,8 +66,17 @@ describe("dates", () => {
     ["on the birthday", new Date(2025, 5, 20), "10 years, 0 months"],
     ["a month and a year later", new Date(2016, 6, 20), "1 years, 1 months"],
   ])("calculateAge %s", (_case, today, age) => {
-    expect(calculateAge("2015-06-20", today)).toBe(age);
+    // Local midnight of the birthday, so the cases read the same in every time zone.
+    expect(calculateAge(new Date(2015, 5, 20).toISOString(), today)).toBe(age);
   });
+
+  // Only differs from the explicit form in a time zone west of UTC (run with TZ=America/New_York).
+  it.each([new Date(2025, 5, 19, 12), new Date(2025, 5, 20, 12)])(
+    "calculateAge reads a bare ISO day as midnight UTC (today %p)",
+    (today) => {
+      expect(calculateAge("2015-06-20", today)).toBe(calculateAge("2015-06-20T00:00:00.000Z", today));
+    },
+  );
 });
 
 describe("getFirstName", () => {

@@ -69,7 +69,8 @@ export function timeAge(date: dayjs.ConfigType): string {
 }
 
 export function calculateAge(dateOfBirth: dayjs.ConfigType, today: Date = new Date()): string {
-  const born = dayjs(dateOfBirth);
+  // Date takes a bare ISO day ("2015-06-20") as midnight UTC, where dayjs would take it as local midnight.
+  const born = dayjs(typeof dateOfBirth === "string" ? new Date(dateOfBirth) : dateOfBirth);
   const now = dayjs(today);
   let years = now.year() - born.year();
   let months = now.month() - born.month();

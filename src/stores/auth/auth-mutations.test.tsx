@@ -6,28 +6,35 @@ import { startLocalServer } from "@/test/local-server";
 import { renderHookWithQueryClient } from "@/test/query-client";
 import { saveToStorage } from "@/utils/storage";
 
-import { useLoginUser, useResetPassword } from "./index";
+import { useLoginUser, useResetPassword, useUpdateUser } from "./index";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+
+// Lets the query cache deliver its last notifications inside act.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const SECRET_PASSWORD = "hunter22-secret";
 const SECRET_TOKEN = "tok-very-secret";
 
 describe("auth mutations", () => {
   let server: Awaited<ReturnType<typeof startLocalServer>>;
+  let replyStatus = 400;
   const consoleCalls: unknown[][] = [];
   const spies: jest.SpyInstance[] = [];
 
   beforeAll(async () => {
-    server = await startLocalServer(() => ({
-      status: 400,
-      body: { statusCode: 400, message: "Invalid credentials" },
-    }));
+    server = await startLocalServer(() =>
+      replyStatus === 200
+        ? { body: { statusCode: 200, message: "ok", data: {} } }
+        : { status: replyStatus, body: { statusCode: replyStatus, message: "Invalid credentials" } },
+    );
     client.defaults.baseURL = server.url;
   });
   afterAll(() => server.close());
   beforeEach(async () => {
+    replyStatus = 400;
+    jest.mocked(showMessage).mockClear();
     consoleCalls.length = 0;
     for (const method of ["log", "info", "warn", "error", "debug"] as const) {
       spies.push(jest.spyOn(console, method).mockImplementation((...args) => void consoleCalls.push(args)));
@@ -51,6 +58,7 @@ describe("auth mutations", () => {
       await result.current
         .mutateAsync({ email: "ada@example.com", password: SECRET_PASSWORD, deviceToken: "" })
         .catch(() => {});
+      await settle();
     });
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -60,6 +68,27 @@ describe("auth mutations", () => {
       }),
     );
     expect(everythingLogged()).not.toMatch(new RegExp(`${SECRET_PASSWORD}|${SECRET_TOKEN}`));
+  });
+
+  it.each([
+    ["a successful", 200, ["user-profile"], "Profile updated successfully"],
+    ["a failed", 400, [], undefined],
+  ])("%s profile update", async (_case, status, invalidated, banner) => {
+    replyStatus = status;
+    const { result, queryClient } = renderHookWithQueryClient(() => useUpdateUser());
+    const invalidate = jest.spyOn(queryClient, "invalidateQueries");
+
+    await act(async () => {
+      await result.current.mutateAsync({ fullName: "Ada", phone: "+234801", profileImg: "" }).catch(() => {});
+      await settle();
+    });
+
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0])).toEqual(invalidated);
+    if (banner)
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: "Success", description: banner, type: "success" }),
+      );
+    else expect(showMessage).not.toHaveBeenCalled();
   });
 
   it("a failed reset only logs its message", async () => {
@@ -73,6 +102,7 @@ describe("auth mutations", () => {
           email: "a@b.co",
         })
         .catch(() => {});
+      await settle();
     });
     await waitFor(() => expect(consoleCalls.length).toBeGreaterThan(0));
     expect(everythingLogged()).toContain("Invalid credentials");

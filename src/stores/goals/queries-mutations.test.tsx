@@ -1,0 +1,232 @@
+import { act, waitFor } from "@testing-library/react-native";
+import { showMessage } from "react-native-flash-message";
+
+import * as goalsApi from "@/api/goals";
+import { renderHookWithQueryClient } from "@/test/query-client";
+
+import {
+  useAddContributorMutation,
+  useAddMoneyMutation,
+  useCreateChild,
+  useCreateChildMutation,
+  useDeleteUserChild,
+  useLinkPaymentMethod,
+  useUploadImg,
+  useWithdrawMoneyMutation,
+} from "./mutations";
+import { useCheckLinkStatus, useChildGoalsMetrics, useUsersGoals, useUsersGoalsList } from "./queries";
+
+jest.mock("@/api/goals");
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+
+const api = jest.mocked(goalsApi);
+const envelope = (data: unknown = {}) => ({ statusCode: 200, message: "ok", data });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+// Each row: the hook, its variables, the API function it calls, and what follows success and failure.
+type Row = {
+  name: string;
+  useHook: () => { mutateAsync: (variables: never) => Promise<unknown> };
+  variables: unknown;
+  fn: keyof typeof goalsApi;
+  invalidated: string[];
+  successBanner?: string;
+  failureBanner: boolean;
+};
+
+const rows: Row[] = [
+  {
+    name: "useAddMoneyMutation",
+    useHook: useAddMoneyMutation,
+    variables: { amount: "2500", goalId: 3, accountId: 4, title: "School", paymentMethod: "card" },
+    fn: "createTransactionApi",
+    invalidated: ["child-goals", "transactions", "users-children", "users-goals"],
+    failureBanner: false,
+  },
+  {
+    name: "useWithdrawMoneyMutation",
+    useHook: useWithdrawMoneyMutation,
+    variables: { goalId: 3 },
+    fn: "createWithdrawMoneyApi",
+    invalidated: ["child-goals", "transactions", "users-children", "users-goals", "wallet"],
+    failureBanner: false,
+  },
+  {
+    name: "useCreateChild",
+    useHook: useCreateChild,
+    variables: { fullName: "Ada", dob: "2020-01-05T01:29:20.000Z", photo: "" },
+    fn: "createChildApi",
+    invalidated: ["users-children"],
+    successBanner: "Child created successfully",
+    failureBanner: true,
+  },
+  {
+    name: "useCreateChildMutation",
+    useHook: useCreateChildMutation,
+    variables: { fullName: "Ada", dob: "2020-01-05T01:29:20.000Z", photo: "" },
+    fn: "createChildApi",
+    invalidated: ["users-children"],
+    failureBanner: false,
+  },
+  {
+    name: "useDeleteUserChild",
+    useHook: useDeleteUserChild,
+    variables: { childId: 2 },
+    fn: "deleteChild",
+    invalidated: ["users-children"],
+    successBanner: "Child deleted successfully",
+    failureBanner: true,
+  },
+  {
+    name: "useLinkPaymentMethod",
+    useHook: useLinkPaymentMethod,
+    variables: { amount: 100 },
+    fn: "linkPaymentMethod",
+    invalidated: ["linked-accounts"],
+    failureBanner: true,
+  },
+  {
+    name: "useAddContributorMutation",
+    useHook: useAddContributorMutation,
+    variables: { goalId: 3, email: "aunt@example.com" },
+    fn: "createAddContributorApi",
+    invalidated: [],
+    failureBanner: false,
+  },
+  {
+    name: "useUploadImg",
+    useHook: useUploadImg,
+    variables: { uri: "file:///a.jpg", name: "a.jpg", type: "image/jpeg" },
+    fn: "uploadFileMain",
+    invalidated: [],
+    failureBanner: false,
+  },
+];
+
+describe("goals mutations", () => {
+  beforeEach(() => {
+    jest.mocked(showMessage).mockClear();
+    jest.spyOn(console, "error").mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderMutation(row: Row) {
+    const rendered = renderHookWithQueryClient(row.useHook);
+    const invalidate = jest.spyOn(rendered.queryClient, "invalidateQueries");
+    const invalidatedRoots = () => invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0]);
+    return { ...rendered, invalidatedRoots };
+  }
+
+  it.each(rows.map((row) => [row.name, row] as const))(
+    "%s: after success invalidates its keys and shows its banner",
+    async (_name, row) => {
+      jest.mocked(api[row.fn] as jest.Mock).mockResolvedValue(envelope());
+      const { result, invalidatedRoots } = renderMutation(row);
+
+      await act(() => result.current.mutateAsync(row.variables as never));
+      await settle();
+
+      expect(invalidatedRoots().sort()).toEqual([...row.invalidated].sort());
+      if (row.successBanner)
+        expect(showMessage).toHaveBeenCalledWith(
+          expect.objectContaining({ message: "Success", description: row.successBanner, type: "success" }),
+        );
+      else expect(showMessage).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(rows.map((row) => [row.name, row] as const))(
+    "%s: after failure invalidates nothing and shows its banner or only logs",
+    async (_name, row) => {
+      jest.mocked(api[row.fn] as jest.Mock).mockRejectedValue(new Error("Refused"));
+      const { result, invalidatedRoots } = renderMutation(row);
+
+      await act(() => result.current.mutateAsync(row.variables as never).catch(() => undefined));
+      await settle();
+
+      expect(invalidatedRoots()).toEqual([]);
+      if (row.failureBanner)
+        expect(showMessage).toHaveBeenCalledWith(
+          expect.objectContaining({ message: "Error", description: "Error: Refused", type: "danger" }),
+        );
+      else {
+        expect(showMessage).not.toHaveBeenCalled();
+        expect(console.error).toHaveBeenCalledWith("Refused");
+      }
+    },
+  );
+
+  it("add money sends one-time and leaves title and payment method out", async () => {
+    jest.mocked(api.createTransactionApi).mockResolvedValue(envelope());
+    const { result } = renderMutation(rows[0]);
+
+    await act(() => result.current.mutateAsync(rows[0].variables as never));
+    await settle();
+
+    expect(api.createTransactionApi).toHaveBeenCalledWith({
+      amount: "2500",
+      goalId: 3,
+      method: "one-time",
+      accountId: 4,
+    });
+  });
+});
+
+describe("goals queries", () => {
+  beforeEach(() => {
+    api.getChildGoalsApi.mockReset().mockResolvedValue(envelope() as never);
+    api.checkLinkStatus.mockReset().mockResolvedValue(envelope({ status: "pending" }) as never);
+    api.getGoalsApi.mockReset();
+    api.getChildGoalsMetricsApi.mockReset();
+  });
+
+  it.each([[0], [undefined], [""], [null]])("useUsersGoalsList(%p) sends no request", async (childId) => {
+    renderHookWithQueryClient(() => useUsersGoalsList(childId));
+    await settle();
+    expect(api.getChildGoalsApi).not.toHaveBeenCalled();
+  });
+
+  it("useUsersGoalsList reads a route's text id as the number", async () => {
+    const { result } = renderHookWithQueryClient(() => useUsersGoalsList("5"));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(api.getChildGoalsApi).toHaveBeenCalledWith(5);
+  });
+
+  it.each([
+    ["an empty reference", "", true],
+    ["no reference", undefined, true],
+    ["a cleared flag", "ref-1", false],
+  ])("useCheckLinkStatus with %s sends no request", async (_case, reference, active) => {
+    renderHookWithQueryClient(() => useCheckLinkStatus(reference, active));
+    await settle();
+    expect(api.checkLinkStatus).not.toHaveBeenCalled();
+  });
+
+  it("keeps the active and all goal lists apart", async () => {
+    api.getGoalsApi.mockImplementation(async ({ status } = {}) => envelope([{ id: status }]) as never);
+    const { result, queryClient } = renderHookWithQueryClient(() => ({
+      active: useUsersGoals({ status: "active" }),
+      all: useUsersGoals({ status: "all" }),
+    }));
+    await waitFor(() => expect(result.current.all.isSuccess && result.current.active.isSuccess).toBe(true));
+
+    await act(() => result.current.all.refetch());
+
+    expect(queryClient.getQueryData(["users-goals", "active"])).toEqual(envelope([{ id: "active" }]));
+    expect(queryClient.getQueryData(["users-goals", "all"])).toEqual(envelope([{ id: "all" }]));
+  });
+
+  it("gives each goal its own monthly totals", async () => {
+    api.getChildGoalsMetricsApi.mockImplementation(
+      async (goalId) => envelope([{ month: "2026-01", total: Number(goalId) }]) as never,
+    );
+    let goalId = 1;
+    const { result, rerender } = renderHookWithQueryClient(() => useChildGoalsMetrics(goalId));
+    await waitFor(() => expect(result.current.data?.data).toEqual([{ month: "2026-01", total: 1 }]));
+
+    goalId = 2;
+    rerender({});
+
+    await waitFor(() => expect(result.current.data?.data).toEqual([{ month: "2026-01", total: 2 }]));
+  });
+});
