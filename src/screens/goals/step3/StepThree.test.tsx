@@ -1,4 +1,11 @@
-import { fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from "@testing-library/react-native";
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from "@testing-library/react-native";
 import { router } from "expo-router";
 import { showMessage } from "react-native-flash-message";
 
@@ -32,6 +39,9 @@ const pickDay = (field: string, day: Date) => {
     },
   );
 };
+
+// Lets the form's checks, which finish after the event, reach the screen.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 // A select is known by the placeholder it shows until a choice is made.
 const choose = (placeholder: string, option: string) => {
@@ -75,6 +85,59 @@ describe("StepThree", () => {
     expect(await screen.findByText("Amount is required")).toBeTruthy();
     expect(screen.getByText("Required")).toBeTruthy();
     expect(screen.getByText("Automation is required")).toBeTruthy();
+  });
+
+  describe('given a failed "Proceed", a later change re-checks every rule that reads the changed field', () => {
+    const later = new Date(sameMonthNextYear.getFullYear(), sameMonthNextYear.getMonth(), 20);
+
+    const startWeekly = async () => {
+      await renderStep();
+      fireEvent.changeText(screen.getByPlaceholderText("Enter goal amount"), "50000");
+      pickDay("Target Date", sameMonthNextYear);
+      choose("Choose automation option", "Yes");
+      choose("Select payment frequency", "Weekly");
+    };
+
+    it('clears "Required" under the frequency once the start date is picked', async () => {
+      await startWeekly();
+      fireEvent.press(screen.getByRole("button", { name: "Proceed" }));
+      expect(await screen.findByText("Required")).toBeTruthy();
+
+      pickDay("Start Date", sameMonthNextYear);
+      await settle();
+
+      expect(screen.queryByText("Required")).toBeNull();
+    });
+
+    it("clears the start-date message once the target moves to the start day", async () => {
+      await startWeekly();
+      pickDay("Start Date", later);
+      fireEvent.press(screen.getByRole("button", { name: "Proceed" }));
+      expect(await screen.findByText("Start date must not be after target date")).toBeTruthy();
+
+      pickDay("Target Date", later);
+      await settle();
+
+      expect(screen.queryByText("Start date must not be after target date")).toBeNull();
+      fireEvent.press(screen.getByRole("button", { name: "Proceed" }));
+      expect(await screen.findByText("Goal Breakdown")).toBeTruthy();
+    });
+
+    it("checks the start date against the target date as soon as the target is picked", async () => {
+      await renderStep();
+      fireEvent.changeText(screen.getByPlaceholderText("Enter goal amount"), "50000");
+      choose("Choose automation option", "Yes");
+      choose("Select payment frequency", "Weekly");
+      pickDay("Start Date", later);
+      fireEvent.press(screen.getByRole("button", { name: "Proceed" }));
+      expect(await screen.findByText("Required")).toBeTruthy();
+
+      pickDay("Target Date", sameMonthNextYear);
+      await settle();
+
+      expect(screen.getByText("Start date must not be after target date")).toBeTruthy();
+      expect(screen.queryByText("Required")).toBeNull();
+    });
   });
 
   it('offers "Daily", "Weekly" and "Monthly" once automation is on', async () => {

@@ -7,6 +7,8 @@ type Props<T extends FieldValues> = {
   control: Control<T>;
   label: string;
   placeholder: string;
+  // Fields whose rules also read this one; they are checked again when it changes.
+  deps?: FieldPath<T>[];
   testID?: string;
 };
 
@@ -16,9 +18,10 @@ export function DatePickerField<T extends FieldValues>({
   control,
   label,
   placeholder,
+  deps,
   testID,
 }: Props<T>) {
-  const { field, fieldState } = useController({ name, control });
+  const { field, fieldState } = useController({ name, control, rules: { deps } });
   return (
     <DayField
       label={label}

@@ -1,5 +1,5 @@
 import { View } from "react-native";
-import type { Control } from "react-hook-form";
+import type { Control, FieldPath } from "react-hook-form";
 
 import { ControlledInput, ControlledSelect } from "@/ui";
 import { formatMoney, parseMoney } from "@/utils/format";
@@ -8,6 +8,10 @@ import { FieldError } from "../../components/FieldError";
 import { fieldFace } from "../../components/field-look";
 import { automationOptions, frequencyOptions, type StepThreeInput } from "../schema";
 import { DatePickerField } from "./DatePickerField";
+
+// The automation rules read the automation choice and both days, so a change to any of these
+// refreshes their messages (once "Proceed" has failed; before that nothing is checked).
+const automationRules: FieldPath<StepThreeInput>[] = ["automationInterim", "automationStartDate"];
 
 type Props = { control: Control<StepThreeInput>; amountError?: string; showAutomation: boolean };
 
@@ -33,6 +37,7 @@ export function FormFields({ control, amountError, showAutomation }: Props) {
         control={control}
         label="Target Date"
         placeholder="Select target date"
+        deps={automationRules}
         testID="target-date"
       />
       <ControlledSelect
@@ -41,6 +46,7 @@ export function FormFields({ control, amountError, showAutomation }: Props) {
         label="Setup Automation"
         placeholder="Choose automation option"
         options={automationOptions}
+        rules={{ deps: automationRules }}
       />
       {showAutomation ? (
         <>
@@ -56,6 +62,7 @@ export function FormFields({ control, amountError, showAutomation }: Props) {
             control={control}
             label="Start Date"
             placeholder="Select start date"
+            deps={["automationInterim"]}
             testID="start-date"
           />
         </>
