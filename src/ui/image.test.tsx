@@ -9,18 +9,26 @@ describe("Image", () => {
   const remote = { uri: "https://example.test/child.png" };
   const shown = () => screen.UNSAFE_getByType(ExpoImage).props;
 
-  it("shows the app icon after the source fails, reports the failure once and never retries", () => {
-    const onError = jest.fn();
-    render(<Image source={remote} onError={onError} />);
-    expect(shown().source).toEqual(remote);
+  const childPlaceholder = { uri: "https://example.test/child-placeholder.png" };
 
-    fireEvent(screen.UNSAFE_getByType(ExpoImage), "error", { error: "404" });
+  it.each([
+    ["the app icon", undefined, appIcon],
+    ["the screen's own fallback", childPlaceholder, childPlaceholder],
+  ])(
+    "shows %s after the source fails, reports the failure once and never retries",
+    (_case, fallback, expected) => {
+      const onError = jest.fn();
+      render(<Image source={remote} fallback={fallback} onError={onError} />);
+      expect(shown().source).toEqual(remote);
 
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(shown().source).toBe(appIcon);
-    // The fallback's own failure, if any, reaches nobody.
-    expect(shown().onError).toBeUndefined();
-  });
+      fireEvent(screen.UNSAFE_getByType(ExpoImage), "error", { error: "404" });
+
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(shown().source).toBe(expected);
+      // The fallback's own failure, if any, reaches nobody.
+      expect(shown().onError).toBeUndefined();
+    },
+  );
 
   it("asks for the memory and disk cache, normal priority and the blurred placeholder", () => {
     render(<Image source={remote} contentFit="cover" />);

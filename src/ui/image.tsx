@@ -1,12 +1,12 @@
-import { Image as ExpoImage, type ImageErrorEventData, type ImageProps } from "expo-image";
+import { Image as ExpoImage, type ImageErrorEventData, type ImageProps as ExpoImageProps } from "expo-image";
 import { useState } from "react";
 
 const appIcon = require("../../assets/images/icon.png");
 const blurhash = "L6PZfSi_.AyE_3t7t7R**0o#DgR4";
 
-export type { ImageProps };
+export type ImageProps = ExpoImageProps & { fallback?: ExpoImageProps["source"] };
 
-export function Image({ source, onError, ...props }: ImageProps) {
+export function Image({ source, fallback = appIcon, onError, ...props }: ImageProps) {
   const [failed, setFailed] = useState(false);
 
   const handleError = (event: ImageErrorEventData) => {
@@ -14,14 +14,14 @@ export function Image({ source, onError, ...props }: ImageProps) {
     onError?.(event);
   };
 
-  // Once the source has failed, show the icon for good: no retry, no further failure reports.
+  // Once the source has failed, show the fallback for good: no retry, no further failure reports.
   return (
     <ExpoImage
       placeholder={{ blurhash }}
       cachePolicy="memory-disk"
       priority="normal"
       {...props}
-      source={failed ? appIcon : source}
+      source={failed ? fallback : source}
       onError={failed ? undefined : handleError}
     />
   );

@@ -9,6 +9,8 @@ import { KeyboardProvider } from "react-native-keyboard-controller";
 import { APIProvider } from "@/api/APIProvider";
 import { colors } from "@/ui/theme";
 
+import { useLightColorScheme } from "./light-scheme";
+
 export const navigationTheme: Theme = {
   ...DefaultTheme,
   dark: false,
@@ -16,6 +18,7 @@ export const navigationTheme: Theme = {
 };
 
 export function AppProviders({ queryClient, children }: PropsWithChildren<{ queryClient: QueryClient }>) {
+  useLightColorScheme();
   return (
     <QueryClientProvider client={queryClient}>
       <GestureHandlerRootView style={styles.fill}>
