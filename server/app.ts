@@ -104,13 +104,11 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
     if ((request.method === "GET" || request.method === "HEAD") && isWebAppPath(settings, request.url)) {
       return sendWebApp(settings, request, reply);
     }
-    return reply
-      .code(404)
-      .send({
-        statusCode: 404,
-        message: `Route ${request.method} ${request.url.split("?")[0]} not found`,
-        data: null,
-      });
+    return reply.code(404).send({
+      statusCode: 404,
+      message: `Route ${request.method} ${request.url.split("?")[0]} not found`,
+      data: null,
+    });
   });
 
   const stopAutomation = startAutomation(ctx, settings.automationIntervalMs);
