@@ -9,8 +9,7 @@ import {
   updateUser,
   verifyTokenApi,
 } from "@/api/auth";
-import { client } from "@/api/client";
-import { startLocalServer } from "@/test/local-server";
+import { withLocalApiServer } from "@/test/api-server";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
 
@@ -23,16 +22,10 @@ const aSignUp = () => ({
 });
 
 describe("auth API", () => {
-  let server: Awaited<ReturnType<typeof startLocalServer>>;
   let reply: { status?: number; body?: unknown } = {};
 
-  beforeAll(async () => {
-    server = await startLocalServer(() => reply);
-    client.defaults.baseURL = server.url;
-  });
-  afterAll(() => server.close());
+  const server = withLocalApiServer(() => reply);
   beforeEach(() => {
-    server.seen.length = 0;
     reply = {};
   });
 

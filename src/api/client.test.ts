@@ -3,22 +3,16 @@ import { router } from "expo-router";
 import { loginApi, getUserProfile } from "@/api/auth";
 import { client, request } from "@/api/client";
 import { useAuthStore } from "@/stores/auth/auth-store";
-import { startLocalServer } from "@/test/local-server";
+import { withLocalApiServer } from "@/test/api-server";
 import { getFromStorage, saveToStorage } from "@/utils/storage";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn(), push: jest.fn(), back: jest.fn() } }));
 
 describe("API client", () => {
-  let server: Awaited<ReturnType<typeof startLocalServer>>;
   let reply: { status?: number; body?: unknown; delayMs?: number } = {};
 
-  beforeAll(async () => {
-    server = await startLocalServer(() => reply);
-    client.defaults.baseURL = server.url;
-  });
-  afterAll(() => server.close());
+  const server = withLocalApiServer(() => reply);
   beforeEach(async () => {
-    server.seen.length = 0;
     reply = {};
     await useAuthStore.getState().logout();
     jest.mocked(router.replace).mockClear();

@@ -19,7 +19,7 @@ import {
 } from "@/api/goals";
 import { client } from "@/api/client";
 import { Env } from "@/api/env";
-import { startLocalServer } from "@/test/local-server";
+import { withLocalApiServer } from "@/test/api-server";
 import type { CreateGoalBody } from "@/types/goals";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
@@ -47,17 +47,13 @@ const addMoneyWithExtras = {
 };
 
 describe("goals API", () => {
-  let server: Awaited<ReturnType<typeof startLocalServer>>;
   let reply: { status?: number; body?: unknown } = {};
+  const server = withLocalApiServer(() => reply);
 
-  beforeAll(async () => {
-    server = await startLocalServer(() => reply);
-    client.defaults.baseURL = server.url;
+  beforeAll(() => {
     Env.PAYMENT_CALLBACK_URL = CALLBACK;
   });
-  afterAll(() => server.close());
   beforeEach(() => {
-    server.seen.length = 0;
     reply = {};
   });
 

@@ -1,4 +1,3 @@
-import { client } from "@/api/client";
 import {
   createWatchingRecording,
   getLearningArticleApi,
@@ -8,21 +7,15 @@ import {
   getLearningMaterial,
   getWatchingMaterials,
 } from "@/api/learning";
-import { startLocalServer } from "@/test/local-server";
+import { withLocalApiServer } from "@/test/api-server";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
 
 describe("learning API", () => {
-  let server: Awaited<ReturnType<typeof startLocalServer>>;
   let reply: { status?: number; body?: unknown } = {};
 
-  beforeAll(async () => {
-    server = await startLocalServer(() => reply);
-    client.defaults.baseURL = server.url;
-  });
-  afterAll(() => server.close());
+  const server = withLocalApiServer(() => reply);
   beforeEach(() => {
-    server.seen.length = 0;
     reply = {};
   });
 

@@ -1,8 +1,7 @@
 import { act, waitFor } from "@testing-library/react-native";
 import { showMessage } from "react-native-flash-message";
 
-import { client } from "@/api/client";
-import { startLocalServer } from "@/test/local-server";
+import { withLocalApiServer } from "@/test/api-server";
 import { renderHookWithQueryClient } from "@/test/query-client";
 import { saveToStorage } from "@/utils/storage";
 
@@ -18,20 +17,15 @@ const SECRET_PASSWORD = "hunter22-secret";
 const SECRET_TOKEN = "tok-very-secret";
 
 describe("auth mutations", () => {
-  let server: Awaited<ReturnType<typeof startLocalServer>>;
   let replyStatus = 400;
   const consoleCalls: unknown[][] = [];
   const spies: jest.SpyInstance[] = [];
 
-  beforeAll(async () => {
-    server = await startLocalServer(() =>
-      replyStatus === 200
-        ? { body: { statusCode: 200, message: "ok", data: {} } }
-        : { status: replyStatus, body: { statusCode: replyStatus, message: "Invalid credentials" } },
-    );
-    client.defaults.baseURL = server.url;
-  });
-  afterAll(() => server.close());
+  withLocalApiServer(() =>
+    replyStatus === 200
+      ? { body: { statusCode: 200, message: "ok", data: {} } }
+      : { status: replyStatus, body: { statusCode: replyStatus, message: "Invalid credentials" } },
+  );
   beforeEach(async () => {
     replyStatus = 400;
     jest.mocked(showMessage).mockClear();

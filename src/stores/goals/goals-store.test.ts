@@ -1,8 +1,8 @@
 import { showMessage } from "react-native-flash-message";
 
-import { client } from "@/api/client";
 import { showAlert } from "@/platform";
-import { startLocalServer, type SeenRequest } from "@/test/local-server";
+import { withLocalApiServer } from "@/test/api-server";
+import type { SeenRequest } from "@/test/local-server";
 
 import { dayTextToIso } from "./day-text";
 import { useGoalsStore, type PendingGoal } from "./goals-store";
@@ -42,18 +42,12 @@ const aPendingGoal = (overrides: Partial<PendingGoal> = {}): PendingGoal => ({
 const initialState = useGoalsStore.getState();
 
 describe("goals store", () => {
-  let server: Awaited<ReturnType<typeof startLocalServer>>;
   let replies: Record<string, Reply>;
   const sent = (method: string, url: string) =>
     server.seen.filter((r: SeenRequest) => r.method === method && r.url === url);
 
-  beforeAll(async () => {
-    server = await startLocalServer((request) => replies[`${request.method} ${request.url}`] ?? failure(404));
-    client.defaults.baseURL = server.url;
-  });
-  afterAll(() => server.close());
+  const server = withLocalApiServer((request) => replies[`${request.method} ${request.url}`] ?? failure(404));
   beforeEach(() => {
-    server.seen.length = 0;
     replies = {};
     useGoalsStore.setState(initialState, true);
     jest.mocked(showMessage).mockClear();

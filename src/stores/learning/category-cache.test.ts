@@ -1,5 +1,4 @@
-import { client } from "@/api/client";
-import { startLocalServer } from "@/test/local-server";
+import { withLocalApiServer } from "@/test/api-server";
 import { preloadImages } from "@/ui";
 import { storage } from "@/utils/storage";
 
@@ -32,16 +31,10 @@ function storeCache({ reply, ageMs }: { reply?: object; ageMs?: number }) {
 }
 
 describe("cached category fetch", () => {
-  let server: Awaited<ReturnType<typeof startLocalServer>>;
   let reply: { status?: number; body?: unknown } = {};
 
-  beforeAll(async () => {
-    server = await startLocalServer(() => reply);
-    client.defaults.baseURL = server.url;
-  });
-  afterAll(() => server.close());
+  const server = withLocalApiServer(() => reply);
   beforeEach(() => {
-    server.seen.length = 0;
     reply = { body: fetched };
     clearCategoriesCache();
     jest.mocked(preloadImages).mockClear();

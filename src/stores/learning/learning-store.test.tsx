@@ -1,9 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { client } from "@/api/client";
 import { renderHookWithQueryClient } from "@/test/query-client";
-import { startLocalServer } from "@/test/local-server";
+import { withLocalApiServer } from "@/test/api-server";
 import type { Content } from "@/types/learning";
 import { getFromStorage, saveToStorage } from "@/utils/storage";
 
@@ -26,26 +25,18 @@ const aContent = (id: number, overrides: Partial<Content> = {}): Content => ({
 });
 
 describe("useLearningMaterialInfinite", () => {
-  let server: Awaited<ReturnType<typeof startLocalServer>>;
   let pageSizes: number[] = [];
 
-  beforeAll(async () => {
-    server = await startLocalServer(({ url }) => {
-      const page = Number(new URLSearchParams(url.split("?")[1]).get("page"));
-      const size = pageSizes[page - 1] ?? 0;
-      return {
-        body: {
-          statusCode: 200,
-          message: "ok",
-          data: Array.from({ length: size }, (_, i) => aContent(page * 100 + i)),
-        },
-      };
-    });
-    client.defaults.baseURL = server.url;
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.seen.length = 0;
+  const server = withLocalApiServer(({ url }) => {
+    const page = Number(new URLSearchParams(url.split("?")[1]).get("page"));
+    const size = pageSizes[page - 1] ?? 0;
+    return {
+      body: {
+        statusCode: 200,
+        message: "ok",
+        data: Array.from({ length: size }, (_, i) => aContent(page * 100 + i)),
+      },
+    };
   });
 
   it.each([

@@ -4,9 +4,9 @@ import { Image as ExpoImage } from "expo-image";
 import { router } from "expo-router";
 import { FlatList, RefreshControl } from "react-native";
 
-import { client } from "@/api/client";
 import { useAuthStore } from "@/stores/auth";
-import { startLocalServer, type SeenRequest } from "@/test/local-server";
+import { withLocalApiServer } from "@/test/api-server";
+import type { SeenRequest } from "@/test/local-server";
 import type { Goal } from "@/types/goals";
 import type { LessonProgress } from "@/types/learning";
 import { renderWithKit } from "@/ui/test-utils";
@@ -61,17 +61,11 @@ function signIn(fullName?: string) {
 }
 
 describe("HomeTab", () => {
-  let server: Awaited<ReturnType<typeof startLocalServer>>;
   let replies: Record<string, Reply>;
   const sent = (line: string) => server.seen.filter((r: SeenRequest) => `${r.method} ${r.url}` === line);
 
-  beforeAll(async () => {
-    server = await startLocalServer((request) => replies[`${request.method} ${request.url}`] ?? ok(null));
-    client.defaults.baseURL = server.url;
-  });
-  afterAll(() => server.close());
+  const server = withLocalApiServer((request) => replies[`${request.method} ${request.url}`] ?? ok(null));
   beforeEach(() => {
-    server.seen.length = 0;
     jest.clearAllMocks();
     replies = {
       [GOALS]: ok([aGoal(1), aGoal(2), aGoal(3)]),

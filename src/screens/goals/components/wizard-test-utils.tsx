@@ -2,9 +2,9 @@ import { waitFor } from "@testing-library/react-native";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import type { ReactElement } from "react";
 
-import { client } from "@/api/client";
 import { useGoalsStore } from "@/stores/goals";
-import { startLocalServer, type SeenRequest } from "@/test/local-server";
+import { withLocalApiServer } from "@/test/api-server";
+import type { SeenRequest } from "@/test/local-server";
 import { renderWithKit } from "@/ui/test-utils";
 
 export type Reply = { status?: number; body?: unknown; delayMs?: number };
@@ -17,22 +17,16 @@ const initialStore = useGoalsStore.getState();
 export function setUpWizardBackEnd() {
   const backEnd = {
     replies: {} as Record<string, Reply>,
-    server: undefined as Awaited<ReturnType<typeof startLocalServer>> | undefined,
     sent(method: string, url: string): SeenRequest[] {
-      return backEnd.server!.seen.filter((request) => request.method === method && request.url === url);
+      return server.seen.filter((request) => request.method === method && request.url === url);
     },
   };
+  const server = withLocalApiServer(
+    (request) =>
+      backEnd.replies[`${request.method} ${request.url}`] ?? { status: 404, body: { statusCode: 404 } },
+  );
 
-  beforeAll(async () => {
-    backEnd.server = await startLocalServer(
-      (request) =>
-        backEnd.replies[`${request.method} ${request.url}`] ?? { status: 404, body: { statusCode: 404 } },
-    );
-    client.defaults.baseURL = backEnd.server.url;
-  });
-  afterAll(() => backEnd.server?.close());
   beforeEach(() => {
-    backEnd.server!.seen.length = 0;
     backEnd.replies = {};
     useGoalsStore.setState(initialStore, true);
   });
