@@ -74,4 +74,45 @@ describe("Button", () => {
     });
     expect(StyleSheet.flatten(screen.getByText("Log In").props.style).fontSize).toBe(18);
   });
+
+  describe("brand variant", () => {
+    const container = () => StyleSheet.flatten(screen.getByRole("button").props.style);
+    const label = () => StyleSheet.flatten(screen.getByText("Continue").props.style);
+
+    it("is the app's main button: brand purple, white label, 54 high, corners of 12", () => {
+      renderButton({ label: "Continue", variant: "brand" });
+
+      expect(container()).toMatchObject({ backgroundColor: "#5C47A3", height: 54, borderRadius: 12 });
+      expect(label()).toMatchObject({ color: "#ffffff", fontSize: 17, fontWeight: "600" });
+    });
+
+    it("while disabled looks disabled, not purple, and keeps its shape", () => {
+      renderButton({ label: "Continue", variant: "brand", disabled: true });
+
+      expect(container()).toMatchObject({ backgroundColor: "#D4D4D4", height: 54, borderRadius: 12 });
+      expect(label().color).toBe("#525252");
+    });
+
+    it("while busy stays purple with a white spinner and keeps its name", () => {
+      const { onPress } = renderButton({ label: "Continue", variant: "brand", loading: true });
+      const button = screen.getByRole("button", { name: "Continue" });
+
+      fireEvent.press(button);
+
+      expect(onPress).not.toHaveBeenCalled();
+      expect(background(button)).toBe("#5C47A3");
+      expect(spinnerColour()).toBe("#ffffff");
+      expect(button).toBeBusy();
+    });
+
+    it.each([
+      ["sm", 32, 14],
+      ["lg", 48, 20],
+    ] as const)("at size %s takes that size's height and label", (size, height, fontSize) => {
+      renderButton({ label: "Continue", variant: "brand", size });
+
+      expect(container()).toMatchObject({ height, backgroundColor: "#5C47A3" });
+      expect(label().fontSize).toBe(fontSize);
+    });
+  });
 });

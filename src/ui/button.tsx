@@ -10,9 +10,9 @@ import {
 } from "react-native";
 
 import { Text } from "./text";
-import { colors, fontSizes, radii } from "./theme";
+import { colors, radii, sizes as controlSizes, theme, type } from "./theme";
 
-export type ButtonVariant = "default" | "secondary" | "outline" | "destructive" | "ghost" | "link";
+export type ButtonVariant = "default" | "secondary" | "outline" | "destructive" | "ghost" | "link" | "brand";
 export type ButtonSize = "default" | "lg" | "sm" | "icon";
 
 export type ButtonProps = Omit<PressableProps, "style" | "children" | "disabled"> & {
@@ -27,6 +27,7 @@ export type ButtonProps = Omit<PressableProps, "style" | "children" | "disabled"
 };
 
 type Look = { container: ViewStyle; label: TextStyle; spinner: string };
+type Dimensions = { container: ViewStyle; label: TextStyle; spinner: ViewStyle };
 
 const looks: Record<ButtonVariant | "disabled", Look> = {
   default: {
@@ -37,12 +38,12 @@ const looks: Record<ButtonVariant | "disabled", Look> = {
   // The label keeps the kit's text colour.
   secondary: { container: { backgroundColor: colors.primary[600] }, label: {}, spinner: colors.white },
   outline: {
-    container: { borderWidth: 1, borderColor: colors.neutral[400] },
+    container: { borderWidth: 1, borderColor: theme.border.outline },
     label: { color: colors.black },
     spinner: colors.black,
   },
   destructive: {
-    container: { backgroundColor: colors.danger[600] },
+    container: { backgroundColor: theme.danger.default },
     label: { color: colors.white },
     spinner: colors.white,
   },
@@ -52,34 +53,47 @@ const looks: Record<ButtonVariant | "disabled", Look> = {
     spinner: colors.black,
   },
   link: { container: {}, label: { color: colors.black }, spinner: colors.black },
+  // The app's main call to action.
+  brand: {
+    container: { backgroundColor: theme.brand.default, borderRadius: radii.field },
+    label: { color: theme.text.onBrand },
+    spinner: theme.text.onBrand,
+  },
   disabled: {
-    container: { backgroundColor: colors.neutral[300] },
-    label: { color: colors.neutral[600] },
+    container: { backgroundColor: theme.surface.disabled },
+    label: { color: theme.text.disabled },
     spinner: colors.neutral[400],
   },
 };
 
-const sizes: Record<ButtonSize, { container: ViewStyle; label: TextStyle; spinner: ViewStyle }> = {
+const sizes: Record<ButtonSize, Dimensions> = {
   default: {
     container: { height: 40, paddingHorizontal: 16 },
-    label: { fontSize: fontSizes.base },
+    label: { fontSize: type.button.fontSize },
     spinner: { height: 24 },
   },
   lg: {
     container: { height: 48, paddingHorizontal: 32 },
-    label: { fontSize: fontSizes.xl },
+    label: { fontSize: type.buttonLarge.fontSize },
     spinner: { height: 24 },
   },
   sm: {
     container: { height: 32, paddingHorizontal: 12 },
-    label: { fontSize: fontSizes.sm },
+    label: { fontSize: type.buttonSmall.fontSize },
     spinner: { height: 8 },
   },
   icon: {
     container: { height: 36, width: 36, paddingHorizontal: 16 },
-    label: { fontSize: fontSizes.base },
+    label: { fontSize: type.button.fontSize },
     spinner: { height: 24 },
   },
+};
+
+// A brand button of the default size is the full-width main button of a screen or sheet.
+const brandDimensions: Dimensions = {
+  container: { height: controlSizes.brandButton, paddingHorizontal: 32 },
+  label: { fontSize: type.buttonBrand.fontSize },
+  spinner: { height: 24 },
 };
 
 export function Button({
@@ -95,7 +109,9 @@ export function Button({
 }: ButtonProps) {
   // Loading ignores taps but keeps the variant's colours; only `disabled` changes the look.
   const look = looks[disabled ? "disabled" : variant];
-  const dimensions = sizes[size];
+  // The brand shape stays when disabled: only the colours change.
+  const shape = variant === "brand" ? looks.brand.container.borderRadius : undefined;
+  const dimensions = variant === "brand" && size === "default" ? brandDimensions : sizes[size];
 
   const inner =
     content ??
@@ -113,10 +129,18 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
+      // Keeps the button's name while the spinner stands in for the label.
+      accessibilityLabel={content ? undefined : label}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       {...props}
       disabled={disabled || loading}
-      style={[styles.container, dimensions.container, look.container, style]}
+      style={[
+        styles.container,
+        dimensions.container,
+        look.container,
+        shape != null && { borderRadius: shape },
+        style,
+      ]}
     >
       {inner}
     </Pressable>
@@ -131,5 +155,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.button,
     marginVertical: 8,
   },
-  label: { fontSize: fontSizes.base, fontWeight: "600" },
+  label: { fontSize: type.button.fontSize, fontWeight: type.button.fontWeight },
 });

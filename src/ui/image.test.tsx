@@ -30,6 +30,39 @@ describe("Image", () => {
     },
   );
 
+  describe("when its source changes", () => {
+    const defaultPicture = { uri: "https://example.test/default-person.png" };
+    const ownPhoto = { uri: "https://example.test/uploads/ada.jpg" };
+    const fail = () => fireEvent(screen.UNSAFE_getByType(ExpoImage), "error", { error: "404" });
+
+    it("shows the new source although the one before it failed", () => {
+      const onError = jest.fn();
+      const { rerender } = render(<Image source={defaultPicture} onError={onError} />);
+      fail();
+      expect(shown().source).toBe(appIcon);
+
+      rerender(<Image source={ownPhoto} onError={onError} />);
+
+      expect(shown().source).toEqual(ownPhoto);
+      fail();
+      expect(onError).toHaveBeenCalledTimes(2);
+      expect(shown().source).toBe(appIcon);
+    });
+
+    it("keeps the fallback for an address that failed, also when it comes back or as a new object", () => {
+      const { rerender } = render(<Image source={defaultPicture} />);
+      fail();
+
+      rerender(<Image source={{ ...defaultPicture }} />);
+      expect(shown().source).toBe(appIcon);
+
+      rerender(<Image source={ownPhoto} />);
+      rerender(<Image source={{ uri: defaultPicture.uri }} />);
+      expect(shown().source).toBe(appIcon);
+      expect(shown().onError).toBeUndefined();
+    });
+  });
+
   it("asks for the memory and disk cache, normal priority and the blurred placeholder", () => {
     render(<Image source={remote} contentFit="cover" />);
 

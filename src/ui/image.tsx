@@ -2,22 +2,37 @@ import { Image as ExpoImage, type ImageErrorEventData, type ImageProps as ExpoIm
 import { useState } from "react";
 
 const appIcon = require("../../assets/images/icon.png");
-const blurhash = "L6PZfSi_.AyE_3t7t7R**0o#DgR4";
+const blurhashPlaceholder = { blurhash: "L6PZfSi_.AyE_3t7t7R**0o#DgR4" };
 
 export type ImageProps = ExpoImageProps & { fallback?: ExpoImageProps["source"] };
 
+// What identifies a source across renders: a screen often builds a new `{ uri }` object each time.
+function sourceKey(source: ExpoImageProps["source"]): string {
+  if (source == null) return "";
+  if (typeof source === "string" || typeof source === "number") return String(source);
+  if (Array.isArray(source)) return source.map(sourceKey).join("|");
+  if ("uri" in source && source.uri) return source.uri;
+  return JSON.stringify(source);
+}
+
+const noFailures: ReadonlySet<string> = new Set();
+
 export function Image({ source, fallback = appIcon, onError, ...props }: ImageProps) {
-  const [failed, setFailed] = useState(false);
+  // A failure belongs to the source that failed: a new source gets its own chance to load, and an
+  // address that failed before is not asked for again.
+  const [failedSources, setFailedSources] = useState<ReadonlySet<string>>(noFailures);
+  const key = sourceKey(source);
+  const failed = failedSources.has(key);
 
   const handleError = (event: ImageErrorEventData) => {
-    setFailed(true);
+    setFailedSources((known) => new Set(known).add(key));
     onError?.(event);
   };
 
-  // Once the source has failed, show the fallback for good: no retry, no further failure reports.
+  // Once a source has failed, show the fallback in its place: no retry, no further failure reports.
   return (
     <ExpoImage
-      placeholder={{ blurhash }}
+      placeholder={blurhashPlaceholder}
       cachePolicy="memory-disk"
       priority="normal"
       {...props}

@@ -14,10 +14,26 @@ export { ProgressBar, type ProgressBarHandle } from "./progress-bar";
 export { Skeleton } from "./skeleton";
 export { ContributionItemSkeleton, ContributionsListSkeleton, ContributorsSkeleton } from "./skeletons";
 export { FocusAwareStatusBar } from "./focus-aware-status-bar";
+export { RefreshableScrollView, type RefreshableScrollViewProps } from "./refreshable-scroll-view";
 
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from "./button";
+export { FieldError, FieldLabel, FormField, type FieldErrorProps, type FormFieldProps } from "./form-field";
 export { Input, type InputProps } from "./input";
 export { ControlledInput, type ControlledInputProps } from "./controlled-input";
+export {
+  AmountInput,
+  ControlledAmountInput,
+  type AmountInputProps,
+  type ControlledAmountInputProps,
+} from "./amount-input";
+export {
+  PasswordField,
+  PasswordToggle,
+  type PasswordFieldProps,
+  type PasswordToggleProps,
+} from "./password-field";
+export * from "./day-field";
+export * from "./photo-box";
 export * from "./select";
 export * from "./toggles/toggles";
 export { useAppForm } from "./form";

@@ -1,5 +1,5 @@
 import { BottomSheetTextInput } from "@gorhom/bottom-sheet";
-import { useState, type Ref } from "react";
+import { useState, type ReactNode, type Ref } from "react";
 import {
   StyleSheet,
   TextInput,
@@ -10,26 +10,38 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { Text } from "./text";
-import { colors, fieldTokens, fontSizes, radii, startAligned } from "./theme";
+import { FormField } from "./form-field";
+import { radii, startAligned, theme, type } from "./theme";
 
 export type InputProps = TextInputProps & {
   label?: string;
-  // Switches the error look only; screens draw the message themselves.
+  // The failed-rule message. It switches the error look; it shows under the field only with `showError`.
   error?: string;
+  showError?: boolean;
   disabled?: boolean;
   // Inside a bottom sheet the sheet must know about the field to follow the keyboard.
   inSheet?: boolean;
+  // Controls drawn inside the field: a dial-code button at the start, a visibility toggle at the end.
+  leading?: ReactNode;
+  leadingWidth?: number;
+  trailing?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
 };
 
+const TRAILING_ROOM = 48;
+const INSIDE_GAP = 12;
+
 export function Input({
   label,
   error,
+  showError = false,
   disabled = false,
   inSheet = false,
+  leading,
+  leadingWidth = 0,
+  trailing,
   containerStyle,
   labelStyle,
   style,
@@ -48,46 +60,61 @@ export function Input({
   const handleBlur: TextInputProps["onBlur"] = tracksFocus ? () => setIsFocused(false) : onBlur;
 
   return (
-    <View style={containerStyle}>
-      {label ? <Text style={[styles.label, hasError && styles.errorText, labelStyle]}>{label}</Text> : null}
-      <Field
-        ref={ref}
-        placeholderTextColor={fieldTokens.placeholder}
-        editable={!disabled}
-        {...props}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
-        style={[
-          styles.field,
-          isFocused && styles.focused,
-          hasError && styles.errorBorder,
-          disabled && styles.disabled,
-          style,
-        ]}
-      />
-    </View>
+    <FormField
+      label={label}
+      error={error}
+      showError={showError}
+      style={containerStyle}
+      labelStyle={labelStyle}
+    >
+      <View>
+        <Field
+          ref={ref}
+          placeholderTextColor={theme.text.placeholder}
+          editable={!disabled}
+          {...props}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={[
+            styles.field,
+            leading ? { paddingLeft: leadingWidth + INSIDE_GAP } : null,
+            trailing ? styles.withTrailing : null,
+            isFocused && styles.focused,
+            hasError && styles.errorBorder,
+            disabled && styles.disabled,
+            style,
+          ]}
+        />
+        {leading ? (
+          <View style={[styles.inside, styles.leading, { width: leadingWidth }]}>{leading}</View>
+        ) : null}
+        {trailing ? <View style={[styles.inside, styles.trailing]}>{trailing}</View> : null}
+      </View>
+    </FormField>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: fieldTokens.labelSize, marginBottom: 4 },
   field: {
     ...startAligned,
     borderRadius: radii.field,
     borderWidth: 0.5,
-    borderColor: fieldTokens.border,
-    backgroundColor: colors.neutral[100],
+    borderColor: theme.border.field,
+    backgroundColor: theme.surface.field,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    fontSize: fontSizes.base,
-    fontWeight: "500",
-    color: colors.black,
+    fontSize: type.field.fontSize,
+    fontWeight: type.field.fontWeight,
+    color: theme.text.default,
     // The field draws its own focus border; without this the browser adds its ring on top.
     outlineStyle: "solid",
     outlineWidth: 0,
   },
-  focused: { borderColor: fieldTokens.focusBorder },
-  errorBorder: { borderColor: fieldTokens.errorColor },
-  errorText: { color: fieldTokens.errorColor },
-  disabled: { backgroundColor: fieldTokens.disabledBackground },
+  withTrailing: { paddingRight: TRAILING_ROOM },
+  inside: { position: "absolute", top: 0, bottom: 0, justifyContent: "center" },
+  leading: { left: 0 },
+  trailing: { right: 10 },
+  focused: { borderColor: theme.border.fieldFocus },
+  errorBorder: { borderColor: theme.border.danger },
+  disabled: { backgroundColor: theme.surface.fieldDisabled },
 });

@@ -2,6 +2,8 @@ import { useImperativeHandle, type Ref } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
+import { radii, theme } from "./theme";
+
 export type ProgressBarHandle = { setProgress: (percent: number) => void };
 
 type Props = { initialProgress?: number; style?: StyleProp<ViewStyle>; ref?: Ref<ProgressBarHandle> };
@@ -32,6 +34,6 @@ export function ProgressBar({ initialProgress = 0, style, ref }: Props) {
 }
 
 const styles = StyleSheet.create({
-  track: { backgroundColor: "#EAEAEA", overflow: "hidden" },
-  fill: { height: 7.18, borderRadius: 9999, backgroundColor: "#439339" },
+  track: { backgroundColor: theme.progress.track, overflow: "hidden" },
+  fill: { height: 7.18, borderRadius: radii.full, backgroundColor: theme.progress.fill },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Skeleton } from "./skeleton";
-import { colors, radii } from "./theme";
+import { radii, theme } from "./theme";
 
 const circle = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
 
@@ -53,7 +53,7 @@ export function ContributionsListSkeleton() {
 
 const styles = StyleSheet.create({
   side: { marginHorizontal: 20 },
-  card: { backgroundColor: colors.white, borderRadius: radii.card, padding: 16 },
+  card: { backgroundColor: theme.surface.card, borderRadius: radii.card, padding: 16 },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   overlap: { marginStart: -20 },
   gapAbove: { marginTop: 16 },

@@ -6,6 +6,8 @@ import {
   formatDate,
   formatMoney,
   getFirstName,
+  MAX_AMOUNT_DIGITS,
+  parseAmountInput,
   parseMoney,
 } from "./format";
 
@@ -39,8 +41,35 @@ describe("money", () => {
     ["₦1,234", "₦1,234"],
     ["12.50", "₦1,250"],
     ["no digits", ""],
+    ["", ""],
+    ["0", "₦0"],
+    ["000", "₦0"],
+    ["007500", "₦7,500"],
+    ["999", "₦999"],
+    ["1000", "₦1,000"],
+    ["999999999999", "₦999,999,999,999"],
+    // Past 2^53 a number would round: these stay the digits typed.
+    ["12345678901234567890", "₦12,345,678,901,234,567,890"],
+    ["9007199254740993", "₦9,007,199,254,740,993"],
   ])("formatMoney(%p) is %p", (typed, shown) => {
     expect(formatMoney(typed)).toBe(shown);
+  });
+
+  it.each([
+    ["₦1,234", "1234"],
+    ["0", "0"],
+    ["0005", "5"],
+    ["12a3", "123"],
+    ["123456789012", "123456789012"],
+    ["12345678901234567890", "123456789012"],
+    ["₦999,999,999,9991", "999999999999"],
+  ])("an amount input keeps %p as %p", (typed, kept) => {
+    expect(parseAmountInput(typed)).toBe(kept);
+    expect(kept.length).toBeLessThanOrEqual(MAX_AMOUNT_DIGITS);
+  });
+
+  it("caps amount inputs at twelve digits", () => {
+    expect(MAX_AMOUNT_DIGITS).toBe(12);
   });
 
   it("parseMoney keeps digits only", () => {

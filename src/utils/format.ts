@@ -3,7 +3,7 @@ import advancedFormat from "dayjs/plugin/advancedFormat";
 import relativeTime from "dayjs/plugin/relativeTime";
 import { Dimensions, Linking } from "react-native";
 
-import { Env } from "@/api/env";
+import { Env } from "@/config/env";
 
 dayjs.extend(advancedFormat);
 dayjs.extend(relativeTime);
@@ -19,18 +19,16 @@ export const defaultImage = `${siteUrl}/images/default-person.png`;
 export const defaultPreview = `${siteUrl}/images/default-preview.png`;
 
 const currencyFormats = new Map<string, Intl.NumberFormat>();
-function currencyFormat(currency: string, fractionDigits?: number): Intl.NumberFormat {
-  const cacheKey = `${currency}:${fractionDigits ?? "default"}`;
-  let format = currencyFormats.get(cacheKey);
+function currencyFormat(currency: string): Intl.NumberFormat {
+  let format = currencyFormats.get(currency);
   if (!format) {
     format = new Intl.NumberFormat("en-NG", {
       style: "currency",
       currency,
-      ...(fractionDigits == null
-        ? { minimumFractionDigits: 2, maximumFractionDigits: 2 }
-        : { minimumFractionDigits: fractionDigits, maximumFractionDigits: fractionDigits }),
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
     });
-    currencyFormats.set(cacheKey, format);
+    currencyFormats.set(currency, format);
   }
   return format;
 }
@@ -47,13 +45,25 @@ export function formatAmountShort(amount: number, sign = "₦"): string {
   return `${sign}${amount}`;
 }
 
+// Amount inputs take at most this many digits: up to ₦999,999,999,999, what the back end accepts.
+export const MAX_AMOUNT_DIGITS = 12;
+
 export function parseMoney(text: string): string {
   return text.replace(/[^0-9]/g, "");
 }
 
+// What an amount input keeps of a typed text: its digits, without leading zeros, at most
+// MAX_AMOUNT_DIGITS of them.
+export function parseAmountInput(text: string): string {
+  return parseMoney(text)
+    .replace(/^0+(?=\d)/, "")
+    .slice(0, MAX_AMOUNT_DIGITS);
+}
+
+// Grouped as text, never through a number: a number past 2^53 would show other digits than typed.
 export function formatMoney(text: string): string {
-  const digits = parseMoney(text);
-  return digits === "" ? "" : currencyFormat("NGN", 0).format(Number(digits));
+  const digits = parseMoney(text).replace(/^0+(?=\d)/, "");
+  return digits === "" ? "" : `₦${digits.replace(/\B(?=(\d{3})+$)/g, ",")}`;
 }
 
 export function formatDate(date: dayjs.ConfigType): string {

@@ -1,9 +1,10 @@
 import { I18nManager } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
+import { theme } from "../theme";
 import type { IconProps } from "./types";
 
-export function CaretDown({ color = "#000000", ...props }: IconProps) {
+export function CaretDown({ color = theme.icon.default, ...props }: IconProps) {
   return (
     <Svg width={12} height={13} viewBox="0 0 12 13" fill="none" {...props}>
       <Path
@@ -17,7 +18,7 @@ export function CaretDown({ color = "#000000", ...props }: IconProps) {
   );
 }
 
-export function ArrowRight({ color = "#CCC", style, ...props }: IconProps) {
+export function ArrowRight({ color = theme.icon.chevron, style, ...props }: IconProps) {
   return (
     <Svg
       width={7}

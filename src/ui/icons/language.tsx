@@ -1,11 +1,12 @@
 import Svg, { Path } from "react-native-svg";
 
+import { theme } from "../theme";
 import type { IconProps } from "./types";
 
 // Two overlapping speech bubbles, one with a Latin letter and one with a glyph.
 export function Language({ color, ...props }: IconProps) {
-  const red = color ?? "#FC6276";
-  const dark = color ?? "#192332";
+  const red = color ?? theme.illustration.red;
+  const dark = color ?? theme.illustration.dark;
   return (
     <Svg width={100} height={71} viewBox="0 0 100 71" fill="none" {...props}>
       <Path
@@ -14,7 +15,7 @@ export function Language({ color, ...props }: IconProps) {
       />
       <Path
         d="m18 34 10-22 10 22M21.5 26.5h13"
-        stroke="#ffffff"
+        stroke={theme.illustration.light}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -25,7 +26,7 @@ export function Language({ color, ...props }: IconProps) {
       />
       <Path
         d="M60 30h20M70 26v4m-6 0c1.5 7 6 13 14 17m-2-17c-1.5 7-6 13-14 17"
-        stroke="#ffffff"
+        stroke={theme.illustration.light}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"

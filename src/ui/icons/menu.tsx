@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from "react-native-svg";
 
+import { theme } from "../theme";
 import type { IconProps } from "./types";
 
 const outline = {
@@ -9,7 +10,7 @@ const outline = {
   fill: "none",
 } as const;
 
-export function Style({ color = "#000000", ...props }: IconProps) {
+export function Style({ color = theme.icon.default, ...props }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
@@ -24,7 +25,7 @@ export function Style({ color = "#000000", ...props }: IconProps) {
   );
 }
 
-export function Rate({ color = "#000000", ...props }: IconProps) {
+export function Rate({ color = theme.icon.default, ...props }: IconProps) {
   return (
     <Svg width={25} height={24} viewBox="0 0 25 24" fill="none" {...props}>
       <Path
@@ -37,7 +38,7 @@ export function Rate({ color = "#000000", ...props }: IconProps) {
   );
 }
 
-export function Support({ color = "#000000", ...props }: IconProps) {
+export function Support({ color = theme.icon.default, ...props }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Circle cx={12} cy={12} r={9} stroke={color} {...outline} />
@@ -51,7 +52,7 @@ export function Support({ color = "#000000", ...props }: IconProps) {
   );
 }
 
-export function Website({ color = "#000000", ...props }: IconProps) {
+export function Website({ color = theme.icon.default, ...props }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Circle cx={12} cy={12} r={9} stroke={color} {...outline} />
@@ -64,7 +65,7 @@ export function Website({ color = "#000000", ...props }: IconProps) {
   );
 }
 
-export function Github({ color = "#000000", ...props }: IconProps) {
+export function Github({ color = theme.icon.default, ...props }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path

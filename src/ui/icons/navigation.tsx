@@ -1,10 +1,11 @@
 import Svg, { Path, Rect } from "react-native-svg";
 
+import { theme } from "../theme";
 import type { IconProps } from "./types";
 
 const line = { strokeWidth: 1.5, strokeLinecap: "round", strokeLinejoin: "round", fill: "none" } as const;
 
-export function Home({ color = "#000000", ...props }: IconProps) {
+export function Home({ color = theme.icon.default, ...props }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
@@ -16,7 +17,7 @@ export function Home({ color = "#000000", ...props }: IconProps) {
   );
 }
 
-export function Feed({ color = "#000000", ...props }: IconProps) {
+export function Feed({ color = theme.icon.default, ...props }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Rect x={4} y={3} width={16} height={18} rx={2} stroke={color} {...line} />
@@ -31,7 +32,7 @@ const cog =
   "4.97 10.46 5.94 8.12 4.47 6.21 6.21 4.47 8.12 5.94 10.46 4.97 10.77 2.58 13.23 2.58 13.54 4.97 15.88 5.94 " +
   "17.79 4.47 19.53 6.21 18.06 8.12Z";
 
-export function Settings({ color = "#000000", ...props }: IconProps) {
+export function Settings({ color = theme.icon.default, ...props }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path d={cog} stroke={color} {...line} />
@@ -40,7 +41,7 @@ export function Settings({ color = "#000000", ...props }: IconProps) {
   );
 }
 
-export function Share({ color = "#000000", ...props }: IconProps) {
+export function Share({ color = theme.icon.default, ...props }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path

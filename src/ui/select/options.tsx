@@ -6,7 +6,7 @@ import { Check } from "../icons";
 import { renderKeyboardOnlyBackdrop } from "../sheets/backdrops";
 import { Modal, type ModalHandle } from "../sheets/modal";
 import { Text } from "../text";
-import { colors, fieldTokens, fontSizes, radii, startAligned } from "../theme";
+import { radii, startAligned, theme, type } from "../theme";
 import { filterOptions, type OptionType, type OptionValue } from "./types";
 
 export type OptionsProps = {
@@ -44,7 +44,7 @@ export function Options({ modal, options, value, onSelect, showSearch = false }:
           {hasSearch ? (
             <BottomSheetTextInput
               placeholder="Search banks..."
-              placeholderTextColor={fieldTokens.placeholder}
+              placeholderTextColor={theme.text.placeholder}
               value={search}
               onChangeText={setSearch}
               autoCorrect={false}
@@ -90,8 +90,8 @@ function OptionRow({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white },
-  content: { flex: 1, backgroundColor: colors.white },
+  sheet: { backgroundColor: theme.surface.sheet },
+  content: { flex: 1, backgroundColor: theme.surface.sheet },
   search: {
     ...startAligned,
     marginHorizontal: 16,
@@ -100,10 +100,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: radii.field,
     borderWidth: 0.5,
-    borderColor: fieldTokens.border,
-    backgroundColor: colors.neutral[100],
-    fontSize: fontSizes.base,
-    color: colors.black,
+    borderColor: theme.border.field,
+    backgroundColor: theme.surface.field,
+    fontSize: type.body.fontSize,
+    color: theme.text.default,
   },
   row: {
     flexDirection: "row",
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.neutral[300],
-    backgroundColor: colors.white,
+    borderBottomColor: theme.border.divider,
+    backgroundColor: theme.surface.sheet,
   },
-  rowLabel: { flex: 1, fontSize: fontSizes.base },
+  rowLabel: { flex: 1, fontSize: type.body.fontSize },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { useForm } from "react-hook-form";
 import { Keyboard, StyleSheet, Text } from "react-native";
 
-import { renderWithKit } from "../test-utils";
+import { renderWithKit } from "@/test/ui";
 import { ControlledSelect } from "./controlled-select";
 import { Select, type SelectProps } from "./select";
 import type { OptionType } from "./types";

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
+import { FormField } from "../form-field";
 import { CaretDown } from "../icons";
 import { useModal } from "../sheets/modal";
 import { Text } from "../text";
-import { colors, fieldTokens, fontSizes, radii } from "../theme";
+import { radii, sizes, theme, type } from "../theme";
 import { Options } from "./options";
 import { findOption, type OptionType, type OptionValue } from "./types";
 
@@ -46,8 +47,7 @@ export function Select({
   };
 
   return (
-    <View style={style}>
-      {label ? <Text style={[styles.label, hasError && styles.errorText]}>{label}</Text> : null}
+    <FormField label={label} error={error} errorTone="soft" style={style}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -63,28 +63,25 @@ export function Select({
         </Text>
         <CaretDown />
       </Pressable>
-      {error ? <Text style={styles.errorMessage}>{error}</Text> : null}
       <Options modal={modal} options={options} value={value} onSelect={onSelect} showSearch={showSearch} />
-    </View>
+    </FormField>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: fieldTokens.labelSize, marginBottom: 4 },
   field: {
-    height: 58,
+    height: sizes.field,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
     paddingHorizontal: 16,
     borderRadius: radii.field,
     borderWidth: 0.5,
-    borderColor: "#DDDADA",
+    borderColor: theme.border.select,
   },
-  value: { flex: 1, fontSize: fontSizes.base, color: colors.black },
-  placeholder: { color: fieldTokens.placeholder },
-  errorBorder: { borderColor: fieldTokens.errorColor },
-  errorText: { color: fieldTokens.errorColor },
-  errorMessage: { marginTop: 4, fontSize: fontSizes.sm, color: fieldTokens.errorMessageColor },
-  disabled: { backgroundColor: fieldTokens.disabledBackground },
+  value: { flex: 1, fontSize: type.body.fontSize, color: theme.text.default },
+  placeholder: { color: theme.text.placeholder },
+  errorBorder: { borderColor: theme.border.danger },
+  errorText: { color: theme.text.danger },
+  disabled: { backgroundColor: theme.surface.fieldDisabled },
 });

@@ -2,6 +2,8 @@ import { useBottomSheet, type BottomSheetBackdropProps } from "@gorhom/bottom-sh
 import { Keyboard, Pressable, StyleSheet } from "react-native";
 import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 
+import { theme } from "../theme";
+
 type BackdropProps = BottomSheetBackdropProps & { closesSheet: boolean };
 
 function Backdrop({ style, closesSheet }: BackdropProps) {
@@ -30,4 +32,4 @@ export const renderKeyboardOnlyBackdrop = (props: BottomSheetBackdropProps) => (
   <Backdrop {...props} closesSheet={false} />
 );
 
-const styles = StyleSheet.create({ dim: { backgroundColor: "rgba(0, 0, 0, 0.4)" } });
+const styles = StyleSheet.create({ dim: { backgroundColor: theme.surface.backdrop } });

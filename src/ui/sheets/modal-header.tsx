@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from "react-native";
 
 import { CloseCross } from "../icons";
 import { Text } from "../text";
-import { colors } from "../theme";
+import { theme, type, weights } from "../theme";
 
 export function ModalHeader({ title }: { title?: string }) {
   const { close } = useBottomSheet();
@@ -37,13 +37,13 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     marginTop: 8,
     marginBottom: 8,
-    backgroundColor: colors.charcoal[300],
+    backgroundColor: theme.grip,
   },
   title: {
     textAlign: "center",
-    fontSize: 16,
-    fontWeight: "bold",
-    color: "#26313D",
+    fontSize: type.body.fontSize,
+    fontWeight: weights.bold,
+    color: theme.text.sheetTitle,
     marginTop: 4,
     marginBottom: 12,
   },

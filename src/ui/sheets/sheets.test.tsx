@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useRef } from "react";
 import { DeviceEventEmitter, Keyboard, Text, TextInput } from "react-native";
 
-import { renderWithKit } from "../test-utils";
+import { renderWithKit } from "@/test/ui";
 import { renderKeyboardOnlyBackdrop } from "./backdrops";
 import { Modal, useModal, type ModalProps } from "./modal";
 import { ReusableModal } from "./reusable-modal";

@@ -8,6 +8,7 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from "react";
 import { StyleSheet } from "react-native";
 import { Easing } from "react-native-reanimated";
 
+import { theme } from "../theme";
 import { renderBackdrop } from "./backdrops";
 
 export type SlideUpSheetHandle = {
@@ -68,6 +69,6 @@ export function SlideUpSheet({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: "#FFFFFF" },
-  content: { flex: 1, padding: 16, backgroundColor: "#FFFFFF" },
+  background: { backgroundColor: theme.surface.sheet },
+  content: { flex: 1, padding: 16, backgroundColor: theme.surface.sheet },
 });

@@ -1,20 +1,29 @@
 import type { TextStyle } from "react-native";
 
 import { colors } from "./colors";
+import { theme } from "./semantic";
+import { type } from "./type";
 
 export const radii = { button: 6, field: 12, card: 20, full: 9999 } as const;
 
 export const fontSizes = { sm: 14, base: 16, lg: 18, xl: 20 } as const;
 
+// Heights the app's controls share, so the rows of a form line up.
+export const sizes = {
+  // A select, and the text fields and day boxes beside it.
+  field: 58,
+  // The brand button.
+  brandButton: 54,
+} as const;
+
 // Shared by every text field and select: the label over the field and the error look.
 export const fieldTokens = {
-  labelSize: fontSizes.lg,
-  border: colors.neutral[300],
-  focusBorder: colors.neutral[400],
-  errorColor: colors.danger[600],
-  errorMessageColor: colors.danger[300],
-  disabledBackground: colors.neutral[200],
-  placeholder: colors.neutral[400],
+  labelSize: type.fieldLabel.fontSize,
+  border: theme.border.field,
+  focusBorder: theme.border.fieldFocus,
+  errorColor: theme.danger.default,
+  disabledBackground: theme.surface.fieldDisabled,
+  placeholder: theme.text.placeholder,
 } as const;
 
 // Native swaps "left" for "right" in a right-to-left layout by itself.

@@ -1,0 +1,2 @@
+export { PhotoBox, type PhotoBoxProps } from "./photo-box";
+export { pickPhoto } from "./pick-photo";

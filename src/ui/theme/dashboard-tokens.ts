@@ -1,0 +1,13 @@
+import { theme } from "./semantic";
+
+// The dashboard's tab bar and the home tab's band.
+export const dashboardTokens = {
+  tabFocused: theme.brand.default,
+  tabLabelInactive: "gray",
+  tabIconInactive: theme.icon.inactive,
+  tabIconWidth: 22,
+  tabBarBorder: theme.border.card,
+  // The avatar's ground while its picture loads, over the brand band.
+  avatarGround: "rgba(255, 255, 255, 0.2)",
+  avatarSize: 32,
+} as const;
