@@ -19,3 +19,6 @@ import "./jest/foundation.setup";
 import "./jest/kit.setup";
 import "./jest/platform.setup";
 import "./jest/models.setup";
+import "./jest/query-cache.setup";
+import "./jest/video.setup";
+import "./src/utils/validation-messages";

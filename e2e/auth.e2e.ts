@@ -47,6 +47,19 @@ async function registerUnverified(request: APIRequestContext) {
 
 const storedAuth = (page: Page) => page.evaluate(() => localStorage.getItem("auth"));
 
+// The "Error" banner with the error's text form; it slides in at the top and stays a few seconds.
+async function expectErrorBanner(page: Page, description: string | RegExp) {
+  await expect(page.getByText("Error", { exact: true })).toBeVisible();
+  await expect(page.getByText(description)).toBeVisible();
+}
+
+async function fillSignup(page: Page, email: string) {
+  await field(page, "Full name").fill("Ngozi Adeyemi");
+  await field(page, "Email").fill(email);
+  await field(page, "Phone number").fill("08031234567");
+  await field(page, "Password").fill(PASSWORD);
+}
+
 test.describe("sign-up", () => {
   test("onboarding → sign-up with a picked country → code typed box by box → dashboard", async ({
     page,
@@ -92,9 +105,97 @@ test.describe("sign-up", () => {
     await field(page, "Phone number").fill("080-123");
     await button(page, "Continue").click();
     await expect(page.getByText("Only numeric values are allowed")).toBeVisible();
-    await expect(page.getByText("Invalid input: expected string, received undefined")).toHaveCount(3);
+    await expect(page.getByText("Required", { exact: true })).toHaveCount(3);
     await screenshot(page, "auth-signup-errors");
     expect(registrations).toEqual([]);
+  });
+
+  test("an address already registered is refused with the back end's message", async ({ page, request }) => {
+    const user = await createVerifiedUser(request);
+    await page.goto("/auth/signup");
+    await fillSignup(page, user.email);
+    await button(page, "Continue").click();
+    await expectErrorBanner(page, "Error: An account with this e-mail address already exists");
+    await page.waitForTimeout(500); // let the banner finish sliding in for the picture
+    await screenshot(page, "auth-signup-refused");
+    await expect(page).toHaveURL(/\/auth\/signup$/);
+    await expect(field(page, "Email")).toHaveValue(user.email);
+    await expect(button(page, "Continue")).toBeEnabled();
+  });
+
+  test("a malformed address and a short password are named in plain words", async ({ page }) => {
+    await page.goto("/auth/signup");
+    await field(page, "Email").fill("ngozi@");
+    await field(page, "Password").fill("12345");
+    await button(page, "Continue").click();
+    await expect(page.getByText("Enter a valid email address")).toBeVisible();
+    await expect(page.getByText("Must be at least 6 characters")).toBeVisible();
+    await field(page, "Password").fill("123456");
+    await expect(page.getByText("Must be at least 6 characters")).toBeHidden();
+  });
+
+  for (const [link, path, heading] of [
+    ["Terms of Service", "/site/terms", /terms/i],
+    ["Privacy Policy", "/site/privacy", /privacy/i],
+  ] as const) {
+    test(`"${link}" opens the product site's page and keeps the form`, async ({ page }) => {
+      await page.goto("/auth/signup");
+      await field(page, "Email").fill("ngozi@example.com");
+      const [site] = await Promise.all([
+        page.waitForEvent("popup"),
+        page.getByText(link, { exact: true }).click(),
+      ]);
+      await site.waitForLoadState();
+      expect(new URL(site.url()).pathname).toBe(path);
+      await expect(site.getByRole("heading", { level: 1 })).toHaveText(heading);
+      await site.close();
+      await expect(page).toHaveURL(/\/auth\/signup$/);
+      await expect(field(page, "Email")).toHaveValue("ngozi@example.com");
+    });
+  }
+
+  test("the cross leaves like the back arrow: back to onboarding, or to / when opened directly", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await button(page, "Create Account").click();
+    await expect(page).toHaveURL(/\/auth\/signup$/);
+    await button(page, "Close").click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+
+    await page.goto("/auth/signup");
+    await button(page, "Close").click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(button(page, "Create Account")).toBeVisible();
+  });
+});
+
+test.describe("code entry", () => {
+  test("a wrong code shows the back end's message and stays in the boxes", async ({ page, request }) => {
+    const { email } = await registerUnverified(request);
+    await page.goto("/auth/login");
+    await fillLogin(page, email, PASSWORD);
+    await expect(page).toHaveURL(/\/auth\/signup\/verify$/);
+    const code = await latestCode(request, email);
+    const wrong = code === "00000" ? "11111" : "00000";
+    await typeCode(page, wrong);
+    await button(page, "Verify").click();
+    await expectErrorBanner(page, "Error: Invalid or expired code");
+    await page.waitForTimeout(500);
+    await screenshot(page, "auth-verify-wrong-code");
+    await expect(page).toHaveURL(/\/auth\/signup\/verify$/);
+    for (const [i, digit] of [...wrong].entries()) await expect(box(page, i + 1)).toHaveValue(digit);
+    await expect(button(page, "Verify")).toBeEnabled();
+  });
+
+  test("a code typed with a blank, as an e-mail shows it, fills the boxes", async ({ page }) => {
+    await page.goto("/auth/signup/verify");
+    await box(page, 2).focus();
+    // Text entered in one go, as the keyboard's suggestion strip or an autofill puts it.
+    await page.keyboard.insertText("123 45");
+    for (const [i, digit] of [..."12345"].entries()) await expect(box(page, i + 1)).toHaveValue(digit);
+    await expect(box(page, 5)).toBeFocused();
+    await expect(button(page, "Verify")).toBeEnabled();
   });
 });
 
@@ -125,7 +226,7 @@ test.describe("login", () => {
     await expect(field(page, "Password")).toHaveValue("not-the-password");
   });
 
-  test("an unverified account goes to verification, where a pasted 7-digit text fills the boxes", async ({
+  test("an unverified account goes to verification, where the pasted e-mail sentence fills the boxes", async ({
     page,
     context,
     request,
@@ -139,7 +240,7 @@ test.describe("login", () => {
 
     const code = await latestCode(request, email);
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-    await page.evaluate((text) => navigator.clipboard.writeText(text), `${code}42`);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), `Your verification code is ${code}.`);
     await box(page, 3).click();
     await page.keyboard.press("ControlOrMeta+V");
     for (const [i, digit] of [...code].entries()) await expect(box(page, i + 1)).toHaveValue(digit);
@@ -195,6 +296,42 @@ test.describe("forgotten password", () => {
     await expect(field(page, "Email")).toHaveValue("");
     await fillLogin(page, user.email, newPassword);
     await expect(page).toHaveURL(/\/dashboard/);
+  });
+});
+
+test.describe("forgotten password failures", () => {
+  test("a request that cannot reach the back end shows the Error banner and stays", async ({ page }) => {
+    await page.route("**/api/auth/forgotPassword", (route) => route.abort("internetdisconnected"));
+    await page.goto("/auth/forgotpassword");
+    await field(page, "Enter your email...").fill("ada@example.com");
+    await button(page, "Send code").click();
+    await expectErrorBanner(page, "Error: failed");
+    await expect(page).toHaveURL(/\/auth\/forgotpassword$/);
+    await expect(field(page, "Enter your email...")).toHaveValue("ada@example.com");
+    await expect(button(page, "Send code")).toBeEnabled();
+  });
+
+  test("a refused reset shows the back end's message and keeps the passwords", async ({ page, request }) => {
+    const user = await createVerifiedUser(request);
+    const [signupMail] = await outbox(request, user.email);
+    await page.goto("/auth/forgotpassword");
+    await field(page, "Enter your email...").fill(user.email);
+    await button(page, "Send code").click();
+    await expect(page).toHaveURL(/\/auth\/forgotpassword\/verifyotp$/);
+    await typeCode(page, await latestCode(request, user.email, signupMail.code));
+    await button(page, "Verify").click();
+    await expect(page).toHaveURL(/\/auth\/forgotpassword\/resetpassword$/);
+
+    // The screen sends both passwords; the back end compares them.
+    await field(page, "Password").fill("first-Secret1");
+    await field(page, "Confirm Password").fill("other-Secret2");
+    await button(page, "Reset password").click();
+    await expectErrorBanner(page, /^Error: .*match/i);
+    await page.waitForTimeout(500);
+    await screenshot(page, "auth-reset-refused");
+    await expect(page).toHaveURL(/\/auth\/forgotpassword\/resetpassword$/);
+    await expect(field(page, "Confirm Password")).toHaveValue("other-Secret2");
+    await expect(button(page, "Reset password")).toBeEnabled();
   });
 });
 

@@ -27,7 +27,25 @@ test.describe("app start", () => {
     await page.goto("/no/such/screen");
     await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
     await screenshot(page, "shell-not-found");
-    await page.getByText("Go to home screen!").click();
+    await page.getByRole("link", { name: "Go to home screen!" }).click();
     await expect(page).toHaveURL(/\/onboarding$/);
+  });
+
+  test("the not-found screen's back arrow returns to the screen before it, or home", async ({ page }) => {
+    await page.goto("/");
+    await expect(button(page, "Create Account")).toBeVisible();
+    await page.evaluate(() => {
+      // An in-app link to a screen that is gone, as an old notification or a stale deep link gives.
+      window.history.pushState({}, "", "/no/such/screen");
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    });
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    await button(page, "Go back").click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+
+    await page.goto("/no/such/screen");
+    await button(page, "Go back").click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(button(page, "Create Account")).toBeVisible();
   });
 });

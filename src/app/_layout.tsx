@@ -1,1 +1,3 @@
+import "@/utils/validation-messages";
+
 export { default } from "@/screens/root/RootLayout";

@@ -5,9 +5,9 @@ import { resetPasswordSchema } from "./forgotpassword/resetpassword/schema";
 import { loginSchema } from "./login/schema";
 import { buildPhone, signupSchema } from "./signup/schema";
 
-const MISSING = "Invalid input: expected string, received undefined";
-const BAD_EMAIL = "Invalid email address";
-const TOO_SHORT = "Too small: expected string to have >=6 characters";
+const MISSING = "Required";
+const BAD_EMAIL = "Enter a valid email address";
+const TOO_SHORT = "Must be at least 6 characters";
 const NOT_NUMERIC = "Only numeric values are allowed";
 
 // The message per field, or nothing for a field that passes.

@@ -1,34 +1,43 @@
 import { Link, Stack } from "expo-router";
 import { StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { BackArrow } from "@/components/BackArrow";
+import { goBackOrHome } from "@/components/go-back";
+import { theme, type, weights } from "@/ui/theme";
 
 export default function NotFoundScreen() {
   return (
-    <>
+    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
       <Stack.Screen options={{ title: "Oops!" }} />
-      <View style={styles.container}>
-        <Text style={styles.title}>This screen doesn&apos;t exist.</Text>
-        <Link href="/" style={styles.link}>
+      <View style={styles.header}>
+        <BackArrow onClick={goBackOrHome} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          This screen doesn&apos;t exist.
+        </Text>
+        {/* In place of this screen: going back here from home would only lead to the same dead end. */}
+        <Link href="/" replace style={styles.link}>
           Go to home screen!
         </Link>
       </View>
-    </>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    padding: 20,
-    backgroundColor: "#ffffff",
-  },
-  title: { fontSize: 20, fontWeight: "bold", textAlign: "center" },
+  screen: { flex: 1, backgroundColor: theme.surface.card },
+  header: { height: 56, paddingHorizontal: 24, flexDirection: "row", alignItems: "center" },
+  body: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24, paddingBottom: 56 },
+  title: { ...type.headline, color: theme.text.strong, textAlign: "center" },
   link: {
-    marginTop: 16,
-    paddingVertical: 16,
-    fontSize: 14,
-    color: "#5C47A3",
+    marginTop: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    ...type.body,
+    fontWeight: weights.semibold,
+    color: theme.text.brand,
     textDecorationLine: "underline",
   },
 });

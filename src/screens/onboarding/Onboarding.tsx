@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-nati
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
-import { colors } from "@/ui/theme";
+import { theme, type, weights } from "@/ui/theme";
 
 const tiles = [
   { source: require("../../../assets/images/onboard-1.png"), label: "A piggy bank taking a naira coin" },
@@ -48,12 +48,12 @@ function PillButton({ label, onPress }: { label: string; onPress: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.brand.DEFAULT },
+  screen: { flex: 1, backgroundColor: theme.surface.brand },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 32, justifyContent: "center" },
-  heading: { color: colors.white, textAlign: "center" },
-  welcome: { fontSize: 22, fontWeight: "500", color: colors.white },
-  brand: { fontSize: 36, fontWeight: "800", color: colors.white },
-  tagline: { marginTop: 12, color: colors.white, fontSize: 15, lineHeight: 22, textAlign: "center" },
+  heading: { color: theme.text.onBrand, textAlign: "center" },
+  welcome: { fontSize: type.title.fontSize, fontWeight: weights.medium, color: theme.text.onBrand },
+  brand: { fontSize: type.hero.fontSize, fontWeight: type.hero.fontWeight, color: theme.text.onBrand },
+  tagline: { ...type.callout, marginTop: 12, color: theme.text.onBrand, textAlign: "center" },
   grid: {
     marginTop: 28,
     flexDirection: "row",
@@ -67,9 +67,9 @@ const styles = StyleSheet.create({
   pill: {
     height: 52,
     borderRadius: 999,
-    backgroundColor: colors.white,
+    backgroundColor: theme.surface.card,
     alignItems: "center",
     justifyContent: "center",
   },
-  pillLabel: { color: colors.brand.DEFAULT, fontSize: 16, fontWeight: "600" },
+  pillLabel: { ...type.button, color: theme.text.brand },
 });

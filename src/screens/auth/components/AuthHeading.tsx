@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { colors } from "@/ui/theme";
+import { theme, type } from "@/ui/theme";
 
 type Props = { title: string; subtitle: string };
 
@@ -17,6 +17,6 @@ export function AuthHeading({ title, subtitle }: Props) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 8, marginBottom: 28, gap: 8 },
-  title: { fontSize: 28, fontWeight: "700", color: "#12121D" },
-  subtitle: { fontSize: 15, lineHeight: 22, color: colors.text },
+  title: { ...type.display, color: theme.text.strong },
+  subtitle: { ...type.callout, color: theme.text.muted },
 });

@@ -4,7 +4,7 @@ import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { DismissKeyboardWrapper } from "@/components/DismissKeyboardWrapper";
-import { colors } from "@/ui/theme";
+import { theme } from "@/ui/theme";
 
 type Props = PropsWithChildren<{ header: ReactNode; footer?: ReactNode }>;
 
@@ -35,7 +35,7 @@ export function AuthScreen({ header, footer, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: theme.surface.card },
   header: {
     height: 56,
     paddingHorizontal: 24,

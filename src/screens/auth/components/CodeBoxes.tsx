@@ -1,12 +1,13 @@
 import { useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
-import { colors } from "@/ui/theme";
+import { theme, type } from "@/ui/theme";
 
 import { CODE_LENGTH } from "./code-entry";
 import type { CodeEntry } from "./useCodeEntry";
 
-type Props = { entry: CodeEntry; maxLength: number };
+// Without `maxLength` a box takes a whole pasted text, and the paste rule keeps its digits.
+type Props = { entry: CodeEntry; maxLength?: number };
 
 export function CodeBoxes({ entry, maxLength }: Props) {
   const [focused, setFocused] = useState<number>();
@@ -27,7 +28,7 @@ export function CodeBoxes({ entry, maxLength }: Props) {
           textContentType={index === 0 ? "oneTimeCode" : "none"}
           autoComplete={index === 0 ? "one-time-code" : "off"}
           accessibilityLabel={`Digit ${index + 1} of ${CODE_LENGTH}`}
-          selectionColor={colors.brand.DEFAULT}
+          selectionColor={theme.brand.default}
           style={[styles.box, digit !== "" && styles.filled, focused === index && styles.focused]}
         />
       ))}
@@ -43,17 +44,17 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.neutral[300],
-    backgroundColor: colors.neutral[100],
+    borderColor: theme.border.field,
+    backgroundColor: theme.surface.field,
     textAlign: "center",
-    fontSize: 24,
-    fontWeight: "700",
-    color: colors.black,
+    fontSize: type.title.fontSize,
+    fontWeight: type.title.fontWeight,
+    color: theme.text.default,
     padding: 0,
     // The focused box draws its own ring.
     outlineStyle: "solid",
     outlineWidth: 0,
   },
-  filled: { borderColor: colors.brand.DEFAULT, backgroundColor: colors.white },
-  focused: { borderColor: colors.brand.DEFAULT, borderWidth: 2, backgroundColor: colors.white },
+  filled: { borderColor: theme.border.brand, backgroundColor: theme.surface.card },
+  focused: { borderColor: theme.border.brand, borderWidth: 2, backgroundColor: theme.surface.card },
 });

@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { AppState, type AppStateStatus, type NativeEventSubscription } from "react-native";
 
 import { OtpTimer } from "./OtpTimer";
 
 describe("OtpTimer", () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const tick = (seconds: number) => act(() => void jest.advanceTimersByTime(seconds * 1000));
   const line = () => screen.getByRole("button");
@@ -39,6 +43,44 @@ describe("OtpTimer", () => {
     fireEvent.press(line());
     tick(1);
     expect(onResend).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Resend in 59s")).toBeOnTheScreen();
+  });
+
+  // The clock jumps ahead while no timer runs, as on a sleeping phone or in a background tab.
+  const sleep = (seconds: number) => jest.setSystemTime(Date.now() + seconds * 1000);
+
+  it.each([
+    ["shows the time truly left", 45, "Resend in 9s"],
+    ["offers the resend once the deadline has passed", 120, "Resend OTP"],
+  ])("after a sleep, the next tick %s", (_case, slept, shown) => {
+    render(<OtpTimer onResend={jest.fn()} />);
+    tick(5);
+    sleep(slept);
+    expect(screen.getByText("Resend in 55s")).toBeOnTheScreen();
+    tick(1);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it("shows the true time as soon as the app is back in the foreground", () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() } as unknown as NativeEventSubscription;
+    });
+    render(<OtpTimer onResend={jest.fn()} />);
+    sleep(30);
+    act(() => listeners.forEach((listener) => listener("active")));
+    expect(screen.getByText("Resend in 30s")).toBeOnTheScreen();
+  });
+
+  it("a resend after a sleep counts a full minute from the tap", () => {
+    const onResend = jest.fn();
+    render(<OtpTimer onResend={onResend} />);
+    sleep(600);
+    tick(1);
+    fireEvent.press(line());
+    expect(onResend).toHaveBeenCalledTimes(1);
+    tick(1);
     expect(screen.getByText("Resend in 59s")).toBeOnTheScreen();
   });
 

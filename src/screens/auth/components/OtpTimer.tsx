@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { colors } from "@/ui/theme";
+import { theme, type, weights } from "@/ui/theme";
 
 import { useCountdown } from "./useCountdown";
 
@@ -33,6 +33,6 @@ export function OtpTimer({ duration = 60, onResend }: Props) {
 
 const styles = StyleSheet.create({
   line: { alignSelf: "center", paddingVertical: 8 },
-  text: { fontSize: 15, color: colors.text, textAlign: "center" },
-  action: { fontWeight: "700", color: colors.brand.DEFAULT },
+  text: { ...type.callout, color: theme.text.muted, textAlign: "center" },
+  action: { fontWeight: weights.bold, color: theme.text.brand },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle } from "react-native";
 
-import { colors } from "@/ui/theme";
+import { theme, weights } from "@/ui/theme";
 
 type Props = { label: string; onPress: () => void; bold?: boolean; style?: TextStyle };
 
@@ -13,6 +13,6 @@ export function TextLink({ label, onPress, bold = false, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  link: { color: colors.brand.DEFAULT, fontWeight: "500" },
-  bold: { fontWeight: "700" },
+  link: { color: theme.text.brand, fontWeight: weights.medium },
+  bold: { fontWeight: weights.bold },
 });

@@ -3,20 +3,25 @@ import { router } from "expo-router";
 
 import { resendOtpApi, verifyTokenApi } from "@/api/auth";
 import { useAuthStore } from "@/stores/auth";
-import { colors } from "@/ui/theme";
+import { theme } from "@/ui/theme";
 import { getFromStorage } from "@/utils/storage";
 
 import VerifyOtpScreen from "../forgotpassword/verifyotp/VerifyOtpScreen";
 import VerifyEmailScreen from "../signup/verify/VerifyEmailScreen";
-import { aReply, aSignInRecord, renderScreen } from "../test-utils";
+import { aReply, aSignInRecord, expectErrorBanner, renderScreen } from "@/test/auth";
 
 jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
-jest.mock("@/api/auth", () => ({ verifyTokenApi: jest.fn(), resendOtpApi: jest.fn(async () => undefined) }));
+jest.mock("@/api/auth", () => ({
+  verifyTokenApi: jest.fn(),
+  resendOtpApi: jest.fn(async () => undefined),
+  logoutApi: jest.fn(async () => undefined),
+}));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
-const BRAND = colors.brand.DEFAULT;
-const GREY = colors.neutral[300];
+const BRAND = theme.brand.default;
+const GREY = theme.surface.disabled;
 
 const box = (n: number) => screen.getByLabelText(`Digit ${n} of 5`);
 const verifyButton = () => screen.getByRole("button", { name: "Verify" });
@@ -46,6 +51,7 @@ describe("code screens", () => {
     typeCode("12345");
     fireEvent.press(verifyButton());
     await waitFor(() => expect(verifyTokenApi).toHaveBeenCalledWith("", "12345"));
+    await waitFor(() => expectErrorBanner("Error: failed"));
   });
 
   it("keeps Verify unusable until all five digits are in", () => {
@@ -57,12 +63,17 @@ describe("code screens", () => {
     expect(verifyButton()).toBeEnabled();
   });
 
-  it("takes a pasted text on the e-mail screen as a whole code", () => {
+  it.each([
+    ["a sentence around the code", "Your code is 12345", ["1", "2", "3", "4", "5"]],
+    ["a code with a blank", "123 45", ["1", "2", "3", "4", "5"]],
+    ["three digits among signs", "a1-2 3", ["1", "2", "3", "", ""]],
+    ["seven digits", "1234567", ["1", "2", "3", "4", "5"]],
+  ])("takes a pasted text on the e-mail screen as a whole code: %s", (_case, text, code) => {
     renderScreen(<VerifyEmailScreen />);
-    fireEvent.changeText(box(3), "a1-2 3");
-    expect(shownCode()).toEqual(["1", "2", "3", "", ""]);
-    fireEvent.changeText(box(1), "1234567");
-    expect(shownCode()).toEqual(["1", "2", "3", "4", "5"]);
+    // No box limit: the platform would cut the text before the paste rule sees its digits.
+    expect(box(3).props.maxLength).toBeUndefined();
+    fireEvent.changeText(box(3), text);
+    expect(shownCode()).toEqual(code);
   });
 
   it("gives each reset-code box one character", () => {
@@ -107,7 +118,7 @@ describe("code screens", () => {
     }
   });
 
-  it("sends one verification at a time, grey while it runs, and keeps the code after a rejection", async () => {
+  it("sends one verification at a time, grey while it runs; a rejection shows the Error banner and keeps the code", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
     let reject!: (error: Error) => void;
     jest.mocked(verifyTokenApi).mockImplementation(() => new Promise((_resolve, fail) => (reject = fail)));
@@ -120,21 +131,22 @@ describe("code screens", () => {
     fireEvent.press(verifyButton());
     expect(verifyTokenApi).toHaveBeenCalledTimes(1);
 
-    await act(async () => reject(new Error("Invalid code")));
+    await act(async () => reject(new Error("Invalid or expired code")));
     await waitFor(() => expect(verifyButton()).toBeEnabled());
+    expectErrorBanner("Error: Invalid or expired code");
     expect(verifyButton()).toHaveStyle({ backgroundColor: BRAND });
     expect(shownCode()).toEqual(["1", "1", "1", "1", "1"]);
     expect(router.replace).not.toHaveBeenCalled();
   });
 
-  it("resends to the address once the countdown is over", () => {
+  it("resends to the address once the countdown is over", async () => {
     jest.useFakeTimers();
     try {
       renderScreen(<VerifyOtpScreen />);
       act(() => void jest.advanceTimersByTime(60_000));
       fireEvent.press(screen.getByText("Resend OTP"));
-      expect(resendOtpApi).toHaveBeenCalledWith("ada@example.com");
       expect(screen.getByText("Resend in 60s")).toBeOnTheScreen();
+      await waitFor(() => expect(resendOtpApi).toHaveBeenCalledWith("ada@example.com"));
     } finally {
       jest.useRealTimers();
     }

@@ -1,17 +1,17 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { resendOtpApi } from "@/api/auth";
 import { BackArrow } from "@/components/BackArrow";
-import { useAuthStore, useVerifyOtp } from "@/stores/auth";
+import { useAuthStore, useResendOtp, useVerifyOtp } from "@/stores/auth";
 import type { ApiResponse } from "@/types/api";
 import type { SignInRecord } from "@/types/auth";
+import { Button } from "@/ui";
+import { showErrorBanner } from "@/utils/messages";
 
 import { AuthHeading } from "./AuthHeading";
 import { AuthScreen } from "./AuthScreen";
 import { CodeBoxes } from "./CodeBoxes";
 import { OtpTimer } from "./OtpTimer";
-import { PrimaryButton } from "./PrimaryButton";
 import { useCodeEntry } from "./useCodeEntry";
 
 type Props = {
@@ -32,26 +32,28 @@ export function VerifyCodeScreen({ acceptsPaste, onBack, accepts, onAccept }: Pr
     if (!entry.complete || verifying) return;
     setVerifying(true);
     try {
-      // A rejected code shows nothing: the mutation logs it and the boxes keep the code.
-      const reply = await verifyOtp.mutateAsync({ email, token: entry.token }).catch(() => undefined);
+      // After a rejected code the boxes keep it, so one wrong digit can be mended.
+      const reply = await verifyOtp.mutateAsync({ email, token: entry.token }).catch(showErrorBanner);
       if (reply && accepts(reply.statusCode)) await onAccept(reply, entry.token);
     } finally {
       setVerifying(false);
     }
   };
 
-  // The outcome of a resend is not shown; the countdown runs on regardless.
-  const resend = () => void resendOtpApi(email).catch(() => undefined);
+  // The store hook shows the outcome; the countdown runs on regardless.
+  const resendOtp = useResendOtp();
+  const resend = () => resendOtp.mutate(email);
 
   return (
     <AuthScreen header={<BackArrow onClick={onBack} />}>
       <AuthHeading title="Verify your email" subtitle={`We’ve sent a code to ${email}`} />
-      <CodeBoxes entry={entry} maxLength={acceptsPaste ? 5 : 1} />
+      <CodeBoxes entry={entry} maxLength={acceptsPaste ? undefined : 1} />
       <View style={styles.timer}>
         <OtpTimer duration={60} onResend={resend} />
       </View>
       {/* Not usable, and so grey, while the code is incomplete or its check is under way. */}
-      <PrimaryButton
+      <Button
+        variant="brand"
         label="Verify"
         disabled={!entry.complete || verifying}
         loading={verifying}

@@ -4,13 +4,14 @@ import { router } from "expo-router";
 import { forgotPasswordApi } from "@/api/auth";
 import { useAuthStore } from "@/stores/auth";
 
-import { aReply, renderScreen } from "../test-utils";
+import { aReply, expectErrorBanner, renderScreen } from "@/test/auth";
 import ForgotPasswordScreen from "./ForgotPasswordScreen";
 
 jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
 jest.mock("@/api/auth", () => ({ forgotPasswordApi: jest.fn() }));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
 const send = (email: string) => {
   fireEvent.changeText(screen.getByPlaceholderText("Enter your email..."), email);
@@ -26,7 +27,7 @@ describe("ForgotPasswordScreen", () => {
   it("refuses a malformed address without sending it", async () => {
     renderScreen(<ForgotPasswordScreen />);
     send("ada@");
-    expect(await screen.findByText("Invalid email address")).toBeOnTheScreen();
+    expect(await screen.findByText("Enter a valid email address")).toBeOnTheScreen();
     expect(forgotPasswordApi).not.toHaveBeenCalled();
   });
 
@@ -46,5 +47,24 @@ describe("ForgotPasswordScreen", () => {
       expect(useAuthStore.getState().resetEmail).toBeUndefined();
       expect(router.replace).not.toHaveBeenCalled();
     }
+  });
+
+  it.each([
+    [
+      "the back end's message",
+      new Error("Too many codes requested; try again in a minute"),
+      "Error: Too many codes requested; try again in a minute",
+    ],
+    ["the fallback", new Error("failed"), "Error: failed"],
+  ])("a failed request shows the Error banner with %s and stays", async (_case, failure, banner) => {
+    jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
+    jest.mocked(forgotPasswordApi).mockRejectedValue(failure);
+    renderScreen(<ForgotPasswordScreen />);
+    send("ada@example.com");
+    await waitFor(() => expectErrorBanner(banner));
+    expect(screen.getByRole("button", { name: "Send code" })).not.toBeBusy();
+    expect(screen.getByPlaceholderText("Enter your email...")).toHaveDisplayValue("ada@example.com");
+    expect(useAuthStore.getState().resetEmail).toBeUndefined();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 });

@@ -4,12 +4,12 @@ import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { useAuthStore, useForgotPassword } from "@/stores/auth";
-import { useAppForm } from "@/ui";
+import { Button, ControlledInput, useAppForm } from "@/ui";
+import { showErrorBanner } from "@/utils/messages";
 
-import { AuthField } from "../components/AuthField";
 import { AuthHeading } from "../components/AuthHeading";
 import { AuthScreen } from "../components/AuthScreen";
-import { PrimaryButton } from "../components/PrimaryButton";
+import { fieldLook } from "../components/field-look";
 import { forgotPasswordSchema, type ForgotPasswordForm } from "./schema";
 
 export default function ForgotPasswordScreen() {
@@ -19,7 +19,7 @@ export default function ForgotPasswordScreen() {
   const setResetEmail = useAuthStore((state) => state.setResetEmail);
 
   const submit = handleSubmit(async ({ email }: ForgotPasswordForm) => {
-    const reply = await forgotPassword.mutateAsync(email).catch(() => undefined);
+    const reply = await forgotPassword.mutateAsync(email).catch(showErrorBanner);
     if (reply?.statusCode !== 200) return;
     setResetEmail(email);
     router.replace("/auth/forgotpassword/verifyotp");
@@ -28,19 +28,22 @@ export default function ForgotPasswordScreen() {
   return (
     <AuthScreen
       header={<BackArrow onClick={goBackOrHome} />}
-      footer={<PrimaryButton label="Send code" loading={formState.isSubmitting} onPress={submit} />}
+      footer={<Button variant="brand" label="Send code" loading={formState.isSubmitting} onPress={submit} />}
     >
       <AuthHeading
         title="Forgot password?"
         subtitle="Don’t worry! It happens. Please enter the email associated with your account."
       />
-      <AuthField
+      <ControlledInput
         control={control}
         name="email"
         label="Email"
         placeholder="Enter your email..."
         keyboardType="email-address"
         autoComplete="email"
+        showError
+        style={fieldLook.field}
+        containerStyle={fieldLook.block}
       />
     </AuthScreen>
   );

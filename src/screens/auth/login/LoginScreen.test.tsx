@@ -6,16 +6,16 @@ import { usePushNotifications } from "@/hooks/usePushNotifications";
 import { useAuthStore } from "@/stores/auth";
 import { getFromStorage } from "@/utils/storage";
 
-import { aReply, aSignInRecord, renderScreen } from "../test-utils";
+import { aReply, aSignInRecord, renderScreen } from "@/test/auth";
 import LoginScreen from "./LoginScreen";
 
 jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
-jest.mock("@/api/auth", () => ({ loginApi: jest.fn() }));
+jest.mock("@/api/auth", () => ({ loginApi: jest.fn(), logoutApi: jest.fn(async () => undefined) }));
 jest.mock("@/hooks/usePushNotifications", () => ({ usePushNotifications: jest.fn() }));
 
-const MISSING = "Invalid input: expected string, received undefined";
+const MISSING = "Required";
 
 function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText("Email"), email);
@@ -42,8 +42,9 @@ describe("LoginScreen", () => {
     renderScreen(<LoginScreen />);
     fillIn("ada@example.com", "abcde");
     tapLogIn();
-    expect(await screen.findByText("Too small: expected string to have >=6 characters")).toBeOnTheScreen();
-    expect(screen.queryByText("Invalid email address")).toBeNull();
+    expect(await screen.findByText("Must be at least 6 characters")).toBeOnTheScreen();
+    expect(screen.queryByText("Enter a valid email address")).toBeNull();
+    expect(screen.queryByText("Required")).toBeNull();
     expect(loginApi).not.toHaveBeenCalled();
   });
 

@@ -6,14 +6,12 @@ import { goBackOrHome } from "@/components/go-back";
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { usePushNotifications } from "@/hooks/usePushNotifications";
 import { completeSignIn, useAuthStore, useLoginUser } from "@/stores/auth";
-import { useAppForm } from "@/ui";
-import { colors } from "@/ui/theme";
+import { Button, ControlledInput, PasswordField, useAppForm } from "@/ui";
+import { theme, type } from "@/ui/theme";
 
-import { AuthField } from "../components/AuthField";
 import { AuthHeading } from "../components/AuthHeading";
 import { AuthScreen } from "../components/AuthScreen";
-import { PasswordField } from "../components/PasswordField";
-import { PrimaryButton } from "../components/PrimaryButton";
+import { fieldLook } from "../components/field-look";
 import { TextLink } from "../components/TextLink";
 import { loginSchema, type LoginForm } from "./schema";
 
@@ -39,13 +37,16 @@ export default function LoginScreen() {
   return (
     <AuthScreen header={<BackArrow onClick={goBackOrHome} />}>
       <AuthHeading title="Hi, Welcome!" subtitle="Login using the details below" />
-      <AuthField
+      <ControlledInput
         control={control}
         name="email"
         label="Email"
         placeholder="Email"
         keyboardType="email-address"
         autoComplete="email"
+        showError
+        style={fieldLook.field}
+        containerStyle={fieldLook.block}
       />
       <PasswordField
         control={control}
@@ -53,11 +54,19 @@ export default function LoginScreen() {
         label="Password"
         placeholder="Password"
         autoComplete="current-password"
+        style={fieldLook.field}
+        containerStyle={fieldLook.block}
       />
       <View style={styles.forgot}>
         <TextLink label="Forgot Password?" onPress={() => router.push("/auth/forgotpassword")} />
       </View>
-      <PrimaryButton label="Log In" loading={formState.isSubmitting} onPress={submit} style={styles.submit} />
+      <Button
+        variant="brand"
+        label="Log In"
+        loading={formState.isSubmitting}
+        onPress={submit}
+        style={styles.submit}
+      />
       <Text style={styles.footer}>
         Don’t have an account?{" "}
         <TextLink label="Create an Account" bold onPress={() => router.replace("/auth/signup")} />
@@ -69,5 +78,5 @@ export default function LoginScreen() {
 const styles = StyleSheet.create({
   forgot: { alignItems: "flex-end", marginTop: -4, marginBottom: 24 },
   submit: { marginBottom: 20 },
-  footer: { textAlign: "center", fontSize: 15, color: colors.text },
+  footer: { ...type.callout, textAlign: "center", color: theme.text.muted },
 });

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from "react-native";
 import { CountryPicker } from "react-native-country-codes-picker";
 
-import { colors } from "@/ui/theme";
+import { theme } from "@/ui/theme";
 
 type Props = { open: boolean; onPick: (dialCode: string) => void; onClose: () => void };
 
@@ -16,10 +16,10 @@ export default function CountryCodePicker({ open, onPick, onClose }: Props) {
       onBackdropPress={onClose}
       onRequestClose={onClose}
       style={{
-        modal: { height: height * 0.7, backgroundColor: colors.white },
-        textInput: { color: colors.black },
-        dialCode: { color: colors.black },
-        countryName: { color: colors.black },
+        modal: { height: height * 0.7, backgroundColor: theme.surface.sheet },
+        textInput: { color: theme.text.default },
+        dialCode: { color: theme.text.default },
+        countryName: { color: theme.text.default },
       }}
     />
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { CaretDown } from "@/ui";
-import { colors } from "@/ui/theme";
+import { theme, type } from "@/ui/theme";
 
 export const DIAL_CODE_WIDTH = 100;
 
@@ -17,7 +17,7 @@ export function DialCodeButton({ dialCode, onPress }: Props) {
       style={styles.button}
     >
       <Text style={styles.code}>{dialCode}</Text>
-      <CaretDown color={colors.neutral[600]} />
+      <CaretDown color={theme.icon.muted} />
       <View style={styles.divider} />
     </Pressable>
   );
@@ -25,13 +25,13 @@ export function DialCodeButton({ dialCode, onPress }: Props) {
 
 const styles = StyleSheet.create({
   button: { flex: 1, flexDirection: "row", alignItems: "center", paddingLeft: 16, gap: 6 },
-  code: { fontSize: 16, fontWeight: "500", color: colors.black },
+  code: { fontSize: type.field.fontSize, fontWeight: type.field.fontWeight, color: theme.text.default },
   divider: {
     position: "absolute",
     right: 0,
     top: 12,
     bottom: 12,
     width: 1,
-    backgroundColor: colors.neutral[300],
+    backgroundColor: theme.border.field,
   },
 });

@@ -2,11 +2,11 @@ import { StyleSheet, View } from "react-native";
 
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
-import { colors } from "@/ui/theme";
+import { theme } from "@/ui/theme";
 
 import { CancelIcon } from "../components/CancelIcon";
 
-// Back arrow, a progress track with its first half filled, and a cross without an action.
+// Back arrow, a progress track with its first half filled, and a cross; arrow and cross both leave the same way.
 export function SignupHeader() {
   return (
     <>
@@ -14,12 +14,18 @@ export function SignupHeader() {
       <View style={styles.track}>
         <View style={styles.filled} />
       </View>
-      <CancelIcon />
+      <CancelIcon onClick={goBackOrHome} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { width: 120, height: 6, borderRadius: 3, backgroundColor: colors.neutral[200], overflow: "hidden" },
-  filled: { width: "50%", height: "100%", borderRadius: 3, backgroundColor: colors.brand.DEFAULT },
+  track: {
+    width: 120,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: theme.progress.track,
+    overflow: "hidden",
+  },
+  filled: { width: "50%", height: "100%", borderRadius: 3, backgroundColor: theme.brand.default },
 });

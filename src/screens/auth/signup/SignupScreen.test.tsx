@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
+import * as WebBrowser from "expo-web-browser";
 
 import { signUpApi } from "@/api/auth";
 import { useAuthStore } from "@/stores/auth";
 
-import { aReply, renderScreen } from "../test-utils";
+import { aReply, expectErrorBanner, renderScreen } from "@/test/auth";
 import SignupScreen from "./SignupScreen";
 
 jest.mock("expo-router", () => ({
@@ -12,6 +13,9 @@ jest.mock("expo-router", () => ({
 }));
 jest.mock("@/api/auth", () => ({ signUpApi: jest.fn() }));
 jest.mock("@/hooks/usePushNotifications", () => ({ usePushNotifications: () => undefined }));
+jest.mock("@/config/env", () => ({ Env: { WEB_URL: "https://pelnaro.example/site/" } }));
+jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ type: "opened" })) }));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -61,7 +65,7 @@ describe("SignupScreen", () => {
     expect(useAuthStore.getState().resetEmail).toBe("ada@example.com");
   });
 
-  it("reads Processing... while the registration is in flight and stays with the values after a failure", async () => {
+  it("reads Processing... while the registration is in flight; a refusal shows the Error banner and keeps the values", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
     let fail!: (error: Error) => void;
     jest.mocked(signUpApi).mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
@@ -75,17 +79,44 @@ describe("SignupScreen", () => {
 
     await act(async () => fail(new Error("Email already registered")));
     expect(await screen.findByText("Continue")).toBeOnTheScreen();
+    expectErrorBanner("Error: Email already registered");
     expect(screen.getByPlaceholderText("Email")).toHaveDisplayValue("ada@example.com");
     expect(router.replace).not.toHaveBeenCalled();
     expect(useAuthStore.getState().resetEmail).toBeUndefined();
   });
 
-  it("shows +234 before any country is picked, and the agreement links lead to the login screen", () => {
+  it("shows +234 before any country is picked", () => {
     renderScreen(<SignupScreen />);
     expect(screen.getByText("+234")).toBeOnTheScreen();
-    fireEvent.press(screen.getByText("Terms of Service"));
+  });
+
+  it.each([
+    ["Terms of Service", "https://pelnaro.example/site/terms"],
+    ["Privacy Policy", "https://pelnaro.example/site/privacy"],
+  ])("%s opens the product site's page over the form", async (link, url) => {
+    renderScreen(<SignupScreen />);
+    type("Email", "ada@example.com");
+    fireEvent.press(screen.getByText(link));
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(url));
+    expect(router.push).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText("Email")).toHaveDisplayValue("ada@example.com");
+  });
+
+  it("says so when the page cannot be opened", async () => {
+    jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error("No browser found"));
+    renderScreen(<SignupScreen />);
     fireEvent.press(screen.getByText("Privacy Policy"));
-    expect(router.push).toHaveBeenNthCalledWith(1, "/auth/login");
-    expect(router.push).toHaveBeenNthCalledWith(2, "/auth/login");
+    await waitFor(() => expectErrorBanner("Error: No browser found"));
+  });
+
+  it.each([
+    ["goes back when it can", true],
+    ["starts over at / when nothing is below", false],
+  ])("the cross %s, like the back arrow", (_case, canGoBack) => {
+    jest.mocked(router.canGoBack).mockReturnValue(canGoBack);
+    renderScreen(<SignupScreen />);
+    fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    if (canGoBack) expect(router.back).toHaveBeenCalledTimes(1);
+    else expect(router.replace).toHaveBeenCalledWith("/");
   });
 });

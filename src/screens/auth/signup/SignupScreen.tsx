@@ -5,16 +5,16 @@ import { StyleSheet, Text } from "react-native";
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { usePushNotifications } from "@/hooks/usePushNotifications";
 import { useAuthStore, useSignUpUser } from "@/stores/auth";
-import { useAppForm } from "@/ui";
-import { colors } from "@/ui/theme";
+import { Button, ControlledInput, PasswordField, useAppForm } from "@/ui";
+import { theme, type } from "@/ui/theme";
+import { showErrorBanner } from "@/utils/messages";
 
-import { AuthField } from "../components/AuthField";
 import { AuthHeading } from "../components/AuthHeading";
 import { AuthScreen } from "../components/AuthScreen";
-import { PasswordField } from "../components/PasswordField";
-import { PrimaryButton } from "../components/PrimaryButton";
+import { fieldLook } from "../components/field-look";
 import { TextLink } from "../components/TextLink";
 import { DIAL_CODE_WIDTH, DialCodeButton } from "./DialCodeButton";
+import { openSitePage } from "./open-site-page";
 import { buildPhone, signupSchema, type SignupForm } from "./schema";
 import { SignupHeader } from "./SignupHeader";
 import { useCountryPickerState } from "./useCountryPickerState";
@@ -37,8 +37,9 @@ export default function SignupScreen() {
     const phoneNumber = buildPhone(dialCode, phone);
     try {
       await signUp.mutateAsync({ fullName, email, password, phone: phoneNumber, deviceToken });
-    } catch {
-      return; // logged by the mutation; the typed values stay
+    } catch (error) {
+      showErrorBanner(error); // the typed values stay for another try
+      return;
     }
     setResetEmail(email);
     router.replace("/auth/signup/verify");
@@ -52,22 +53,28 @@ export default function SignupScreen() {
   return (
     <AuthScreen header={<SignupHeader />}>
       <AuthHeading title="Let’s Get Started!" subtitle="Provide the details below to create an account" />
-      <AuthField
+      <ControlledInput
         control={control}
         name="fullName"
         label="Full Name"
         placeholder="Full name"
         autoComplete="name"
+        showError
+        style={fieldLook.field}
+        containerStyle={fieldLook.block}
       />
-      <AuthField
+      <ControlledInput
         control={control}
         name="email"
         label="Email"
         placeholder="Email"
         keyboardType="email-address"
         autoComplete="email"
+        showError
+        style={fieldLook.field}
+        containerStyle={fieldLook.block}
       />
-      <AuthField
+      <ControlledInput
         control={control}
         name="phone"
         label="Phone Number"
@@ -77,6 +84,9 @@ export default function SignupScreen() {
         autoComplete="tel-national"
         leading={<DialCodeButton dialCode={dialCode} onPress={picker.show} />}
         leadingWidth={DIAL_CODE_WIDTH}
+        showError
+        style={fieldLook.field}
+        containerStyle={fieldLook.block}
       />
       <PasswordField
         control={control}
@@ -84,13 +94,19 @@ export default function SignupScreen() {
         label="Password"
         placeholder="Password"
         autoComplete="new-password"
+        style={fieldLook.field}
+        containerStyle={fieldLook.block}
       />
       <Text style={styles.agreement}>
-        By signing up, you agree to our <TextLink label="Terms of Service" onPress={toLogin} /> and{" "}
-        <TextLink label="Privacy Policy" onPress={toLogin} />.
+        By signing up, you agree to our{" "}
+        <TextLink label="Terms of Service" onPress={() => void openSitePage("terms")} /> and{" "}
+        <TextLink label="Privacy Policy" onPress={() => void openSitePage("privacy")} />.
       </Text>
-      <PrimaryButton
+      <Button
+        variant="brand"
         label="Continue"
+        // The button keeps its name while it reads "Processing...".
+        accessibilityLabel="Continue"
         loading={formState.isSubmitting}
         content={formState.isSubmitting ? <Text style={styles.processing}>Processing...</Text> : undefined}
         onPress={submit}
@@ -109,8 +125,8 @@ export default function SignupScreen() {
 }
 
 const styles = StyleSheet.create({
-  agreement: { fontSize: 14, lineHeight: 21, color: colors.text, marginTop: 2, marginBottom: 20 },
-  processing: { fontSize: 17, fontWeight: "600", color: colors.white },
+  agreement: { ...type.footnote, color: theme.text.muted, marginTop: 2, marginBottom: 20 },
+  processing: { ...type.buttonBrand, color: theme.text.onBrand },
   submit: { marginBottom: 20 },
-  footer: { textAlign: "center", fontSize: 15, color: colors.text },
+  footer: { ...type.callout, textAlign: "center", color: theme.text.muted },
 });

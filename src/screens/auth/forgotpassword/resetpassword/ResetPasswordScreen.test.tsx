@@ -4,13 +4,14 @@ import { router } from "expo-router";
 import { resetPasswordApi } from "@/api/auth";
 import { useAuthStore } from "@/stores/auth";
 
-import { aReply, renderScreen } from "../../test-utils";
+import { aReply, expectErrorBanner, renderScreen } from "@/test/auth";
 import ResetPasswordScreen from "./ResetPasswordScreen";
 
 jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
 jest.mock("@/api/auth", () => ({ resetPasswordApi: jest.fn() }));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
 const newPassword = () => screen.getByPlaceholderText("Password");
 const confirmation = () => screen.getByPlaceholderText("Confirm Password");
@@ -59,7 +60,7 @@ describe("ResetPasswordScreen", () => {
     },
   );
 
-  it("stays when the reset is refused", async () => {
+  it("a refused reset shows the Error banner with the back end's message and stays", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
     jest.mocked(resetPasswordApi).mockRejectedValue(new Error("Invalid or expired code"));
     renderScreen(<ResetPasswordScreen />);
@@ -68,6 +69,7 @@ describe("ResetPasswordScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
     await waitFor(() => expect(resetPasswordApi).toHaveBeenCalled());
     await waitFor(() => expect(screen.getByRole("button", { name: "Reset password" })).not.toBeBusy());
+    expectErrorBanner("Error: Invalid or expired code");
     expect(router.replace).not.toHaveBeenCalled();
   });
 });

@@ -4,12 +4,12 @@ import { useState } from "react";
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import { useAuthStore, useResetPassword } from "@/stores/auth";
-import { useAppForm } from "@/ui";
+import { Button, PasswordField, useAppForm } from "@/ui";
+import { showErrorBanner } from "@/utils/messages";
 
 import { AuthHeading } from "../../components/AuthHeading";
 import { AuthScreen } from "../../components/AuthScreen";
-import { PasswordField } from "../../components/PasswordField";
-import { PrimaryButton } from "../../components/PrimaryButton";
+import { fieldLook } from "../../components/field-look";
 import { resetPasswordSchema, type ResetPasswordForm } from "./schema";
 
 export default function ResetPasswordScreen() {
@@ -22,7 +22,7 @@ export default function ResetPasswordScreen() {
     const { resetEmail, otp } = useAuthStore.getState();
     const reply = await resetPassword
       .mutateAsync({ password, confirmPassword, token: otp ?? "", email: resetEmail ?? "" })
-      .catch(() => undefined);
+      .catch(showErrorBanner);
     if (reply?.statusCode === 200) router.replace("/auth/login");
   });
 
@@ -31,7 +31,9 @@ export default function ResetPasswordScreen() {
   return (
     <AuthScreen
       header={<BackArrow onClick={goBackOrHome} />}
-      footer={<PrimaryButton label="Reset password" loading={formState.isSubmitting} onPress={submit} />}
+      footer={
+        <Button variant="brand" label="Reset password" loading={formState.isSubmitting} onPress={submit} />
+      }
     >
       <AuthHeading title="Reset password" subtitle="Please type something you’ll remember" />
       <PasswordField
@@ -42,6 +44,8 @@ export default function ResetPasswordScreen() {
         autoComplete="new-password"
         shown={shown}
         onToggle={toggle}
+        style={fieldLook.field}
+        containerStyle={fieldLook.block}
       />
       <PasswordField
         control={control}
@@ -51,6 +55,8 @@ export default function ResetPasswordScreen() {
         autoComplete="new-password"
         shown={shown}
         onToggle={toggle}
+        style={fieldLook.field}
+        containerStyle={fieldLook.block}
       />
     </AuthScreen>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { colors } from "@/ui/theme";
+import { theme, type } from "@/ui/theme";
 
 export default function RegSuccess() {
   return (
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     padding: 24,
-    backgroundColor: colors.brand.DEFAULT,
+    backgroundColor: theme.surface.brand,
   },
-  text: { fontSize: 24, fontWeight: "700", color: colors.white, textAlign: "center" },
+  text: { ...type.title, color: theme.text.onBrand, textAlign: "center" },
 });

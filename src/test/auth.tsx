@@ -1,22 +1,19 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { render } from "@testing-library/react-native";
 import type { PropsWithChildren, ReactElement } from "react";
+import { showMessage } from "react-native-flash-message";
 
 import type { ApiResponse } from "@/types/api";
 import type { SignInRecord } from "@/types/auth";
-import { KitProviders } from "@/ui/test-utils";
 
+import { QueryProvider } from "./query-client";
+import { KitProviders } from "./ui";
+
+// A screen with the test's query cache and what the kit needs above it.
 export function renderScreen(ui: ReactElement) {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
   const wrapper = ({ children }: PropsWithChildren) => (
-    <QueryClientProvider client={queryClient}>
+    <QueryProvider>
       <KitProviders>{children}</KitProviders>
-    </QueryClientProvider>
+    </QueryProvider>
   );
   return render(ui, { wrapper });
 }
@@ -33,3 +30,10 @@ export const aReply = <T,>(statusCode: number, data: T): ApiResponse<T> => ({
   message: "",
   data,
 });
+
+// Needs `jest.mock("react-native-flash-message", ...)` in the test file.
+export function expectErrorBanner(description: string) {
+  expect(showMessage).toHaveBeenCalledWith(
+    expect.objectContaining({ message: "Error", description, type: "danger" }),
+  );
+}
