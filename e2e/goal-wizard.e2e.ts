@@ -11,6 +11,8 @@ const PHOTO = {
     "base64",
   ),
 };
+// Offered as a PNG, so the picker takes it; the back end finds no picture in it.
+const NOT_A_PICTURE = { name: "broken.png", mimeType: "image/png", buffer: Buffer.from("not a picture") };
 const BRAND = "rgb(92, 71, 163)";
 const WHITE = "rgb(255, 255, 255)";
 const GOOD_CARD = "4111111111111111";
@@ -55,6 +57,18 @@ async function fillStepThree(page: Page, { automate }: { automate: boolean }) {
   if (!automate) return;
   await choose(page, "Select payment frequency", "Weekly");
   await dayInput(page, "Start Date").fill(inputDay(nextWeek));
+}
+
+// Steps 1 and 2 the short way: a new child without a photo, and a suggested goal.
+async function throughStepsOneAndTwo(page: Page) {
+  await expect(visible(page, "1/3 Add child details")).toBeVisible();
+  await field(page, "Enter child's name").fill("Tobi Okafor");
+  await dayInput(page, "Date of Birth").fill("2020-01-05");
+  await button(page, "Continue").click();
+  await expect(page).toHaveURL(/\/goals\/step2$/);
+  await button(page, "Holiday").click();
+  await button(page, "Continue").click();
+  await expect(page).toHaveURL(/\/goals\/step3$/);
 }
 
 // Clicks inside a frame land where its page was when aimed: wait until the sheet holding it stops sliding.
@@ -181,7 +195,8 @@ test("a declined card links nothing and the status keeps being polled without a 
   request,
 }) => {
   await signInBrowser(page, request);
-  await page.goto("/goals/step3");
+  await page.goto("/goals/step1");
+  await throughStepsOneAndTwo(page);
   await fillStepThree(page, { automate: false });
   await button(page, "Proceed").click();
   await button(page, "Link Payment").click();
@@ -207,4 +222,51 @@ test("a declined card links nothing and the status keeps being polled without a 
   await expect(visible(page, "Select payment method to link")).toBeVisible();
   await expect(page.getByText(/^\*\*\*\* /).filter({ visible: true })).toHaveCount(0);
   await expect(button(page, "Create Goal")).toHaveCount(0);
+});
+
+test("a later step opened directly starts the wizard over, and the amount keeps twelve digits", async ({
+  page,
+  request,
+}) => {
+  await signInBrowser(page, request);
+
+  for (const step of ["/goals/step2", "/goals/step3"]) {
+    await page.goto(step);
+    await expect(page).toHaveURL(/\/goals\/step1$/);
+    await expect(visible(page, "1/3 Add child details")).toBeVisible();
+  }
+
+  await throughStepsOneAndTwo(page);
+  const amount = field(page, "Enter goal amount");
+  await amount.pressSequentially("12345678901234567890");
+  await expect(amount).toHaveValue("₦123,456,789,012");
+  // A long figure pasted into the empty field is cut to twelve digits too.
+  await amount.clear();
+  await amount.fill("₦9,876,543,210,987,654");
+  await expect(amount).toHaveValue("₦987,654,321,098");
+  await screenshot(page, "goal-wizard-amount-cap");
+});
+
+test("step 1 says what is missing or refused instead of staying silent", async ({ page, request }) => {
+  await signInBrowser(page, request);
+  await page.goto("/goals/step1");
+  await field(page, "Enter child's name").fill("Tobi Okafor");
+
+  await button(page, "Continue").click();
+  await expect(visible(page, "Date of birth is required")).toBeVisible();
+  await expect(page).toHaveURL(/\/goals\/step1$/);
+
+  await dayInput(page, "Date of Birth").fill("2020-01-05");
+  const [chooser] = await Promise.all([
+    page.waitForEvent("filechooser"),
+    button(page, "Upload photo").click(),
+  ]);
+  await chooser.setFiles(NOT_A_PICTURE);
+  await expect(visible(page, "broken.png")).toBeVisible();
+  await button(page, "Continue").click();
+  await expect(page.getByText(/^Error: .*JPEG/).filter({ visible: true })).toBeVisible();
+  await page.waitForTimeout(400); // let the banner finish sliding in before the picture
+  await screenshot(page, "goal-wizard-refused-photo");
+  await expect(page).toHaveURL(/\/goals\/step1$/);
+  await expect(field(page, "Enter child's name")).toHaveValue("Tobi Okafor");
 });

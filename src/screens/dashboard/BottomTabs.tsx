@@ -6,17 +6,13 @@ import {
   ContributionIcon,
   GoalsIcon,
   HomeIcon,
-  INACTIVE_ICON_COLOR,
   LearningIcon,
   ProfileIcon,
   type LineIconProps,
 } from "@/components/icons";
-import { colors } from "@/ui/theme";
+import { dashboardTokens as tab, theme, type } from "@/ui/theme";
 
 import type { DashboardTabName } from "./tabs";
-
-const FOCUSED_COLOR = colors.brand.DEFAULT;
-const TAB_ICON_WIDTH = 22;
 
 // Route file names under src/app/dashboard, in tab bar order.
 const tabs: { route: string; name: DashboardTabName; Icon: ComponentType<LineIconProps> }[] = [
@@ -33,15 +29,15 @@ export function BottomTabs() {
     <Tabs
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: FOCUSED_COLOR,
-        tabBarInactiveTintColor: "gray",
-        tabBarLabelStyle: { fontSize: 10, fontWeight: "500", marginTop: 2 },
+        tabBarActiveTintColor: tab.tabFocused,
+        tabBarInactiveTintColor: tab.tabLabelInactive,
+        tabBarLabelStyle: { fontSize: type.tab.fontSize, fontWeight: type.tab.fontWeight, marginTop: 2 },
         // A custom height must carry the bottom inset itself.
         tabBarStyle: {
           height: 60 + bottom,
           paddingTop: 6,
-          backgroundColor: colors.white,
-          borderTopColor: "#ECE9F6",
+          backgroundColor: theme.surface.card,
+          borderTopColor: tab.tabBarBorder,
         },
       }}
     >
@@ -53,7 +49,7 @@ export function BottomTabs() {
             title: name,
             tabBarLabel: name,
             tabBarIcon: ({ focused }) => (
-              <Icon color={focused ? FOCUSED_COLOR : INACTIVE_ICON_COLOR} size={TAB_ICON_WIDTH} />
+              <Icon color={focused ? tab.tabFocused : tab.tabIconInactive} size={tab.tabIconWidth} />
             ),
           }}
         />

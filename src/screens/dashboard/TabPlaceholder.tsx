@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import { SafeAreaView, Text, colors } from "@/ui";
+import { SafeAreaView, Text } from "@/ui";
+import { theme, type } from "@/ui/theme";
 
 // Stands in for a tab whose screen has not been built yet.
 export function TabPlaceholder({ title }: { title: string }) {
@@ -14,6 +15,6 @@ export function TabPlaceholder({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20 },
-  title: { marginTop: 24, fontSize: 24, fontWeight: "700", color: "#12121D" },
+  screen: { flex: 1, backgroundColor: theme.surface.card, paddingHorizontal: 20 },
+  title: { ...type.title, marginTop: 24, color: theme.text.strong },
 });

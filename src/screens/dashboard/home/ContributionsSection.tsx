@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { GoalContributionCard } from "@/components/GoalContributionCard";
 import type { Goal } from "@/types/goals";
-import { Skeleton, Text, colors } from "@/ui";
+import { Skeleton, Text } from "@/ui";
+import { theme, type } from "@/ui/theme";
 
 import { SectionHeading } from "./SectionHeading";
 
@@ -41,7 +42,7 @@ export function ContributionsSection({ goals, isLoading, onSeeAll }: Props) {
 const styles = StyleSheet.create({
   section: { marginTop: 28, paddingHorizontal: 20 },
   headingRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  seeAll: { fontSize: 14, fontWeight: "600", color: colors.brand.DEFAULT },
+  seeAll: { ...type.label, color: theme.text.brand },
   list: { marginTop: 12, gap: 10 },
   block: { borderRadius: 16 },
   empty: {
@@ -52,9 +53,14 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderStyle: "dashed",
-    borderColor: "#D6D0EC",
-    backgroundColor: colors.white,
+    borderColor: theme.border.brandTint,
+    backgroundColor: theme.surface.card,
   },
-  emptyTitle: { fontSize: 15, fontWeight: "600", color: "#12121D", textAlign: "center" },
-  emptyHint: { marginTop: 6, fontSize: 13, color: colors.text, textAlign: "center" },
+  emptyTitle: {
+    ...type.callout,
+    fontWeight: type.label.fontWeight,
+    color: theme.text.strong,
+    textAlign: "center",
+  },
+  emptyHint: { ...type.caption, marginTop: 6, color: theme.text.muted, textAlign: "center" },
 });

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type ViewToken } from 
 
 import { GoalDetailsCard } from "@/components/GoalDetailsCard";
 import type { Goal } from "@/types/goals";
-import { Skeleton, colors } from "@/ui";
+import { Skeleton } from "@/ui";
+import { radii, theme } from "@/ui/theme";
 
 type Props = { goals: Goal[]; isLoading: boolean };
 
@@ -64,10 +65,10 @@ export function GoalCarousel({ goals, isLoading }: Props) {
 
 const styles = StyleSheet.create({
   placeholder: { paddingHorizontal: 20 },
-  block: { borderRadius: 20 },
+  block: { borderRadius: radii.card },
   page: { paddingHorizontal: 20, paddingVertical: 4 },
   dots: { marginTop: 12, flexDirection: "row", justifyContent: "center", gap: 6 },
   dot: { width: 20, height: 7, borderRadius: 3.5 },
-  dotInView: { backgroundColor: colors.brand.DEFAULT },
-  dotOther: { backgroundColor: "#D9D9D9" },
+  dotInView: { backgroundColor: theme.indicator.active },
+  dotOther: { backgroundColor: theme.indicator.inactive },
 });

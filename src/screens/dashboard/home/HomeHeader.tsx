@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { NotificationIcons } from "@/components/icons";
-import { Image, Text, colors } from "@/ui";
+import { Image, Text } from "@/ui";
+import { dashboardTokens, radii, theme, type } from "@/ui/theme";
 
 type Props = {
   firstName: string;
@@ -82,7 +83,7 @@ function BandButton({
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: colors.brand.DEFAULT,
+    backgroundColor: theme.surface.brand,
     paddingHorizontal: 20,
     paddingBottom: 24,
     borderBottomLeftRadius: 24,
@@ -90,15 +91,20 @@ const styles = StyleSheet.create({
   },
   topRow: { flexDirection: "row", alignItems: "center" },
   greeting: { flex: 1, marginRight: 12 },
-  hello: { fontSize: 20, fontWeight: "700", color: colors.white },
-  overview: { marginTop: 4, fontSize: 14, color: "rgba(255, 255, 255, 0.8)" },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: "rgba(255, 255, 255, 0.2)" },
+  hello: { ...type.headline, color: theme.text.onBrand },
+  overview: { ...type.footnote, marginTop: 4, color: theme.text.onBrandMuted },
+  avatar: {
+    width: dashboardTokens.avatarSize,
+    height: dashboardTokens.avatarSize,
+    borderRadius: radii.full,
+    backgroundColor: dashboardTokens.avatarGround,
+  },
   bell: { marginLeft: 14 },
   actions: { marginTop: 22, flexDirection: "row", justifyContent: "space-between" },
   button: { width: "30%", height: 40, borderRadius: 10, alignItems: "center", justifyContent: "center" },
-  filled: { backgroundColor: colors.white },
-  outlined: { borderWidth: 1, borderColor: colors.white },
+  filled: { backgroundColor: theme.surface.card },
+  outlined: { borderWidth: 1, borderColor: theme.text.onBrand },
   pressed: { opacity: 0.8 },
-  buttonLabel: { fontSize: 14, fontWeight: "600", color: colors.white },
-  filledLabel: { color: colors.brand.DEFAULT },
+  buttonLabel: { ...type.label, color: theme.text.onBrand },
+  filledLabel: { color: theme.text.brand },
 });

@@ -1,15 +1,12 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Image as ExpoImage } from "expo-image";
 import { router } from "expo-router";
 import { FlatList, RefreshControl } from "react-native";
 
 import { useAuthStore } from "@/stores/auth";
-import { withLocalApiServer } from "@/test/api-server";
-import type { SeenRequest } from "@/test/local-server";
+import { ok, refused, renderWithCache, withReplyTable } from "@/test/screens";
 import type { Goal } from "@/types/goals";
 import type { LessonProgress } from "@/types/learning";
-import { renderWithKit } from "@/ui/test-utils";
 import { defaultImage } from "@/utils/format";
 
 import { HomeTab } from "./HomeTab";
@@ -23,9 +20,7 @@ const GOALS = "GET /goal/user/all?status=active";
 const PROFILE = "GET /user/find";
 const WATCHING = "GET /lesson-progress";
 
-type Reply = { status?: number; body: unknown; delayMs?: number };
-const ok = (data: unknown): Reply => ({ body: { statusCode: 200, message: "ok", data } });
-const failure: Reply = { status: 500, body: { statusCode: 500, message: "down", data: null } };
+const failure = refused(500, "down");
 
 const aGoal = (id: number, overrides: Partial<Goal> = {}): Goal => ({
   id,
@@ -61,13 +56,12 @@ function signIn(fullName?: string) {
 }
 
 describe("HomeTab", () => {
-  let replies: Record<string, Reply>;
-  const sent = (line: string) => server.seen.filter((r: SeenRequest) => `${r.method} ${r.url}` === line);
+  const server = withReplyTable(() => ok(null));
+  const sent = (line: string) => server.seen.filter((r) => `${r.method} ${r.url}` === line);
 
-  const server = withLocalApiServer((request) => replies[`${request.method} ${request.url}`] ?? ok(null));
   beforeEach(() => {
     jest.clearAllMocks();
-    replies = {
+    server.replies = {
       [GOALS]: ok([aGoal(1), aGoal(2), aGoal(3)]),
       [PROFILE]: ok({ fullName: "Ada Okafor", profileImg: "https://example.test/ada.png" }),
       [WATCHING]: ok(aLesson()),
@@ -75,15 +69,7 @@ describe("HomeTab", () => {
     signIn("Ada Okafor");
   });
 
-  function renderHome() {
-    // No garbage-collection timers left behind to keep jest running.
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    return renderWithKit(
-      <QueryClientProvider client={queryClient}>
-        <HomeTab />
-      </QueryClientProvider>,
-    );
-  }
+  const renderHome = () => renderWithCache(<HomeTab />);
   const dots = () => screen.queryAllByLabelText(/^Goal \d+ of \d+$/);
   const imageWithTestId = (testID: string) =>
     screen.UNSAFE_getAllByType(ExpoImage).find((image) => image.props.testID === testID)!;
@@ -100,7 +86,7 @@ describe("HomeTab", () => {
   });
 
   it("shows the first three of five active goals, in the carousel and as contributions, with three dots", async () => {
-    replies[GOALS] = ok([1, 2, 3, 4, 5].map((id) => aGoal(id)));
+    server.replies[GOALS] = ok([1, 2, 3, 4, 5].map((id) => aGoal(id)));
     renderHome();
 
     for (const name of ["Goal 1", "Goal 2", "Goal 3"])
@@ -125,7 +111,7 @@ describe("HomeTab", () => {
   });
 
   it("without active goals shows the empty texts and no dots", async () => {
-    replies[GOALS] = ok([]);
+    server.replies[GOALS] = ok([]);
     renderHome();
 
     expect(await screen.findByText("No active goals yet")).toBeTruthy();
@@ -134,7 +120,7 @@ describe("HomeTab", () => {
   });
 
   it("shows placeholders, not the empty texts, while the goals load", async () => {
-    replies[GOALS] = { ...ok([aGoal(1)]), delayMs: 300 };
+    server.replies[GOALS] = { ...ok([aGoal(1)]), delayMs: 300 };
     renderHome();
 
     await waitFor(() => expect(sent(GOALS)).toHaveLength(1));
@@ -144,7 +130,7 @@ describe("HomeTab", () => {
   });
 
   it("shows the empty texts when the goals cannot be fetched", async () => {
-    replies[GOALS] = failure;
+    server.replies[GOALS] = failure;
     renderHome();
 
     expect(await screen.findByText("No active goals yet")).toBeTruthy();
@@ -165,7 +151,7 @@ describe("HomeTab", () => {
     ["blanks", "   ", defaultImage],
     ["nothing", undefined, defaultImage],
   ])("shows as avatar, for a profile image of %s, the right picture", async (_case, profileImg, shown) => {
-    replies[PROFILE] = ok({ fullName: "Ada Okafor", profileImg });
+    server.replies[PROFILE] = ok({ fullName: "Ada Okafor", profileImg });
     renderHome();
 
     await waitFor(() => expect(sent(PROFILE)).toHaveLength(1));
@@ -176,7 +162,7 @@ describe("HomeTab", () => {
     ["absent", {}],
     ["null", { content: null }],
   ])("has no Continue watching section when the lesson's content is %s", async (_case, lesson) => {
-    replies[WATCHING] = ok(lesson);
+    server.replies[WATCHING] = ok(lesson);
     renderHome();
 
     await screen.findAllByText("Goal 1");
@@ -220,7 +206,7 @@ describe("HomeTab", () => {
     renderHome();
     await screen.findByText("Continue watching");
     await waitFor(() => expect(server.seen).toHaveLength(3));
-    replies[WATCHING] = failure;
+    server.replies[WATCHING] = failure;
     const logged = jest.spyOn(console, "error").mockImplementation(() => {});
 
     await act(async () => {

@@ -3,12 +3,12 @@ import { StatusBar } from "expo-status-bar";
 import { StyleSheet, View } from "react-native";
 
 import { ContinueWatchingLessonCard } from "@/components/ContinueWatchingLessonCard";
-import { colors } from "@/ui";
+import { RefreshableScrollView } from "@/ui";
+import { theme } from "@/ui/theme";
 
 import { ContributionsSection } from "./ContributionsSection";
 import { GoalCarousel } from "./GoalCarousel";
 import { HomeHeader } from "./HomeHeader";
-import { RefreshableScrollView } from "./RefreshableScrollView";
 import { SectionHeading } from "./SectionHeading";
 import { useHomeTabLogic } from "./useHomeTabLogic";
 
@@ -33,7 +33,6 @@ export function HomeTab() {
         contentContainerStyle={styles.content}
         refreshing={home.refreshing}
         onRefresh={home.onRefresh}
-        tintColor={colors.brand.DEFAULT}
       >
         <GoalCarousel goals={home.goals} isLoading={home.isLoadingGoals} />
         <ContributionsSection
@@ -55,7 +54,7 @@ export function HomeTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.customBackground },
+  screen: { flex: 1, backgroundColor: theme.surface.screen },
   scroll: { flex: 1 },
   content: { paddingTop: 20, paddingBottom: 32 },
   section: { marginTop: 28, paddingHorizontal: 20 },

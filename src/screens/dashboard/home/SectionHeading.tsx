@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { Text } from "@/ui";
+import { theme, type } from "@/ui/theme";
 
 export function SectionHeading({ title }: { title: string }) {
   return (
@@ -11,5 +12,5 @@ export function SectionHeading({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: "700", color: "#12121D" },
+  heading: { ...type.heading, color: theme.text.strong },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet } from "react-native";
 
-import { useGoalsStore } from "@/stores/goals";
+import { useUsersChildren } from "@/stores/goals";
 import { Text } from "@/ui";
-import { colors } from "@/ui/theme";
+import { theme, type } from "@/ui/theme";
 
 export function StepHeading({ step }: { step: string }) {
-  const hasChildren = useGoalsStore((state) => state.allChildren.length > 0);
+  const children = useUsersChildren().data?.data;
+  const hasChildren = Array.isArray(children) && children.length > 0;
   return (
     <>
       <Text style={styles.step}>{step}</Text>
@@ -17,6 +18,6 @@ export function StepHeading({ step }: { step: string }) {
 }
 
 const styles = StyleSheet.create({
-  step: { marginTop: 12, fontSize: 14, fontWeight: "600", color: colors.brand.DEFAULT },
-  title: { marginTop: 6, marginBottom: 24, fontSize: 24, fontWeight: "700", color: colors.neutral[900] },
+  step: { ...type.label, marginTop: 12, color: theme.text.brand },
+  title: { ...type.title, marginTop: 6, marginBottom: 24, color: theme.text.strong },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import { CancelIcon } from "@/screens/auth/components/CancelIcon";
-import { colors } from "@/ui/theme";
+import { radii, theme, wizardTokens } from "@/ui/theme";
 
 // Arrow and cross both leave the step the same way.
 export function WizardHeader() {
@@ -20,6 +20,12 @@ export function WizardHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: 12 },
-  track: { width: 120, height: 6, borderRadius: 3, backgroundColor: colors.neutral[200], overflow: "hidden" },
-  fill: { flex: 1, borderRadius: 3, backgroundColor: colors.brand.DEFAULT },
+  track: {
+    width: wizardTokens.progressWidth,
+    height: 6,
+    borderRadius: radii.full,
+    backgroundColor: wizardTokens.progressTrack,
+    overflow: "hidden",
+  },
+  fill: { flex: 1, borderRadius: radii.full, backgroundColor: theme.brand.default },
 });

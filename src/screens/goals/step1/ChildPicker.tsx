@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { useGoalsStore, useUsersChildren } from "@/stores/goals";
 import { CloseCross, Select, Text, type OptionType } from "@/ui";
-import { colors } from "@/ui/theme";
+import { theme, type } from "@/ui/theme";
 
 export function ChildPicker() {
   const childId = useGoalsStore((state) => state.childId);
@@ -25,7 +25,7 @@ export function ChildPicker() {
       {childId !== 0 ? (
         <Pressable onPress={() => setChildId(0)} accessibilityRole="button" style={styles.clear} hitSlop={8}>
           <Text style={styles.clearLabel}>Clear selection</Text>
-          <CloseCross color={colors.danger[600]} width={16} height={16} />
+          <CloseCross color={theme.text.danger} width={16} height={16} />
         </Pressable>
       ) : null}
     </>
@@ -34,5 +34,5 @@ export function ChildPicker() {
 
 const styles = StyleSheet.create({
   clear: { flexDirection: "row", alignItems: "center", alignSelf: "flex-start", gap: 6, marginTop: -8 },
-  clearLabel: { fontSize: 14, fontWeight: "500", color: colors.danger[600] },
+  clearLabel: { ...type.label, fontWeight: type.field.fontWeight, color: theme.text.danger },
 });

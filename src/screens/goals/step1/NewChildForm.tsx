@@ -2,25 +2,21 @@ import { StyleSheet, View } from "react-native";
 import type { Control } from "react-hook-form";
 
 import type { UploadFile } from "@/types/goals";
-import { ControlledInput, Text } from "@/ui";
-import { colors } from "@/ui/theme";
+import { ControlledInput, DayField, PhotoBox, Text } from "@/ui";
+import { theme, type } from "@/ui/theme";
 
-import { DayField } from "../components/DayField";
-import { FieldError } from "../components/FieldError";
-import { fieldFace } from "../components/field-look";
-import { PhotoBox } from "./PhotoBox";
+import { wizardField } from "../components/wizard-field";
 import type { NewChildValues } from "./schema";
 
 type Props = {
   control: Control<NewChildValues>;
-  nameError?: string;
   dob: Date | undefined;
   onDobChange: (day: Date) => void;
   photo: UploadFile | null;
   onPhotoChange: (photo: UploadFile | null) => void;
 };
 
-export function NewChildForm({ control, nameError, dob, onDobChange, photo, onPhotoChange }: Props) {
+export function NewChildForm({ control, dob, onDobChange, photo, onPhotoChange }: Props) {
   return (
     <>
       <View style={styles.divider}>
@@ -29,17 +25,15 @@ export function NewChildForm({ control, nameError, dob, onDobChange, photo, onPh
         <View style={styles.line} />
       </View>
       <Text style={styles.heading}>Create new child details</Text>
-      <View>
-        <ControlledInput
-          name="fullName"
-          control={control}
-          label="Child's Name"
-          placeholder="Enter child's name"
-          style={fieldFace}
-          autoCapitalize="words"
-        />
-        <FieldError message={nameError} />
-      </View>
+      <ControlledInput
+        name="fullName"
+        control={control}
+        label="Child's Name"
+        placeholder="Enter child's name"
+        style={wizardField}
+        autoCapitalize="words"
+        showError
+      />
       <DayField
         label="Date of Birth"
         placeholder="Select date of birth"
@@ -55,7 +49,7 @@ export function NewChildForm({ control, nameError, dob, onDobChange, photo, onPh
 
 const styles = StyleSheet.create({
   divider: { flexDirection: "row", alignItems: "center", gap: 12, marginTop: 4 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.neutral[300] },
-  or: { fontSize: 13, fontWeight: "600", color: colors.neutral[500] },
-  heading: { fontSize: 17, fontWeight: "600", color: colors.neutral[800], marginBottom: -4 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.border.divider },
+  or: { ...type.caption, fontWeight: type.label.fontWeight, color: theme.text.muted },
+  heading: { ...type.subheading, color: theme.text.strong, marginBottom: -4 },
 });

@@ -1,14 +1,18 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { launchImageLibraryAsync } from "expo-image-picker";
 import { router } from "expo-router";
+import { showMessage } from "react-native-flash-message";
 
 import { useGoalsStore } from "@/stores/goals";
+import { ok, refused, renderScreen, setUpWizardBackEnd, type Reply } from "@/test/wizard";
 
-import { ok, renderScreen, setUpWizardBackEnd } from "../components/wizard-test-utils";
 import { StepOne } from "./StepOne";
 
 jest.mock("expo-router", () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
 }));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const aChild = (id: number, fullName: string) => ({
   id,
@@ -18,11 +22,39 @@ const aChild = (id: number, fullName: string) => ({
   goals: [],
 });
 
+const fillName = () => fireEvent.changeText(screen.getByPlaceholderText("Enter child's name"), "Tobi");
+
+const pickDateOfBirth = () => {
+  fireEvent.press(screen.getByRole("button", { name: "Date of Birth" }));
+  fireEvent(screen.getByTestId("date-of-birth-picker"), "change", {
+    nativeEvent: { timestamp: new Date(2020, 0, 5, 15).getTime() },
+  });
+};
+
+const pickPhoto = async () => {
+  jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: "file:///photos/tobi.png", mimeType: "image/png", fileName: "tobi.png" }],
+  } as Awaited<ReturnType<typeof launchImageLibraryAsync>>);
+  fireEvent.press(screen.getByRole("button", { name: "Upload photo" }));
+  expect(await screen.findByText("tobi.png")).toBeTruthy();
+};
+
+const continueAndSeeBanner = async (description: string) => {
+  fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+  await waitFor(() =>
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "Error", type: "danger", description }),
+    ),
+  );
+};
+
 describe("StepOne", () => {
   const backEnd = setUpWizardBackEnd();
 
   beforeEach(() => {
     jest.mocked(router.push).mockClear();
+    jest.mocked(showMessage).mockClear();
   });
 
   describe("given a user without children", () => {
@@ -57,11 +89,8 @@ describe("StepOne", () => {
       backEnd.replies["POST /child"] = ok({ id: 7 });
       await renderScreen(<StepOne />);
 
-      fireEvent.changeText(screen.getByPlaceholderText("Enter child's name"), "Tobi");
-      fireEvent.press(screen.getByRole("button", { name: "Date of Birth" }));
-      fireEvent(screen.getByTestId("date-of-birth-picker"), "change", {
-        nativeEvent: { timestamp: new Date(2020, 0, 5, 15).getTime() },
-      });
+      fillName();
+      pickDateOfBirth();
       fireEvent.press(screen.getByRole("button", { name: "Continue" }));
 
       await waitFor(() => expect(router.push).toHaveBeenCalledWith("/goals/step2"));
@@ -74,16 +103,69 @@ describe("StepOne", () => {
       expect(backEnd.sent("POST", "/s3/upload")).toEqual([]);
     });
 
-    it("creates nothing and stays without a date of birth", async () => {
+    it("sends the uploaded photo's address with the new child", async () => {
+      backEnd.replies["POST /s3/upload"] = ok({ url: "http://pelnaro.test/uploads/tobi.png" });
+      backEnd.replies["POST /child"] = ok({ id: 7 });
       await renderScreen(<StepOne />);
 
-      fireEvent.changeText(screen.getByPlaceholderText("Enter child's name"), "Tobi");
+      fillName();
+      pickDateOfBirth();
+      await pickPhoto();
       fireEvent.press(screen.getByRole("button", { name: "Continue" }));
 
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(screen.queryByText("Name is required")).toBeNull();
+      await waitFor(() => expect(router.push).toHaveBeenCalledWith("/goals/step2"));
+      expect(JSON.parse(backEnd.sent("POST", "/child")[0].body)).toMatchObject({
+        photo: "http://pelnaro.test/uploads/tobi.png",
+      });
+    });
+
+    it("without a date of birth says so, and neither uploads the photo nor creates the child", async () => {
+      await renderScreen(<StepOne />);
+
+      fillName();
+      await pickPhoto();
+      await continueAndSeeBanner("Date of birth is required");
+
+      expect(backEnd.sent("POST", "/s3/upload")).toEqual([]);
       expect(backEnd.sent("POST", "/child")).toEqual([]);
       expect(router.push).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, Record<string, Reply>, string]>([
+      [
+        "a photo the back end refuses",
+        { "POST /s3/upload": refused(415, "Only JPEG, PNG, WebP or HEIC pictures can be uploaded") },
+        "Error: Only JPEG, PNG, WebP or HEIC pictures can be uploaded",
+      ],
+      [
+        "an upload that fails without a reason",
+        { "POST /s3/upload": { status: 502, body: "" } },
+        "Error: The photo could not be uploaded",
+      ],
+      [
+        "a child the back end refuses",
+        {
+          "POST /s3/upload": ok({ url: "http://pelnaro.test/uploads/tobi.png" }),
+          "POST /child": refused(400, "Enter the child's name"),
+        },
+        "Error: Enter the child's name",
+      ],
+    ])("shows the Error banner for %s and keeps the form for another try", async (_case, replies, shown) => {
+      Object.assign(backEnd.replies, replies);
+      const logged = jest.spyOn(console, "error").mockImplementation(() => {});
+      await renderScreen(<StepOne />);
+
+      fillName();
+      pickDateOfBirth();
+      await pickPhoto();
+      await continueAndSeeBanner(shown);
+
+      expect(router.push).not.toHaveBeenCalled();
+      expect(useGoalsStore.getState().childId).toBe(0);
+      expect(screen.getByDisplayValue("Tobi")).toBeTruthy();
+      expect(screen.getByText("tobi.png")).toBeTruthy();
+      expect(screen.getByRole("button", { name: "Continue" })).toBeEnabled();
+      logged.mockRestore();
     });
   });
 

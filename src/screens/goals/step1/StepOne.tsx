@@ -2,9 +2,8 @@ import { router } from "expo-router";
 import { useEffect } from "react";
 
 import { useGoalsStore } from "@/stores/goals";
-import { useAppForm } from "@/ui";
+import { Button, useAppForm } from "@/ui";
 
-import { WizardButton } from "../components/WizardButton";
 import { WizardScreen } from "../components/WizardScreen";
 import { ChildPicker } from "./ChildPicker";
 import { NewChildForm } from "./NewChildForm";
@@ -29,13 +28,12 @@ export function StepOne() {
   return (
     <WizardScreen
       step="1/3 Add child details"
-      footer={<WizardButton label="Continue" loading={newChild.isBusy} onPress={onContinue} />}
+      footer={<Button variant="brand" label="Continue" loading={newChild.isBusy} onPress={onContinue} />}
     >
       <ChildPicker />
       {childId === 0 ? (
         <NewChildForm
           control={form.control}
-          nameError={form.formState.errors.fullName?.message}
           dob={newChild.dob}
           onDobChange={newChild.setDob}
           photo={newChild.photo}

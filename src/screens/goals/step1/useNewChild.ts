@@ -3,12 +3,22 @@ import { useState } from "react";
 
 import { useCreateChildMutation, useGoalsStore, useUploadImg } from "@/stores/goals";
 import type { UploadFile } from "@/types/goals";
+import { dobTimestamp } from "@/ui";
+import { showBanner, showErrorBanner } from "@/utils/messages";
 
-import { dobTimestamp } from "./dob-timestamp";
 import type { NewChildValues } from "./schema";
 
-// The new child's date and photo, and the steps that create it. Failures end quietly:
-// the mutations log them and the form keeps its values for another try.
+const DOB_REQUIRED = "Date of birth is required";
+const UPLOAD_FALLBACK = "The photo could not be uploaded";
+
+// The upload passes on the transport error itself; the back end's reason is in its reply.
+function uploadFailure(error: unknown): Error {
+  const reason = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
+  return new Error(typeof reason === "string" && reason.trim() !== "" ? reason : UPLOAD_FALLBACK);
+}
+
+// The new child's date and photo, and the steps that create it. A failure shows the "Error"
+// banner and leaves the form as it is for another try.
 export function useNewChild() {
   const [dob, setDob] = useState<Date>();
   const [photo, setPhoto] = useState<UploadFile | null>(null);
@@ -17,16 +27,28 @@ export function useNewChild() {
   const setChildId = useGoalsStore((state) => state.setChildId);
 
   const create = async ({ fullName }: NewChildValues) => {
+    // Checked before the upload, so a missing date does not leave an unused picture behind.
+    if (!dob) {
+      showBanner("Error", "danger", DOB_REQUIRED);
+      return;
+    }
+    let photoUrl = "";
+    if (photo) {
+      try {
+        photoUrl = (await upload.mutateAsync(photo)).data.url;
+      } catch (error) {
+        showErrorBanner(uploadFailure(error));
+        return;
+      }
+    }
     try {
-      const photoUrl = photo ? (await upload.mutateAsync(photo)).data.url : "";
-      if (!dob) return;
       const reply = await createChild.mutateAsync({ fullName, dob: dobTimestamp(dob), photo: photoUrl });
       const id = reply?.data?.id;
       if (id == null) return;
       setChildId(id);
       router.push("/goals/step2");
-    } catch {
-      // Already logged by the mutation; nothing is shown.
+    } catch (error) {
+      showErrorBanner(error);
     }
   };
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { OTHER_GOAL, useGoalsStore } from "@/stores/goals";
+import { OTHER_GOAL, useGoalsDefault, useGoalsStore } from "@/stores/goals";
 import type { DefaultGoal } from "@/types/goals";
 import { Text } from "@/ui";
-import { colors } from "@/ui/theme";
+import { radii, theme, type } from "@/ui/theme";
 
 export function GoalChips() {
-  const goalsDefault = useGoalsStore((state) => state.goalsDefault);
+  const goalsDefault = useGoalsDefault();
   const goalName = useGoalsStore((state) => state.goalName);
   const setGoalName = useGoalsStore((state) => state.setGoalName);
   const setIsOthers = useGoalsStore((state) => state.setIsOthers);
@@ -30,10 +30,12 @@ export function GoalChips() {
             accessibilityState={{ selected: filled }}
             style={[
               styles.chip,
-              { borderColor: goal.color, backgroundColor: filled ? goal.color : colors.white },
+              { borderColor: goal.color, backgroundColor: filled ? goal.color : theme.surface.card },
             ]}
           >
-            <Text style={[styles.label, { color: filled ? colors.white : goal.color }]}>{goal.name}</Text>
+            <Text style={[styles.label, { color: filled ? theme.text.onBrand : goal.color }]}>
+              {goal.name}
+            </Text>
           </Pressable>
         );
       })}
@@ -43,6 +45,6 @@ export function GoalChips() {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 10 },
-  chip: { borderWidth: 1.5, borderRadius: 999, paddingHorizontal: 16, paddingVertical: 10 },
-  label: { fontSize: 15, fontWeight: "600" },
+  chip: { borderWidth: 1.5, borderRadius: radii.full, paddingHorizontal: 16, paddingVertical: 10 },
+  label: { ...type.callout, fontWeight: type.label.fontWeight },
 });

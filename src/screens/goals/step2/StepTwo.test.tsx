@@ -1,14 +1,16 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
+import { showMessage } from "react-native-flash-message";
 
 import { useGoalsStore } from "@/stores/goals";
+import { ok, renderScreen, setUpWizardBackEnd } from "@/test/wizard";
 
-import { ok, renderScreen, setUpWizardBackEnd } from "../components/wizard-test-utils";
 import { StepTwo } from "./StepTwo";
 
 jest.mock("expo-router", () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
 }));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
 const suggested = [
   { name: "School fees", color: "#E5484D" },
@@ -20,7 +22,10 @@ describe("StepTwo", () => {
 
   beforeEach(() => {
     jest.mocked(router.push).mockClear();
+    jest.mocked(router.replace).mockClear();
+    jest.mocked(showMessage).mockClear();
     backEnd.replies = { "GET /goal/default": ok(suggested) };
+    useGoalsStore.setState({ childId: 3 });
   });
 
   const chips = async () => {
@@ -53,9 +58,13 @@ describe("StepTwo", () => {
       expect(useGoalsStore.getState()).toMatchObject({ isOthers: true, goalName: "" });
     });
 
-    it('asks for a name when "Continue" is pressed with none typed', async () => {
+    it.each([
+      ["none", ""],
+      ["only blanks", "   "],
+    ])('asks for a name when "Continue" is pressed with %s typed', async (_case, typed) => {
       await chooseOther();
 
+      fireEvent.changeText(screen.getByPlaceholderText("Enter other goal name"), typed);
       fireEvent.press(screen.getByRole("button", { name: "Continue" }));
 
       expect(await screen.findByText("Name is required")).toBeTruthy();
@@ -86,5 +95,37 @@ describe("StepTwo", () => {
       selected: true,
     });
     expect(screen.queryByPlaceholderText("Enter other goal name")).toBeNull();
+  });
+
+  it('with no chip tapped, "Continue" moves on with the name kept from an earlier visit', async () => {
+    useGoalsStore.setState({ goalName: "Holiday" });
+    await renderScreen(<StepTwo />);
+    await chips();
+
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+
+    expect(router.push).toHaveBeenCalledWith("/goals/step3");
+    expect(useGoalsStore.getState().goalName).toBe("Holiday");
+  });
+
+  it('with no chip tapped and no name yet, "Continue" asks for a goal and stays', async () => {
+    await renderScreen(<StepTwo />);
+    await chips();
+
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "Error", type: "danger", description: "Choose a goal" }),
+    );
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it("opened without a chosen child, starts the wizard over at step 1", async () => {
+    useGoalsStore.setState({ childId: 0 });
+    await renderScreen(<StepTwo />);
+
+    expect(router.replace).toHaveBeenCalledWith("/goals/step1");
+    expect(screen.queryByText("2/3 Choose goal")).toBeNull();
+    expect(backEnd.sent("GET", "/goal/default")).toEqual([]);
   });
 });

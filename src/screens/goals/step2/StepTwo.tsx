@@ -1,19 +1,29 @@
 import { router } from "expo-router";
 import { useEffect } from "react";
-import { View } from "react-native";
 
 import { useGoalsStore } from "@/stores/goals";
-import { ControlledInput, useAppForm } from "@/ui";
+import { Button, ControlledInput, useAppForm } from "@/ui";
+import { showBanner } from "@/utils/messages";
 
-import { FieldError } from "../components/FieldError";
-import { fieldFace } from "../components/field-look";
-import { WizardButton } from "../components/WizardButton";
+import { PendingGoalGate } from "../components/PendingGoalGate";
+import { wizardField } from "../components/wizard-field";
 import { WizardScreen } from "../components/WizardScreen";
 import { GoalChips } from "./GoalChips";
 import { otherGoalSchema, type OtherGoalValues } from "./schema";
 
+const GOAL_REQUIRED = "Choose a goal";
+
 export function StepTwo() {
+  return (
+    <PendingGoalGate needs={["child"]}>
+      <ChooseGoal />
+    </PendingGoalGate>
+  );
+}
+
+function ChooseGoal() {
   const isOthers = useGoalsStore((state) => state.isOthers);
+  const goalName = useGoalsStore((state) => state.goalName);
   const setGoalName = useGoalsStore((state) => state.setGoalName);
   const getGoalsDefault = useGoalsStore((state) => state.getGoalsDefault);
   const form = useAppForm(otherGoalSchema, { goalName: "" });
@@ -27,26 +37,29 @@ export function StepTwo() {
     router.push("/goals/step3");
   };
 
+  // Without a name the goal could only fail once it is sent, at the end of step 3.
   const onContinue = () => {
     if (isOthers) void form.handleSubmit(saveTypedName)();
+    else if (goalName.trim() === "") showBanner("Error", "danger", GOAL_REQUIRED);
     else router.push("/goals/step3");
   };
 
   return (
-    <WizardScreen step="2/3 Choose goal" footer={<WizardButton label="Continue" onPress={onContinue} />}>
+    <WizardScreen
+      step="2/3 Choose goal"
+      footer={<Button variant="brand" label="Continue" onPress={onContinue} />}
+    >
       <GoalChips />
       {isOthers ? (
-        <View>
-          <ControlledInput
-            name="goalName"
-            control={form.control}
-            label="Other goal name"
-            placeholder="Enter other goal name"
-            style={fieldFace}
-            autoCapitalize="sentences"
-          />
-          <FieldError message={form.formState.errors.goalName?.message} />
-        </View>
+        <ControlledInput
+          name="goalName"
+          control={form.control}
+          label="Other goal name"
+          placeholder="Enter other goal name"
+          style={wizardField}
+          autoCapitalize="sentences"
+          showError
+        />
       ) : null}
     </WizardScreen>
   );

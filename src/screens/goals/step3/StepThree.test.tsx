@@ -10,8 +10,8 @@ import { router } from "expo-router";
 import { showMessage } from "react-native-flash-message";
 
 import { useGoalsStore } from "@/stores/goals";
+import { ok, renderScreen, setUpWizardBackEnd, type Reply } from "@/test/wizard";
 
-import { ok, renderScreen, setUpWizardBackEnd, type Reply } from "../components/wizard-test-utils";
 import { StepThree } from "./StepThree";
 
 jest.mock("expo-router", () => ({
@@ -72,6 +72,7 @@ describe("StepThree", () => {
 
   beforeEach(() => {
     jest.mocked(router.dismissTo).mockClear();
+    jest.mocked(router.replace).mockClear();
     jest.mocked(showMessage).mockClear();
     jest.spyOn(console, "error").mockImplementation(() => {});
   });
@@ -204,6 +205,9 @@ describe("StepThree", () => {
         accountId: 4,
         amount: 50000,
       });
+      // The pending goal is reset while this step is still shown; that is no reason to start over.
+      expect(useGoalsStore.getState()).toMatchObject({ childId: 0, goalName: "" });
+      expect(router.replace).not.toHaveBeenCalled();
     });
 
     it("closes the choice on a failure and keeps the card chosen for another try", async () => {
@@ -219,5 +223,89 @@ describe("StepThree", () => {
       expect(card.props.accessibilityState).toMatchObject({ selected: true });
       expect(screen.getByRole("button", { name: "Create Goal" })).toBeTruthy();
     });
+  });
+
+  describe('given automation "No"', () => {
+    const createWithAutomationOff = async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Proceed" }));
+      fireEvent.press(await screen.findByRole("button", { name: "Next" }));
+      fireEvent.press(await screen.findByRole("button", { name: "Access Bank **** 1111" }));
+      fireEvent.press(screen.getByRole("button", { name: "Create Goal" }));
+      await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/dashboard"));
+      return JSON.parse(backEnd.sent("POST", "/goal")[0].body);
+    };
+
+    it.each<[string, () => void]>([
+      [
+        'after a frequency and start day were picked under "Yes"',
+        () => {
+          fillWeeklyGoal();
+          fireEvent.press(screen.getByText("Yes"));
+          fireEvent.press(screen.getByRole("button", { name: "No" }));
+        },
+      ],
+      [
+        "while the store still holds an earlier run's automation",
+        () => {
+          useGoalsStore.setState({
+            shouldAutomate: true,
+            automationInterim: "monthly",
+            automationStartDate: "01/12/2030",
+          });
+          fireEvent.changeText(screen.getByPlaceholderText("Enter goal amount"), "50000");
+          pickDay("Target Date", sameMonthNextYear);
+          choose("Choose automation option", "No");
+        },
+      ],
+    ])("sends no frequency and no start day %s", async (_case, fill) => {
+      await renderStep([aCard]);
+      fill();
+
+      const sent = await createWithAutomationOff();
+
+      expect(sent).toMatchObject({ shouldAutomate: false, automationInterim: "", automationStartDate: "" });
+      expect(screen.queryByText("Payment Frequency")).toBeNull();
+    });
+
+    it("keeps no frequency or start day in the pending goal", async () => {
+      await renderStep();
+      fillWeeklyGoal();
+      fireEvent.press(screen.getByText("Yes"));
+      fireEvent.press(screen.getByRole("button", { name: "No" }));
+
+      fireEvent.press(screen.getByRole("button", { name: "Proceed" }));
+
+      expect(await screen.findByText("Goal Breakdown")).toBeTruthy();
+      expect(useGoalsStore.getState()).toMatchObject({
+        shouldAutomate: false,
+        automationInterim: "",
+        automationStartDate: "",
+      });
+    });
+  });
+
+  it.each([
+    ["twenty typed digits", "12345678901234567890"],
+    ["a long figure pasted with its sign and commas", "₦1,234,567,890,123,456"],
+    ["a thirteenth digit typed after twelve", "₦123,456,789,0123"],
+  ])("keeps only the first twelve digits of %s", async (_case, typed) => {
+    await renderStep();
+
+    fireEvent.changeText(screen.getByPlaceholderText("Enter goal amount"), typed);
+
+    expect(screen.getByPlaceholderText("Enter goal amount").props.value).toBe("₦123,456,789,012");
+  });
+
+  it.each<[string, { childId: number; goalName: string }]>([
+    ["no chosen child", { childId: 0, goalName: "School fees" }],
+    ["no goal name", { childId: 3, goalName: "" }],
+    ["a goal name of blanks", { childId: 3, goalName: "  " }],
+  ])("opened with %s, starts the wizard over at step 1", async (_case, pending) => {
+    backEnd.replies = { "GET /payment/accounts/verified": ok([]) };
+    useGoalsStore.setState(pending);
+    await renderScreen(<StepThree />);
+
+    expect(router.replace).toHaveBeenCalledWith("/goals/step1");
+    expect(screen.queryByText("3/3 Add goal details")).toBeNull();
   });
 });

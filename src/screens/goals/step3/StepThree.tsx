@@ -1,4 +1,6 @@
-import { WizardButton } from "../components/WizardButton";
+import { Button } from "@/ui";
+
+import { PendingGoalGate } from "../components/PendingGoalGate";
 import { WizardScreen } from "../components/WizardScreen";
 import { CheckoutModal } from "./components/CheckoutModal";
 import { FormFields } from "./components/FormFields";
@@ -7,11 +9,19 @@ import { PaymentSelectionModal } from "./components/PaymentSelectionModal";
 import { useStepThreeLogic } from "./hooks/useStepThreeLogic";
 
 export function StepThree() {
+  return (
+    <PendingGoalGate needs={["child", "goalName"]}>
+      <GoalDetails />
+    </PendingGoalGate>
+  );
+}
+
+function GoalDetails() {
   const logic = useStepThreeLogic();
   return (
     <WizardScreen
       step="3/3 Add goal details"
-      footer={<WizardButton label="Proceed" onPress={logic.onProceed} />}
+      footer={<Button variant="brand" label="Proceed" onPress={logic.onProceed} />}
       overlays={
         <>
           <GoalBreakdownSheet {...logic.breakdown} />
@@ -20,11 +30,7 @@ export function StepThree() {
         </>
       }
     >
-      <FormFields
-        control={logic.form.control}
-        amountError={logic.form.formState.errors.amount?.message}
-        showAutomation={logic.showAutomation}
-      />
+      <FormFields control={logic.form.control} showAutomation={logic.showAutomation} />
     </WizardScreen>
   );
 }

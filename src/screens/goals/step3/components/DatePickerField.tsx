@@ -1,6 +1,6 @@
 import { useController, type Control, type FieldPath, type FieldValues } from "react-hook-form";
 
-import { DayField } from "../../components/DayField";
+import { DayField } from "@/ui";
 
 type Props<T extends FieldValues> = {
   name: FieldPath<T>;

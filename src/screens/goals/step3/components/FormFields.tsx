@@ -1,11 +1,8 @@
-import { View } from "react-native";
 import type { Control, FieldPath } from "react-hook-form";
 
-import { ControlledInput, ControlledSelect } from "@/ui";
-import { formatMoney, parseMoney } from "@/utils/format";
+import { ControlledAmountInput, ControlledSelect } from "@/ui";
 
-import { FieldError } from "../../components/FieldError";
-import { fieldFace } from "../../components/field-look";
+import { wizardField } from "../../components/wizard-field";
 import { automationOptions, frequencyOptions, type StepThreeInput } from "../schema";
 import { DatePickerField } from "./DatePickerField";
 
@@ -13,25 +10,19 @@ import { DatePickerField } from "./DatePickerField";
 // refreshes their messages (once "Proceed" has failed; before that nothing is checked).
 const automationRules: FieldPath<StepThreeInput>[] = ["automationInterim", "automationStartDate"];
 
-type Props = { control: Control<StepThreeInput>; amountError?: string; showAutomation: boolean };
+type Props = { control: Control<StepThreeInput>; showAutomation: boolean };
 
-export function FormFields({ control, amountError, showAutomation }: Props) {
+export function FormFields({ control, showAutomation }: Props) {
   return (
     <>
-      <View>
-        <ControlledInput
-          name="amount"
-          control={control}
-          label="Goal Amount"
-          placeholder="Enter goal amount"
-          style={fieldFace}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          format={formatMoney}
-          parse={parseMoney}
-        />
-        <FieldError message={amountError} />
-      </View>
+      <ControlledAmountInput
+        name="amount"
+        control={control}
+        label="Goal Amount"
+        placeholder="Enter goal amount"
+        style={wizardField}
+        showError
+      />
       <DatePickerField
         name="targetDate"
         control={control}

@@ -1,10 +1,9 @@
 import type { RefObject } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ProgressBar, SlideUpSheet, Text, type SlideUpSheetHandle } from "@/ui";
-import { colors } from "@/ui/theme";
+import { Button, ProgressBar, SlideUpSheet, Text, type SlideUpSheetHandle } from "@/ui";
+import { radii, theme, type } from "@/ui/theme";
 
-import { WizardButton } from "../../components/WizardButton";
 import { groupedAmount } from "../breakdown";
 
 type Props = {
@@ -54,7 +53,8 @@ export function GoalBreakdownSheet({
           </View>
         </View>
       </View>
-      <WizardButton
+      <Button
+        variant="brand"
         label={hasLinkedCard ? "Next" : "Link Payment"}
         loading={isCreatingGoal}
         onPress={onContinue}
@@ -65,28 +65,22 @@ export function GoalBreakdownSheet({
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: 20,
-    fontWeight: "700",
-    color: colors.neutral[900],
-    textAlign: "center",
-    marginBottom: 20,
-  },
+  heading: { ...type.headline, color: theme.text.strong, textAlign: "center", marginBottom: 20 },
   card: {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: colors.neutral[200],
-    backgroundColor: colors.neutral[50],
+    borderColor: theme.border.card,
+    backgroundColor: theme.surface.screen,
     padding: 16,
   },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
-  name: { flex: 1, fontSize: 17, fontWeight: "600", color: colors.neutral[900] },
-  amount: { fontSize: 17, fontWeight: "700", color: colors.brand.DEFAULT },
-  track: { marginTop: 16, height: 7.18, borderRadius: 9999 },
-  target: { marginTop: 6, alignSelf: "flex-end", fontSize: 13, color: colors.text },
+  name: { ...type.subheading, flex: 1, color: theme.text.strong },
+  amount: { ...type.subheading, fontWeight: type.headline.fontWeight, color: theme.text.brand },
+  track: { marginTop: 16, height: 7.18, borderRadius: radii.full },
+  target: { ...type.caption, marginTop: 6, alignSelf: "flex-end", color: theme.text.muted },
   facts: { marginTop: 16, flexDirection: "row", justifyContent: "space-between" },
   fact: { gap: 4 },
-  factLabel: { fontSize: 13, color: colors.text },
-  factValue: { fontSize: 15, fontWeight: "600", color: colors.neutral[900] },
+  factLabel: { ...type.caption, color: theme.text.muted },
+  factValue: { ...type.callout, fontWeight: type.label.fontWeight, color: theme.text.strong },
   button: { marginTop: 24 },
 });

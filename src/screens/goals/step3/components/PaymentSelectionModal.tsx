@@ -2,10 +2,9 @@ import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
 import type { LinkedAccount } from "@/types/goals";
-import { ArrowRight, ReusableModal, Text } from "@/ui";
-import { colors } from "@/ui/theme";
+import { ArrowRight, Button, ReusableModal, Text } from "@/ui";
+import { theme, type } from "@/ui/theme";
 
-import { WizardButton } from "../../components/WizardButton";
 import type { Overlay } from "../hooks/useOverlay";
 import { CardIcon, SchemeLogo } from "./CardLogos";
 
@@ -46,11 +45,11 @@ export function PaymentSelectionModal({
         style={styles.linkRow}
       >
         {isLinking ? (
-          <ActivityIndicator size="large" color={colors.brand.DEFAULT} style={styles.spinner} />
+          <ActivityIndicator size="large" color={theme.brand.default} style={styles.spinner} />
         ) : (
           <>
             <Text style={styles.linkLabel}>Link new Payment</Text>
-            <ArrowRight color={colors.brand.DEFAULT} />
+            <ArrowRight color={theme.brand.default} />
           </>
         )}
       </Pressable>
@@ -65,7 +64,8 @@ export function PaymentSelectionModal({
         ))}
       </BottomSheetScrollView>
       {chosenCardId !== undefined ? (
-        <WizardButton
+        <Button
+          variant="brand"
           label="Create Goal"
           loading={isCreatingGoal}
           disabled={isCreatingGoal}
@@ -101,7 +101,7 @@ function CardRow({ card, chosen, onPress }: { card: LinkedAccount; chosen: boole
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: "700", color: colors.neutral[900], marginBottom: 16 },
+  heading: { ...type.heading, color: theme.text.strong, marginBottom: 16 },
   linkRow: {
     height: 56,
     flexDirection: "row",
@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingHorizontal: 16,
     borderRadius: 12,
-    backgroundColor: "#F3F0FA",
+    backgroundColor: theme.surface.brandTint,
   },
-  linkLabel: { fontSize: 16, fontWeight: "600", color: colors.brand.DEFAULT },
+  linkLabel: { ...type.body, fontWeight: type.label.fontWeight, color: theme.text.brand },
   spinner: { flex: 1 },
   list: { height: 300, flexGrow: 0, marginTop: 16 },
   listContent: { gap: 10 },
@@ -122,19 +122,19 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: colors.neutral[200],
-    backgroundColor: colors.white,
+    borderColor: theme.border.card,
+    backgroundColor: theme.surface.card,
   },
-  chosen: { borderColor: colors.brand.DEFAULT },
+  chosen: { borderColor: theme.border.brand },
   cardIcon: {
     width: 40,
     height: 40,
     borderRadius: 20,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "#F3F0FA",
+    backgroundColor: theme.surface.brandTint,
   },
   cardText: { flex: 1, gap: 2 },
-  bank: { fontSize: 15, fontWeight: "600", color: colors.neutral[900] },
-  digits: { fontSize: 14, color: colors.text, letterSpacing: 1 },
+  bank: { ...type.callout, fontWeight: type.label.fontWeight, color: theme.text.strong },
+  digits: { ...type.footnote, color: theme.text.muted, letterSpacing: 1 },
 });

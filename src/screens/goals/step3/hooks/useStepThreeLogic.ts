@@ -37,9 +37,13 @@ export function useStepThreeLogic() {
   const saveDetails = (values: StepThreeValues) => {
     store.setGoalAmount(Number(values.amount));
     if (values.targetDate) store.setGoalTargetDate(toDayText(values.targetDate));
-    store.setShouldAutomate(values.automation === "yes");
-    if (values.automationStartDate) store.setAutomationStartDate(toDayText(values.automationStartDate));
-    if (values.automationInterim) store.setAutomationInterim(asInterim(values.automationInterim));
+    const automate = values.automation === "yes";
+    store.setShouldAutomate(automate);
+    // The form keeps a frequency and start day picked before "No"; the goal must not.
+    store.setAutomationStartDate(
+      automate && values.automationStartDate ? toDayText(values.automationStartDate) : "",
+    );
+    store.setAutomationInterim(automate ? asInterim(values.automationInterim) : "");
     breakdownSheet.current?.present();
   };
 

@@ -1,4 +1,0 @@
-// The picked calendar day (read from the date itself, not from a formatted text) at 01:29:20 UTC.
-export function dobTimestamp(day: Date): string {
-  return new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), 1, 29, 20)).toISOString();
-}
