@@ -35,13 +35,14 @@ describe("ControlledAmountInput", () => {
     expect(field().props.value).toBe(shown);
   });
 
-  it("takes a number pad and stops taking keys only once the cap is reached", () => {
+  it("takes a number pad and sets no length limit, so a paste over a full field reaches the rule whole", () => {
     render(<AmountForm />);
     expect(field().props.keyboardType).toBe("number-pad");
-    expect(field().props.maxLength).toBeUndefined();
 
     type("999999999999");
+    expect(field().props.maxLength).toBeUndefined();
 
-    expect(field().props.maxLength).toBe("₦999,999,999,999".length);
+    type("₦9,876,543,210,987,654");
+    expect(field().props.value).toBe("₦987,654,321,098");
   });
 });

@@ -6,7 +6,7 @@ import {
   type RegisterOptions,
 } from "react-hook-form";
 
-import { formatMoney, MAX_AMOUNT_DIGITS, parseAmountInput } from "@/utils/format";
+import { formatMoney, parseAmountInput } from "@/utils/format";
 
 import { Input, type InputProps } from "./input";
 
@@ -16,19 +16,16 @@ export type AmountInputProps = Omit<InputProps, "value" | "onChangeText" | "maxL
   onChangeValue: (digits: string) => void;
 };
 
-// An amount field: shows the digits as naira, keeps only digits, at most MAX_AMOUNT_DIGITS of them.
+// An amount field: shows the digits as naira and keeps only digits, as many as the cap allows.
 export function AmountInput({ value, onChangeValue, ...props }: AmountInputProps) {
-  const shown = formatMoney(value);
-  // At the cap the native field stops taking keys, so a digit past it never flashes up; below it a
-  // pasted text of any length is taken and cut to the cap.
-  const atCap = parseAmountInput(value).length >= MAX_AMOUNT_DIGITS;
+  // No length limit on the field itself: a pasted text over a full field must reach the digit rule
+  // whole, or the browser would cut it first; the rule keeps the first MAX_AMOUNT_DIGITS digits.
   return (
     <Input
       keyboardType="number-pad"
       inputMode="numeric"
       {...props}
-      maxLength={atCap ? shown.length : undefined}
-      value={shown}
+      value={formatMoney(value)}
       onChangeText={(text) => onChangeValue(parseAmountInput(text))}
     />
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { launchImageLibraryAsync } from "expo-image-picker";
+import { showMessage } from "react-native-flash-message";
 import { useState } from "react";
 
 import type { UploadFile } from "@/types/goals";
@@ -7,6 +8,7 @@ import type { UploadFile } from "@/types/goals";
 import { PhotoBox } from "./photo-box";
 
 jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 const picker = launchImageLibraryAsync as jest.Mock;
 
 function Box({ initial = null }: { initial?: UploadFile | null }) {
@@ -23,6 +25,18 @@ const tap = async (name: string) => {
 afterEach(() => picker.mockReset());
 
 describe("PhotoBox", () => {
+  it("shows the picker's failure in the Error banner and keeps the box empty", async () => {
+    picker.mockRejectedValue(new Error("Unsupported file type"));
+    render(<Box />);
+
+    await tap("Upload photo");
+
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "Error", description: "Unsupported file type", type: "danger" }),
+    );
+    expect(screen.getByText("Upload photo")).toBeOnTheScreen();
+  });
+
   it("opens the library for photos at quality 0.3 and shows the first picked image", async () => {
     picker.mockResolvedValue({
       canceled: false,
