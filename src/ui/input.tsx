@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from "@gorhom/bottom-sheet";
 import { useState, type ReactNode, type Ref } from "react";
 import {
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from "react-native";
 
 import { FormField } from "./form-field";
+import { SheetTextInput } from "./sheets/sheet-text-input";
 import { radii, startAligned, theme, type } from "./theme";
 
 export type InputProps = TextInputProps & {
@@ -51,7 +51,7 @@ export function Input({
   ...props
 }: InputProps) {
   const [isFocused, setIsFocused] = useState(false);
-  const Field = (inSheet ? BottomSheetTextInput : TextInput) as typeof TextInput;
+  const Field = (inSheet ? SheetTextInput : TextInput) as typeof TextInput;
   const hasError = Boolean(error);
 
   // A screen's own focus or blur action replaces the focus tracking.

@@ -1,10 +1,11 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from "@gorhom/bottom-sheet";
+import { BottomSheetFlatList } from "@gorhom/bottom-sheet";
 import { useState } from "react";
 import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from "react-native";
 
 import { Check } from "../icons";
 import { renderKeyboardOnlyBackdrop } from "../sheets/backdrops";
 import { Modal, type ModalHandle } from "../sheets/modal";
+import { SheetTextInput } from "../sheets/sheet-text-input";
 import { Text } from "../text";
 import { radii, startAligned, theme, type } from "../theme";
 import { filterOptions, type OptionType, type OptionValue } from "./types";
@@ -42,7 +43,7 @@ export function Options({ modal, options, value, onSelect, showSearch = false }:
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.content}>
           {hasSearch ? (
-            <BottomSheetTextInput
+            <SheetTextInput
               placeholder="Search banks..."
               placeholderTextColor={theme.text.placeholder}
               value={search}
