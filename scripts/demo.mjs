@@ -82,6 +82,8 @@ const server = spawn("npx", ["tsx", "server/main.ts", "--demo"], {
     WEB_DIST: webDist,
     WEB_URL: buildEnv.WEB_URL,
     PAYMENT_CALLBACK_URL: buildEnv.PAYMENT_CALLBACK_URL,
+    // The demo reads its e-mailed codes and invitations from the dev outbox.
+    DEV_TOOLS: process.env.DEV_TOOLS ?? "1",
   },
   shell: process.platform === "win32",
 });

@@ -32,7 +32,8 @@ if (!chromium) {
   process.exit(1);
 }
 
-const webEnv = { API_URL: "/api", WEB_URL: "/site", PAYMENT_CALLBACK_URL: "/payment/callback" };
+// No site settings: the build takes the page's origin, as any web build without them does.
+const webEnv = { API_URL: "/api", WEB_URL: "", PAYMENT_CALLBACK_URL: "" };
 let DIST = latestDist();
 if (!DIST || webExportIsStale(DIST)) {
   const name = `web-e2e-${Date.now()}`;
@@ -58,6 +59,7 @@ const server = spawn("npx", ["tsx", "server/main.ts"], {
     DEV_TOOLS: "1",
     WEB_DIST: DIST,
     LOG_LEVEL: "warn",
+    SCRYPT_COST: "1024,8,1",
   },
   detached: true,
 });

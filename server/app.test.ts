@@ -1,4 +1,5 @@
 import fs from "node:fs";
+import net, { type AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
 
@@ -61,15 +62,32 @@ describe("every reply is the envelope", () => {
     expect(reply.body.message).toMatch(/Something went wrong/);
   });
 
-  it.each(["abc", "1.5", "-3", "0", "99999999999999999999"])(
+  it.each(["abc", "1.5", "-3", "0", "99999999999999999999", "0x10", "%201", "1e2", "+1"])(
     "refuses the id %p in a path cleanly",
     async (id) => {
       const parent = await aParent(t.app);
       const reply = await call(t.app, "GET", `/api/child/goals/${id}`, { token: parent.token });
       expect(reply.status).toBe(400);
-      expect(reply.body.message).toMatch(/^id: /);
+      expect(reply.body.message).toBe("The child id must be a whole number above 0");
     },
   );
+
+  it("refuses JSON text with half of a surrogate pair, wherever it is", async () => {
+    const parent = await aParent(t.app);
+    for (const [method, url, body] of [
+      ["POST", "/api/child", '{"fullName":"Tobi\\ud800","dob":"2018-06-15T01:29:20.000Z"}'],
+      ["PATCH", "/api/user", '{"fullName":"Ada","phone":"+2348030000000","profileImg":"\\udc00"}'],
+    ] as const) {
+      const reply = await t.app.inject({
+        method,
+        url,
+        headers: { authorization: `Bearer ${parent.token}`, "content-type": "application/json" },
+        ...(body ? { payload: body } : {}),
+      });
+      expect({ url, status: reply.statusCode }).toEqual({ url, status: 400 });
+    }
+    expect(t.db.prepare("SELECT COUNT(*) AS n FROM children").get()).toEqual({ n: 0 });
+  });
 
   it("takes an empty JSON body as no body", async () => {
     const parent = await aParent(t.app);
@@ -90,12 +108,60 @@ describe("every reply is the envelope", () => {
     expect(reply.statusCode).toBe(204);
     expect(reply.headers["access-control-allow-origin"]).toBe("*");
     expect(String(reply.headers["access-control-allow-headers"])).toMatch(/authorization/);
+    expect(String(reply.headers["access-control-allow-methods"])).toMatch(/PATCH/);
+
+    // The payment pages are for the web view only
+    const page = await t.app.inject({
+      method: "GET",
+      url: "/site/",
+      headers: { origin: "http://localhost:8081" },
+    });
+    expect(page.headers["access-control-allow-origin"]).toBeUndefined();
   });
 
   it("keeps the dev outbox off when dev tools are off", async () => {
     const off = startApp({ settings: { devTools: false } });
     expect((await call(off.app, "GET", "/dev/outbox?email=a@example.com")).status).toBe(404);
     await off.app.close();
+  });
+});
+
+describe("slow clients", () => {
+  let t: TestApp;
+  afterEach(() => t.app.close());
+
+  // Opens a raw connection, sends what is given and waits for the server to answer and hang up.
+  async function slowClient(sent: string) {
+    await t.app.listen({ port: 0, host: "127.0.0.1" });
+    const { port } = t.app.server.address() as AddressInfo;
+    const started = Date.now();
+    return new Promise<{ answer: string; ms: number }>((resolve, reject) => {
+      const socket = net.connect(port, "127.0.0.1", () => socket.write(sent));
+      let answer = "";
+      socket.on("data", (chunk) => (answer += chunk));
+      socket.on("error", reject);
+      socket.on("close", () => resolve({ answer, ms: Date.now() - started }));
+    });
+  }
+
+  it.each([
+    ["headers that never end", "GET /api/wallet HTTP/1.1\r\nHost: pelnaro.test\r\nX-Slow: 1"],
+    [
+      "a body that never comes",
+      "POST /api/auth/login HTTP/1.1\r\nHost: pelnaro.test\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{",
+    ],
+  ])("answers %s with 408 and closes the connection", async (_case, sent) => {
+    t = startApp({ settings: { headersTimeoutMs: 300, requestTimeoutMs: 600, connectionTimeoutMs: 5000 } });
+    const { answer, ms } = await slowClient(sent);
+    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    expect(ms).toBeLessThan(3000);
+  });
+
+  it("closes a connection that sends nothing", async () => {
+    t = startApp({ settings: { connectionTimeoutMs: 300 } });
+    const { answer, ms } = await slowClient("");
+    expect(answer).toBe("");
+    expect(ms).toBeLessThan(3000);
   });
 });
 
@@ -163,6 +229,7 @@ describe("product site pages", () => {
   it.each([
     ["/site/", /id="faq"/],
     ["/site/privacy", /Privacy policy/],
+    ["/site/terms", /Terms of service/],
   ])("serves %s", async (url, content) => {
     const t = startApp();
     const reply = await t.app.inject({ method: "GET", url });

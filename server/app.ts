@@ -1,3 +1,4 @@
+import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 
 import type { AppContext } from "./context";
@@ -7,6 +8,8 @@ import { startAutomation } from "./domain/automation";
 import { requireSignIn } from "./lib/auth-guard";
 import { systemClock, type Clock } from "./lib/clock";
 import { envelopeErrorHandler } from "./lib/error-handler";
+import { registerRateLimits } from "./lib/limits";
+import { RequestLines } from "./lib/logging";
 import { callbackPage } from "./pages/callback";
 import { checkoutPages } from "./pages/checkout";
 import { contributionPages } from "./pages/contribution";
@@ -44,21 +47,20 @@ function acceptEmptyJson(app: FastifyInstance) {
   });
 }
 
-// Bearer tokens are not sent by browsers on their own, so any origin may call the API (the Expo dev server, for one).
-function allowCrossOrigin(app: FastifyInstance, prefix: string) {
-  app.addHook("onRequest", async (request, reply) => {
-    if (!request.url.startsWith(`${prefix}/`) || !request.headers.origin) return;
-    reply
-      .header("access-control-allow-origin", "*")
-      .header("access-control-allow-headers", "authorization, content-type, accept")
-      .header("access-control-allow-methods", "GET, POST, PATCH, DELETE, OPTIONS")
-      .header("access-control-max-age", "600");
-    if (request.method === "OPTIONS") return reply.code(204).send();
-  });
-}
-
 export function buildApp({ settings, db, clock = systemClock, logger = false }: AppOptions): FastifyInstance {
-  const app = Fastify({ logger, bodyLimit: BODY_LIMIT, return503OnClosing: true });
+  const app = Fastify({
+    logger,
+    logController: new RequestLines(),
+    bodyLimit: BODY_LIMIT,
+    return503OnClosing: true,
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.connectionTimeoutMs,
+    http: {
+      headersTimeout: settings.headersTimeoutMs,
+      // Node checks the two time-outs above on this interval (30 s unless told).
+      connectionsCheckingInterval: Math.min(30_000, Math.max(100, Math.floor(settings.headersTimeoutMs / 2))),
+    },
+  });
   const ctx: AppContext = { db, settings, clock, log: app.log };
   seedReference(db, clock());
 
@@ -66,12 +68,19 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
   app.decorateRequest("accessToken", null);
   app.setErrorHandler(envelopeErrorHandler);
   acceptEmptyJson(app);
-  allowCrossOrigin(app, settings.apiPrefix);
+  registerRateLimits(app, clock);
 
   registerWebApp(app, settings);
 
   app.register(
     async (api) => {
+      // Bearer tokens are not sent by browsers on their own, so any origin may call the API (the Expo dev server, for one).
+      await api.register(cors, {
+        origin: "*",
+        methods: ["GET", "POST", "PATCH", "DELETE", "OPTIONS"],
+        allowedHeaders: ["authorization", "content-type", "accept"],
+        maxAge: 600,
+      });
       await api.register(authRoutes(ctx));
       await api.register(async (secured) => {
         requireSignIn(secured, ctx);
@@ -102,7 +111,7 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
 
   app.setNotFoundHandler((request, reply) => {
     if ((request.method === "GET" || request.method === "HEAD") && isWebAppPath(settings, request.url)) {
-      return sendWebApp(settings, request, reply);
+      return sendWebApp(settings, reply);
     }
     return reply.code(404).send({
       statusCode: 404,

@@ -7,10 +7,14 @@ import { readSettings } from "./settings";
 async function main() {
   const settings = readSettings();
   const db = openDatabase(settings.databasePath);
-  const app = buildApp({ settings, db, logger: loggerOptions() });
+  const app = buildApp({
+    settings,
+    db,
+    logger: loggerOptions({ level: settings.logLevel, format: settings.logFormat }),
+  });
 
   let login: Awaited<ReturnType<typeof seedDemo>> | undefined;
-  if (settings.demo) login = await seedDemo(db, settings.publicUrl, Date.now(), settings.demoPassword);
+  if (settings.demo) login = await seedDemo(db, settings, Date.now());
 
   const close = async () => {
     await app.close();
@@ -28,6 +32,7 @@ async function main() {
     `  Database:   ${settings.databasePath}`,
   ];
   if (settings.devTools) lines.push(`  Outbox:     ${settings.publicUrl}/dev/outbox?email=<address>`);
+  else lines.push("  Outbox:     off (set DEV_TOOLS=1 to read the e-mailed codes and invitations)");
   if (login) {
     lines.push(
       `  Demo login: ${login.email} / ${login.password}${login.created ? "" : " (existing demo family)"}`,

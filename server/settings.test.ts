@@ -1,6 +1,6 @@
 import path from "node:path";
 
-import { readSettings } from "./settings";
+import { DEFAULT_LIMITS, DEFAULT_SCRYPT_COST, readSettings } from "./settings";
 
 describe("settings from the environment", () => {
   it("has safe defaults", () => {
@@ -10,18 +10,28 @@ describe("settings from the environment", () => {
       databasePath: path.join(".data", "pelnaro.sqlite"),
       publicUrl: "http://localhost:8080",
       apiPrefix: "/api",
-      devTools: true,
+      devTools: false,
       webDist: path.resolve("dist"),
       webUrl: "http://localhost:8080/site",
       paymentCallbackUrl: "http://localhost:8080/payment/callback",
+      allowedCallbackOrigins: ["http://localhost:8080"],
       demo: false,
       demoPassword: undefined,
       automationIntervalMs: 60000,
+      scryptCost: { N: 16384, r: 8, p: 5 },
+      limits: DEFAULT_LIMITS,
+      requestTimeoutMs: 120000,
+      headersTimeoutMs: 15000,
+      connectionTimeoutMs: 90000,
+      logLevel: "info",
+      logFormat: "pretty",
     });
   });
 
   it.each([
+    [{}, false],
     [{ NODE_ENV: "production" }, false],
+    [{ NODE_ENV: "development" }, false],
     [{ NODE_ENV: "production", DEV_TOOLS: "1" }, true],
     [{ DEV_TOOLS: "0" }, false],
     [{ DEV_TOOLS: "false" }, false],
@@ -50,5 +60,62 @@ describe("settings from the environment", () => {
   it("refuses a port that is not a number and reads the demo flag", () => {
     expect(() => readSettings({ PORT: "eighty" }, [])).toThrow(/PORT/);
     expect(readSettings({}, ["--demo"]).demo).toBe(true);
+  });
+
+  it.each([
+    [{ PUBLIC_URL: "http://localhost:53123" }, ["http://localhost:53123"]],
+    [
+      { ALLOWED_CALLBACK_ORIGINS: " https://app.example/path , http://10.0.0.5:8080 " },
+      ["https://app.example", "http://10.0.0.5:8080"],
+    ],
+    [{ ALLOWED_CALLBACK_ORIGINS: " , " }, ["http://localhost:8080"]],
+  ])("reads the allowed callback origins from %p", (env, expected) => {
+    expect(readSettings(env, []).allowedCallbackOrigins).toEqual(expected);
+  });
+
+  it.each([
+    [
+      "RATE_LIMIT_LOGIN_ACCOUNT",
+      "3/30s",
+      (s: ReturnType<typeof readSettings>) => s.limits.login.account,
+      { max: 3, windowMs: 30000 },
+    ],
+    [
+      "RATE_LIMIT_CODE_ISSUE_CLIENT",
+      "50 / 2h",
+      (s: ReturnType<typeof readSettings>) => s.limits.codeIssue.client,
+      { max: 50, windowMs: 7200000 },
+    ],
+    [
+      "RATE_LIMIT_INVITATIONS",
+      "off",
+      (s: ReturnType<typeof readSettings>) => s.limits.invitationsPerParent,
+      null,
+    ],
+  ])("reads %s=%p", (name, value, pick, expected) => {
+    expect(pick(readSettings({ [name]: value }, []))).toEqual(expected);
+  });
+
+  it.each([
+    ["RATE_LIMIT_LOGIN_CLIENT", "10"],
+    ["RATE_LIMIT_LOGIN_CLIENT", "0/15m"],
+    ["RATE_LIMIT_SECURITY_ANSWER_ACCOUNT", "5 per hour"],
+    ["SCRYPT_COST", "1000,8,1"],
+    ["SCRYPT_COST", "16384,8"],
+    ["SCRYPT_COST", "0x4000,8,1"],
+    ["SCRYPT_COST", "16384,8,0"],
+    ["ALLOWED_CALLBACK_ORIGINS", "ftp://files.example"],
+    ["ALLOWED_CALLBACK_ORIGINS", "not an origin"],
+    ["HEADERS_TIMEOUT_MS", "0"],
+    ["HEADERS_TIMEOUT_MS", "200000"],
+    ["LOG_LEVEL", "loud"],
+    ["LOG_FORMAT", "xml"],
+  ])("refuses %s=%p with a message naming it", (name, value) => {
+    expect(() => readSettings({ [name]: value }, [])).toThrow(name);
+  });
+
+  it("reads the hashing cost as N,r,p", () => {
+    expect(readSettings({ SCRYPT_COST: "131072, 8, 1" }, []).scryptCost).toEqual({ N: 131072, r: 8, p: 1 });
+    expect(readSettings({ SCRYPT_COST: "" }, []).scryptCost).toEqual(DEFAULT_SCRYPT_COST);
   });
 });

@@ -10,11 +10,12 @@ import {
   transferToBank,
   withdrawGoal,
 } from "../domain/ledger";
-import { nextChargeAfter } from "../domain/schedule";
+import { chargeAt, nextChargeAfter } from "../domain/schedule";
 import { findUserByEmail, findUserById, insertUser, type UserRow } from "../domain/users";
 import { checkCard, isProblem } from "../lib/cards";
 import { DAY } from "../lib/clock";
 import { hashSecret } from "../lib/secrets";
+import type { Settings } from "../settings";
 import type { Db } from "./open";
 
 export const DEMO_EMAIL = "demo@pelnaro.test";
@@ -46,9 +47,9 @@ const freshUser = (db: Db, user: UserRow) => findUserById(db, user.id)!;
 function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): void {
   const day = (offset: number) => now + offset * DAY;
   const me = () => freshUser(db, user);
-  const card = demoCard(db, user.id, day(-120));
-  const tobi = demoChild(db, user.id, "Tobi Obi", "2017-06-15T01:29:20.000Z", publicUrl, day(-119));
-  const ada = demoChild(db, user.id, "Ada Obi", "2020-03-02T01:29:20.000Z", publicUrl, day(-119));
+  const card = demoCard(db, user.id, day(-390));
+  const tobi = demoChild(db, user.id, "Tobi Obi", "2017-06-15T01:29:20.000Z", publicUrl, day(-389));
+  const ada = demoChild(db, user.id, "Ada Obi", "2020-03-02T01:29:20.000Z", publicUrl, day(-389));
   const goals: Record<string, number> = {};
   const events: [number, () => void][] = [];
   const at = (offset: number, step: () => void) => events.push([offset, step]);
@@ -95,8 +96,14 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
     at(offset, () => topUpWallet(db, me(), card, naira(amount), day(offset)));
   }
 
-  goal("school", -100, "School Fees", 250000, 200, tobi, { interim: "monthly", startAt: day(-100) });
-  [-100, -70, -40, -10].forEach((offset) => save("school", offset));
+  // A year of monthly charges, so the goal's chart has a bar for every month.
+  goal("school", -365, "School Fees", 250000, 200, tobi, { interim: "monthly", startAt: day(-365) });
+  // The schedule keeps only the start's hour and minute, which would put the first charge a few
+  // seconds before the goal exists; that one is paid at the start itself.
+  save("school", -365);
+  for (let n = 1; chargeAt(day(-365), "monthly", n) <= now; n += 1) {
+    save("school", (chargeAt(day(-365), "monthly", n) - now) / DAY);
+  }
   save("school", -25, 15000);
 
   goal("bicycle", -95, "Bicycle", 60000, 30, tobi, null);
@@ -107,6 +114,10 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
 
   goal("clothing", -70, "Clothing", 40000, 90, ada, null);
   save("clothing", -69, 5000);
+
+  // Past its due day, so it waits for withdrawal although it fell short.
+  goal("swimming", -150, "Swimming Lessons", 25000, -4, ada, null);
+  [-149, -120, -60].forEach((offset) => save("swimming", offset, 6000));
 
   goal("holiday", -22, "Holiday", 150000, 120, ada, { interim: "weekly", startAt: day(-21) });
   [-21, -14, -7].forEach((offset) => save("holiday", offset));
@@ -152,7 +163,7 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
   events.sort((a, b) => a[0] - b[0]).forEach(([, step]) => step());
 
   const next = db.prepare("UPDATE goals SET next_charge_at = ? WHERE id = ?");
-  next.run(nextChargeAfter(day(-100), "monthly", now), goals.school);
+  next.run(nextChargeAfter(day(-365), "monthly", now), goals.school);
   next.run(nextChargeAfter(day(-21), "weekly", now), goals.holiday);
 
   const lesson = db.prepare("SELECT id FROM contents WHERE slug = 'why-save-early'").get() as
@@ -167,12 +178,12 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
 // Creates the demo family once; every run sets the demo password, so the printed login always works.
 export async function seedDemo(
   db: Db,
-  publicUrl: string,
+  settings: Pick<Settings, "publicUrl" | "demoPassword" | "scryptCost">,
   now: number,
-  password?: string,
 ): Promise<DemoLogin> {
-  const chosen = password ?? randomBytes(9).toString("base64url");
-  const passwordHash = await hashSecret(chosen);
+  const { publicUrl } = settings;
+  const chosen = settings.demoPassword ?? randomBytes(9).toString("base64url");
+  const passwordHash = await hashSecret(chosen, settings.scryptCost);
   const existing = findUserByEmail(db, DEMO_EMAIL);
   if (existing) {
     db.prepare("UPDATE users SET password_hash = ?, verified = 1 WHERE id = ?").run(
@@ -185,7 +196,7 @@ export async function seedDemo(
     const user = insertUser(
       db,
       { fullName: "Amaka Obi", email: DEMO_EMAIL, phone: "+2348012345678", passwordHash, deviceToken: "" },
-      now - 121 * DAY,
+      now - 400 * DAY,
       true,
     );
     buildFamily(db, user, publicUrl, now);

@@ -35,7 +35,7 @@ export function payingCard(db: Db, userId: number, cardId: number): CardRow {
   const card = db.prepare("SELECT * FROM cards WHERE id = ? AND user_id = ?").get(cardId, userId) as
     CardRow | undefined;
   if (!card) throw notFound("Card");
-  if (card.verified !== 1) throw badRequest("accountId: this card is not verified");
+  if (card.verified !== 1) throw badRequest("This card is not verified yet. Link it again");
   return card;
 }
 

@@ -15,7 +15,7 @@ export type ChildRow = {
   updated_at: number;
 };
 
-function childRecord(db: Db, child: ChildRow) {
+function childRecord(db: Db, child: ChildRow, now: number) {
   const goals = db
     .prepare("SELECT * FROM goals WHERE child_id = ? ORDER BY due_at, id")
     .all(child.id) as GoalRow[];
@@ -26,14 +26,14 @@ function childRecord(db: Db, child: ChildRow) {
     photo: child.photo,
     createdAt: iso(child.created_at),
     updatedAt: iso(child.updated_at),
-    goals: goalsRecords(db, goals, false),
+    goals: goalsRecords(db, goals, false, now),
   };
 }
 
 export function listChildren(db: Db, userId: number, now: number) {
   refreshGoalStatuses(db, now, userId);
   const rows = db.prepare("SELECT * FROM children WHERE user_id = ? ORDER BY id").all(userId) as ChildRow[];
-  return rows.map((row) => childRecord(db, row));
+  return rows.map((row) => childRecord(db, row, now));
 }
 
 export function findChild(db: Db, userId: number, childId: number): ChildRow {
@@ -45,7 +45,7 @@ export function findChild(db: Db, userId: number, childId: number): ChildRow {
 
 export function childWithGoals(db: Db, userId: number, childId: number, now: number) {
   refreshGoalStatuses(db, now, userId);
-  return childRecord(db, findChild(db, userId, childId));
+  return childRecord(db, findChild(db, userId, childId), now);
 }
 
 export function insertChild(
@@ -59,7 +59,11 @@ export function insertChild(
       "INSERT INTO children (user_id, full_name, dob, photo, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)",
     )
     .run(userId, child.fullName, child.dob, child.photo, now, now);
-  return childRecord(db, db.prepare("SELECT * FROM children WHERE id = ?").get(lastInsertRowid) as ChildRow);
+  return childRecord(
+    db,
+    db.prepare("SELECT * FROM children WHERE id = ?").get(lastInsertRowid) as ChildRow,
+    now,
+  );
 }
 
 export function deleteChild(db: Db, user: UserRow, childId: number, now: number): void {

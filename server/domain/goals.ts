@@ -1,7 +1,7 @@
 import type { Db } from "../db/open";
 import { DAY, iso } from "../lib/clock";
 import { notFound } from "../lib/errors";
-import { nairaText } from "../lib/money";
+import { nairaText, toNaira } from "../lib/money";
 import { chargesUntil, type Interim } from "./schedule";
 
 export type GoalStatus = "active" | "withdrawal" | "closed";
@@ -35,7 +35,12 @@ export const childSummary = (child: ChildSummary) => ({
   photo: child.photo,
 });
 
-export function goalRecord(goal: GoalRow, contributorsCount: number, child?: ChildSummary) {
+// The stand-in's savings product: simple yearly interest on every payment into a goal, from the
+// payment's day until the goal is closed. It is shown on the goal and not paid out here.
+export const SAVINGS_RATE_PERCENT = 10;
+const YEAR = 365 * DAY;
+
+export function goalRecord(goal: GoalRow, contributorsCount: number, child?: ChildSummary, interestKobo = 0) {
   return {
     id: goal.id,
     name: goal.name,
@@ -52,6 +57,8 @@ export function goalRecord(goal: GoalRow, contributorsCount: number, child?: Chi
     accountId: goal.account_id,
     childId: goal.child_id,
     contributorsCount,
+    interestRate: SAVINGS_RATE_PERCENT,
+    interestEarned: toNaira(interestKobo),
     createdAt: iso(goal.created_at),
     updatedAt: iso(goal.updated_at),
     ...(child ? { child: childSummary(child) } : {}),
@@ -80,17 +87,35 @@ export function contributorCounts(db: Db, goalIds: number[]): Map<number, number
   return counts;
 }
 
-export function goalsRecords(db: Db, goals: GoalRow[], withChild: boolean) {
-  const counts = contributorCounts(
-    db,
-    goals.map((goal) => goal.id),
-  );
+// Interest in whole kobo, rounded down, up to `now` or the day the goal closed.
+export function interestEarned(db: Db, goalIds: number[], now: number): Map<number, number> {
+  const earned = new Map<number, number>();
+  if (goalIds.length === 0) return earned;
+  const rows = db
+    .prepare(
+      `SELECT t.goal_id, SUM(t.amount_kobo * 1.0 * MAX(0, COALESCE(g.closed_at, ?) - t.created_at)) AS kobo_ms
+       FROM transactions t JOIN goals g ON g.id = t.goal_id
+       WHERE t.type = 'deposit' AND t.status = 'successful' AND t.goal_id IN (SELECT value FROM json_each(?))
+       GROUP BY t.goal_id`,
+    )
+    .all(now, JSON.stringify(goalIds)) as { goal_id: number; kobo_ms: number }[];
+  for (const row of rows) {
+    earned.set(row.goal_id, Math.floor((row.kobo_ms * SAVINGS_RATE_PERCENT) / 100 / YEAR));
+  }
+  return earned;
+}
+
+export function goalsRecords(db: Db, goals: GoalRow[], withChild: boolean, now: number) {
+  const ids = goals.map((goal) => goal.id);
+  const counts = contributorCounts(db, ids);
+  const interest = interestEarned(db, ids, now);
   const childOf = db.prepare("SELECT id, full_name, dob, photo FROM children WHERE id = ?");
   return goals.map((goal) =>
     goalRecord(
       goal,
       counts.get(goal.id) ?? 0,
       withChild ? (childOf.get(goal.child_id) as ChildSummary) : undefined,
+      interest.get(goal.id) ?? 0,
     ),
   );
 }
@@ -100,7 +125,7 @@ export function listGoals(db: Db, userId: number, status: GoalStatus | "all", no
   const rows = db
     .prepare("SELECT * FROM goals WHERE user_id = ? AND (? = 'all' OR status = ?) ORDER BY due_at, id")
     .all(userId, status, status) as GoalRow[];
-  return goalsRecords(db, rows, true);
+  return goalsRecords(db, rows, true, now);
 }
 
 export function findGoal(db: Db, userId: number, goalId: number, now: number): GoalRow {

@@ -93,36 +93,59 @@ export function creditGoal(db: Db, goalId: number, kobo: number, now: number): v
   refreshGoalStatuses(db, now, goal.user_id);
 }
 
+// Closes a goal and moves what it holds into the wallet; inside the caller's SQLite transaction.
+// `from` is the status the goal must still have, checked in the same statement that closes it.
+function closeGoalIntoWallet(
+  db: Db,
+  user: UserRow,
+  goal: GoalRow,
+  from: "withdrawal" | "open",
+  description: string,
+  now: number,
+): TransactionRow | undefined {
+  const { changes } = db
+    .prepare(
+      `UPDATE goals SET status = 'closed', closed_at = ?, updated_at = ?
+       WHERE id = ? AND ${from === "withdrawal" ? "status = 'withdrawal'" : "status != 'closed'"}`,
+    )
+    .run(now, now, goal.id);
+  if (changes === 0) return undefined;
+  db.prepare("UPDATE users SET wallet_kobo = wallet_kobo + ?, updated_at = ? WHERE id = ?").run(
+    goal.total_kobo,
+    now,
+    user.id,
+  );
+  return insertTransaction(db, {
+    userId: user.id,
+    goalId: goal.id,
+    type: "withdrawal",
+    purpose: "goal-withdrawal",
+    status: "successful",
+    kobo: goal.total_kobo,
+    description,
+    ...payer(user),
+    now,
+  });
+}
+
 export function withdrawGoal(db: Db, user: UserRow, goal: GoalRow, now: number) {
   return db.transaction(() => {
-    const { changes } = db
-      .prepare(
-        "UPDATE goals SET status = 'closed', closed_at = ?, updated_at = ? WHERE id = ? AND status = 'withdrawal'",
-      )
-      .run(now, now, goal.id);
-    if (changes === 0) {
+    const transaction = closeGoalIntoWallet(
+      db,
+      user,
+      goal,
+      "withdrawal",
+      `Withdrawal from ${goal.name} to the wallet`,
+      now,
+    );
+    if (!transaction) {
       throw badRequest(
         goal.status === "closed"
           ? "This goal has already been withdrawn"
           : "This goal is still saving; it can be withdrawn once it reaches its amount or its due date",
       );
     }
-    db.prepare("UPDATE users SET wallet_kobo = wallet_kobo + ?, updated_at = ? WHERE id = ?").run(
-      goal.total_kobo,
-      now,
-      user.id,
-    );
-    return insertTransaction(db, {
-      userId: user.id,
-      goalId: goal.id,
-      type: "withdrawal",
-      purpose: "goal-withdrawal",
-      status: "successful",
-      kobo: goal.total_kobo,
-      description: `Withdrawal from ${goal.name} to the wallet`,
-      ...payer(user),
-      now,
-    });
+    return transaction;
   })();
 }
 
@@ -193,22 +216,6 @@ export function returnChildSavings(db: Db, user: UserRow, childId: number, now: 
     )
     .all(childId, user.id) as GoalRow[];
   for (const goal of goals) {
-    db.prepare("UPDATE goals SET status = 'closed', closed_at = ?, updated_at = ? WHERE id = ?").run(
-      now,
-      now,
-      goal.id,
-    );
-    db.prepare("UPDATE users SET wallet_kobo = wallet_kobo + ? WHERE id = ?").run(goal.total_kobo, user.id);
-    insertTransaction(db, {
-      userId: user.id,
-      goalId: goal.id,
-      type: "withdrawal",
-      purpose: "goal-withdrawal",
-      status: "successful",
-      kobo: goal.total_kobo,
-      description: `Savings of ${goal.name} returned to the wallet`,
-      ...payer(user),
-      now,
-    });
+    closeGoalIntoWallet(db, user, goal, "open", `Savings of ${goal.name} returned to the wallet`, now);
   }
 }

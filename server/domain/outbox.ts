@@ -1,9 +1,10 @@
 import type { AppContext } from "../context";
 import { iso } from "../lib/clock";
 
-export type Mail = { to: string; subject: string; text: string; code?: string; link?: string };
+// `kind` names the mail in the log ("verification code"); the log never sees who it went to or what it says.
+export type Mail = { kind: string; to: string; subject: string; text: string; code?: string; link?: string };
 
-export type OutboxMessage = Mail & { sentAt: string };
+export type OutboxMessage = Omit<Mail, "kind"> & { sentAt: string };
 
 type OutboxRow = {
   to_email: string;
@@ -14,7 +15,8 @@ type OutboxRow = {
   sent_at: number;
 };
 
-// Stand-in for an e-mail service: kept for the dev outbox, and the code or link goes to the log.
+// Stand-in for an e-mail service: kept for the dev outbox when dev tools are on. The log only
+// says what kind of mail went out: a code or link in it would let anyone reading the log act for the person.
 export function sendMail(ctx: AppContext, mail: Mail): void {
   if (ctx.settings.devTools) {
     ctx.db
@@ -22,8 +24,7 @@ export function sendMail(ctx: AppContext, mail: Mail): void {
       .run(mail.to, mail.subject, mail.text, mail.code ?? null, mail.link ?? null, ctx.clock());
   }
   ctx.log.info(
-    { mail: { to: mail.to, subject: mail.subject, code: mail.code, link: mail.link } },
-    "mail sent",
+    `mail: ${mail.kind} ${ctx.settings.devTools ? "(in the dev outbox)" : "(not delivered: no mail service)"}`,
   );
 }
 

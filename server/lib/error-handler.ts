@@ -2,17 +2,19 @@ import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
 
 import { HttpError } from "./errors";
 
+export const PICTURE_TOO_LARGE = "This picture is too large. Choose one of at most 5 MB";
+
 const FRAMEWORK_MESSAGES: Record<string, string> = {
-  FST_ERR_CTP_BODY_TOO_LARGE: "Request body is too large (at most 1 MB)",
-  FST_ERR_CTP_INVALID_MEDIA_TYPE: "Unsupported content type: send JSON",
-  FST_ERR_CTP_INVALID_CONTENT_LENGTH: "Content-Length does not match the body",
-  FST_ERR_CTP_EMPTY_JSON_BODY: "Request body is empty",
-  FST_REQ_FILE_TOO_LARGE: "file: the picture must be at most 5 MB",
-  FST_PARTS_LIMIT: "Too many parts in the upload",
+  FST_ERR_CTP_BODY_TOO_LARGE: "The request is too large (at most 1 MB)",
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: "Send the details as JSON",
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: "The request was cut short. Please try again",
+  FST_ERR_CTP_EMPTY_JSON_BODY: "Send the details as a JSON object",
+  FST_REQ_FILE_TOO_LARGE: PICTURE_TOO_LARGE,
+  FST_PARTS_LIMIT: "Send one picture at a time",
   FST_FILES_LIMIT: "Send one picture at a time",
-  FST_FIELDS_LIMIT: "Too many fields in the upload",
+  FST_FIELDS_LIMIT: "Send one picture at a time",
   FST_INVALID_MULTIPART_CONTENT_TYPE: "Send the picture as multipart/form-data in a part named file",
-  FST_PROTO_VIOLATION: "Request body is not valid JSON",
+  FST_PROTO_VIOLATION: "The request is not valid JSON",
 };
 
 type AnyError = Partial<FastifyError> & Error;
@@ -29,17 +31,19 @@ export function statusOf(error: AnyError): number {
 export function publicMessage(error: AnyError, status: number): string {
   if (error instanceof HttpError) return error.message;
   if (error.code && FRAMEWORK_MESSAGES[error.code]) return FRAMEWORK_MESSAGES[error.code];
-  if (status === 400) return "Request body is not valid JSON";
+  if (status === 400) return "The request is not valid JSON";
   if (status === 404) return "Not found";
-  if (status === 405) return "Method not allowed";
-  if (status === 413) return "Request is too large";
-  if (status === 415) return "Unsupported content type";
-  if (status < 500) return "Request could not be handled";
+  if (status === 405) return "This method is not allowed here";
+  if (status === 408) return "The request took too long. Please try again";
+  if (status === 413) return "The request is too large";
+  if (status === 415) return "This content type is not accepted here";
+  if (status < 500) return "The request could not be handled";
   return "Something went wrong on our side. Please try again";
 }
 
 export function envelopeErrorHandler(error: AnyError, request: FastifyRequest, reply: FastifyReply) {
   const status = statusOf(error);
   if (status >= 500) request.log.error({ err: error }, "request failed");
+  if (error instanceof HttpError) reply.headers(error.headers);
   return reply.code(status).send({ statusCode: status, message: publicMessage(error, status), data: null });
 }

@@ -1,7 +1,8 @@
 import { z } from "zod";
 
-// ₦100,000,000 per amount keeps every sum far inside exact integer range.
-export const MAX_KOBO = 10_000_000_000;
+// The app takes up to twelve digits of naira (₦999,999,999,999); in kobo that is far inside exact integer range.
+export const MAX_NAIRA = 999_999_999_999;
+export const MAX_KOBO = MAX_NAIRA * 100;
 
 export const toNaira = (kobo: number) => kobo / 100;
 
@@ -11,35 +12,44 @@ export function nairaText(kobo: number): string {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, "0")}`;
 }
 
-function readNaira(value: unknown): number {
-  if (typeof value === "number") return value;
-  if (typeof value === "string" && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
-  return Number.NaN;
+const AMOUNT_TEXT = /^\s*(-?)(\d+)(?:\.(\d+))?\s*$/;
+
+type Reading = { kobo: number } | { problem: string };
+
+// Read as decimal text, never through floating-point multiplication, so 999999999999.99 stays exact.
+function readKobo(value: unknown): Reading {
+  if (typeof value !== "number" && typeof value !== "string") return { problem: "Enter an amount in naira" };
+  // A number's shortest decimal form is its text; 1e21 and NaN do not match and are refused.
+  const match = AMOUNT_TEXT.exec(String(value));
+  if (!match) return { problem: "Enter an amount in naira" };
+  const [, sign, whole, fraction = ""] = match;
+  if (fraction.replace(/0+$/, "").length > 2)
+    return { problem: "Enter an amount with at most two digits after the point" };
+  const naira = whole.replace(/^0+(?=\d)/, "");
+  if (naira.length > String(MAX_NAIRA).length)
+    return { kobo: sign === "-" ? Number.NEGATIVE_INFINITY : Number.POSITIVE_INFINITY };
+  const kobo = Number(naira) * 100 + Number(fraction.slice(0, 2).padEnd(2, "0"));
+  return { kobo: sign === "-" ? -kobo : kobo };
 }
 
 // Amounts arrive in naira, as a number or as digits; they leave the parser as whole kobo.
 export const nairaAmount = z.unknown().transform((value, ctx) => {
   if (value === undefined || value === null || value === "") {
-    ctx.addIssue({ code: "custom", message: "is required" });
+    ctx.addIssue({ code: "custom", message: "Enter an amount" });
     return z.NEVER;
   }
-  const naira = readNaira(value);
-  if (!Number.isFinite(naira)) {
-    ctx.addIssue({ code: "custom", message: "must be an amount in naira" });
+  const reading = readKobo(value);
+  if ("problem" in reading) {
+    ctx.addIssue({ code: "custom", message: reading.problem });
     return z.NEVER;
   }
-  const kobo = Math.round(naira * 100);
-  if (Math.abs(naira * 100 - kobo) > 1e-6) {
-    ctx.addIssue({ code: "custom", message: "must have at most two decimal places" });
+  if (reading.kobo > MAX_KOBO) {
+    ctx.addIssue({ code: "custom", message: "Enter an amount of at most ₦999,999,999,999" });
     return z.NEVER;
   }
-  if (kobo <= 0) {
-    ctx.addIssue({ code: "custom", message: "must be more than 0" });
+  if (reading.kobo <= 0) {
+    ctx.addIssue({ code: "custom", message: "Enter an amount above ₦0" });
     return z.NEVER;
   }
-  if (kobo > MAX_KOBO) {
-    ctx.addIssue({ code: "custom", message: "must be at most 100000000" });
-    return z.NEVER;
-  }
-  return kobo;
+  return reading.kobo;
 });

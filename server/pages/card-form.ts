@@ -3,9 +3,21 @@ import { z } from "zod";
 import { html, type Markup } from "./html";
 
 export const cardFields = {
-  cardNumber: z.string().max(40).optional().default(""),
-  expiry: z.string().max(10).optional().default(""),
-  cvv: z.string().max(10).optional().default(""),
+  cardNumber: z
+    .string({ error: "Enter the 16 digits of the card number" })
+    .max(40, { error: "Enter the 16 digits of the card number" })
+    .optional()
+    .default(""),
+  expiry: z
+    .string({ error: "Enter the expiry as MM/YY" })
+    .max(10, { error: "Enter the expiry as MM/YY" })
+    .optional()
+    .default(""),
+  cvv: z
+    .string({ error: "Enter the 3-digit CVV" })
+    .max(10, { error: "Enter the 3-digit CVV" })
+    .optional()
+    .default(""),
 };
 
 const money = new Intl.NumberFormat("en-NG", { style: "currency", currency: "NGN" });

@@ -17,7 +17,7 @@ describe("checkout page", () => {
   let t: TestApp;
   let token: string;
   beforeEach(async () => {
-    t = startApp();
+    t = startApp({ settings: { allowedCallbackOrigins: ["http://pelnaro.test", "https://app.example"] } });
     token = (await aParent(t.app)).token;
   });
   afterEach(() => t.app.close());
@@ -62,6 +62,29 @@ describe("checkout page", () => {
     expect(paid.statusCode).toBe(303);
     expect(paid.headers.location).toBe(expected(link.reference));
     expect(await status(link.reference)).toBe("successful");
+  });
+
+  it.each([
+    "https://evil.example/payment/callback",
+    "https://app.example.evil.example/callback",
+    "http://app.example/callback",
+    "https://app.example:8443/callback",
+    "http://pelnaro.test@evil.example/callback",
+  ])("refuses to send the web view on to %s, outside the allowed origins", async (callbackUrl) => {
+    const reply = await call(t.app, "POST", "/api/payment/link", {
+      token,
+      body: { amount: 100, callbackUrl },
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toBe("This return address is not allowed");
+  });
+
+  it("sends the web view to the configured callback when the app gives none", async () => {
+    const reply = await call(t.app, "POST", "/api/payment/link", { token, body: { amount: 100 } });
+    const paid = await postForm(t.app, `/checkout/${reply.body.data.reference}`, GOOD);
+    expect(paid.headers.location).toBe(
+      `http://pelnaro.test/payment/callback?reference=${reply.body.data.reference}`,
+    );
   });
 
   it.each([
@@ -185,8 +208,8 @@ describe("contribution page", () => {
 
   it.each([
     [{ fullName: "", amount: "600" }, "Enter your name"],
-    [{ fullName: "Gran", amount: "0" }, "Amount must be more than 0"],
-    [{ fullName: "Gran", amount: "ten" }, "Amount must be an amount in naira"],
+    [{ fullName: "Gran", amount: "0" }, "Enter an amount above ₦0"],
+    [{ fullName: "Gran", amount: "ten" }, "Enter an amount in naira"],
     [{ fullName: "Gran", amount: "600", cardNumber: "4000000000000002" }, "Card declined"],
   ])("refuses %p with a message and keeps the goal as it was", async (fields, message) => {
     const page = await postForm(t.app, path, { ...GOOD, ...fields });

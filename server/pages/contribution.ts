@@ -10,16 +10,13 @@ import { checkCard, DECLINED_CARD, isProblem } from "../lib/cards";
 import { HttpError } from "../lib/errors";
 import { nairaAmount } from "../lib/money";
 import { sha256 } from "../lib/secrets";
+import { requiredText } from "../lib/validate";
 import { alertBox, cardFields, cardInputs, formatNaira } from "./card-form";
 import { html, sendNotice as notice, sendPage } from "./html";
 
 const TOKEN = /^[A-Za-z0-9_-]{20,100}$/;
 const contributionBody = z.object({
-  fullName: z
-    .string()
-    .trim()
-    .min(1, { error: "Enter your name" })
-    .max(100, { error: "Your name is too long" }),
+  fullName: requiredText("Enter your name", { max: 100, tooLong: "Your name can be at most 100 characters" }),
   amount: nairaAmount,
   ...cardFields,
 });
@@ -67,9 +64,6 @@ function form(
     </div>`,
   });
 }
-
-const fieldMessage = (issue: z.core.$ZodIssue) =>
-  issue.path[0] === "amount" ? `Amount ${issue.message}` : issue.message;
 
 export const contributionPages = (ctx: AppContext) => async (app: FastifyInstance) => {
   await app.register(formbody, { bodyLimit: 16 * 1024 });
@@ -138,7 +132,7 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
       amount: typeof raw.amount === "string" ? raw.amount.slice(0, 20) : undefined,
     };
     const parsed = contributionBody.safeParse(raw);
-    if (!parsed.success) return form(reply, 400, token, invite, filled, fieldMessage(parsed.error.issues[0]));
+    if (!parsed.success) return form(reply, 400, token, invite, filled, parsed.error.issues[0].message);
     const now = ctx.clock();
     const card = checkCard(parsed.data, now);
     if (isProblem(card)) return form(reply, 400, token, invite, filled, card.message);

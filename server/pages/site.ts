@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from "fastify";
 import { personPng, previewPng } from "../media/png";
 import { html, sendPage } from "./html";
 
-// The product web site's two pages that the app shows in its policy and help screens.
+// The product web site's pages that the app shows in its policy and help screens.
 
 const FAQ: [string, string][] = [
   [
@@ -41,7 +41,7 @@ function home(reply: FastifyReply) {
           Pelnaro keeps a family account for each of your children: savings goals, automatic funding, gifts
           from relatives and a library of lessons about money.
         </p>
-        <p><a href="privacy">Privacy policy</a></p>
+        <p><a href="terms">Terms of service</a> · <a href="privacy">Privacy policy</a></p>
       </div>
       <section id="faq">
         <h2>Frequently asked questions</h2>
@@ -76,11 +76,40 @@ const PRIVACY: [string, string][] = [
   ["Contact", "Write to privacy@pelnaro.example for any question about your data."],
 ];
 
-function privacy(reply: FastifyReply) {
+const TERMS: [string, string][] = [
+  [
+    "Your account",
+    "You must be 18 or older to open a Pelnaro account. Keep your password and PIN to yourself; you are responsible for what is done with your account.",
+  ],
+  [
+    "Savings goals",
+    "Goals hold money for your children in naira. A goal can be withdrawn to your wallet once it reaches its target amount or its due date has passed.",
+  ],
+  [
+    "Payments",
+    "Cards are linked and charged through our payment provider. Automatic savings are charged on the schedule you choose until the goal is reached or you switch them off.",
+  ],
+  [
+    "Contributors",
+    "Relatives you invite can pay into a goal with their own card. Their payments belong to the goal and cannot be taken back through Pelnaro.",
+  ],
+  [
+    "Withdrawals",
+    "Money in your wallet can be sent to a Nigerian bank account; we confirm the account holder’s name before each transfer.",
+  ],
+  [
+    "Ending your account",
+    "You can delete your account from the Profile screen at any time. Withdraw your savings first: deleting the account removes your family’s data.",
+  ],
+  ["Contact", "Write to support@pelnaro.example with any question about these terms."],
+];
+
+// A policy page: a heading and its sections.
+function policyPage(reply: FastifyReply, title: string, sections: [string, string][]) {
   return sendPage(reply, 200, {
-    title: "Pelnaro – privacy policy",
-    body: html` <h1>Privacy policy</h1>
-      ${PRIVACY.map(
+    title: `Pelnaro – ${title.toLowerCase()}`,
+    body: html` <h1>${title}</h1>
+      ${sections.map(
         ([heading, text]) =>
           html`<section>
             <h2>${heading}</h2>
@@ -110,5 +139,6 @@ export const sitePages = async (app: FastifyInstance) => {
   });
   app.get("/site", async (_request, reply) => reply.redirect("/site/", 301));
   app.get("/site/", async (_request, reply) => home(reply));
-  app.get("/site/privacy", async (_request, reply) => privacy(reply));
+  app.get("/site/privacy", async (_request, reply) => policyPage(reply, "Privacy policy", PRIVACY));
+  app.get("/site/terms", async (_request, reply) => policyPage(reply, "Terms of service", TERMS));
 };

@@ -2,7 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 
 import fastifyStatic from "@fastify/static";
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply } from "fastify";
 
 import type { Settings } from "../settings";
 import { html, sendPage } from "./html";
@@ -24,30 +24,20 @@ export function isWebAppPath(settings: Settings, url: string): boolean {
   return !prefixes.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
 }
 
-// Decorates the root with reply.sendFile; the files themselves are sent by the not-found handler.
+// The export's own files come from the static plugin; whatever it does not find reaches the
+// not-found handler, which answers web-app paths with index.html so reloads and deep links work.
 export function registerWebApp(app: FastifyInstance, settings: Settings) {
-  app.register(fastifyStatic, { root: settings.webDist, serve: false, index: false });
+  app.register(fastifyStatic, {
+    root: settings.webDist,
+    index: false,
+    // The back end's own paths never come from the export; folders get index.html below.
+    allowedPath: (pathName: string) => !pathName.endsWith("/") && isWebAppPath(settings, pathName),
+    // A missing export is explained by the page below, not by a start-up warning.
+    suppressWarning: true,
+  });
 }
 
-function existingFile(root: string, pathname: string): string | undefined {
-  let relative: string;
-  try {
-    relative = path.posix.normalize(decodeURIComponent(pathname)).replace(/^\/+/, "");
-  } catch {
-    return undefined;
-  }
-  if (relative === "" || relative.startsWith("..") || relative.includes("\0")) return undefined;
-  const full = path.join(root, relative);
-  if (!full.startsWith(root + path.sep)) return undefined;
-  try {
-    return fs.statSync(full).isFile() ? relative : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-// Files of the export as they are; anything else gets index.html so reloads and deep links work.
-export function sendWebApp(settings: Settings, request: FastifyRequest, reply: FastifyReply) {
+export function sendWebApp(settings: Settings, reply: FastifyReply) {
   const root = settings.webDist;
   if (!fs.existsSync(path.join(root, "index.html"))) {
     return sendPage(reply, 503, {
@@ -61,7 +51,5 @@ export function sendWebApp(settings: Settings, request: FastifyRequest, reply: F
       </div>`,
     });
   }
-  const file = existingFile(root, request.url.split("?")[0]);
-  if (file) return reply.sendFile(file, root);
   return reply.header("cache-control", "no-cache").sendFile("index.html", root);
 }

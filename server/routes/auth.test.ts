@@ -1,3 +1,5 @@
+import { randomBytes, scryptSync } from "node:crypto";
+
 import { aParent, call, latestMail, startApp, type TestApp } from "../test/harness";
 
 const MINUTE = 60_000;
@@ -177,7 +179,7 @@ describe("accounts", () => {
     const mismatch = await call(t.app, "PATCH", "/api/auth/reset-password", {
       body: { password: "new secret", confirmPassword: "other secret", token: code, email: parent.email },
     });
-    expect(mismatch.body.message).toBe("confirmPassword: must match password");
+    expect(mismatch.body.message).toBe("The two passwords do not match");
     const reset = await call(t.app, "PATCH", "/api/auth/reset-password", {
       body: { password: "new secret", confirmPassword: "new secret", token: code, email: parent.email },
     });
@@ -248,30 +250,85 @@ describe("accounts", () => {
       "POST",
       "/api/auth/register",
       { email: "a@example.com", password: "secret1", phone: "+234803" },
-      /^fullName: is required$/,
+      "Enter your full name",
     ],
-    ["register", "POST", "/api/auth/register", { ...body("bad"), email: "not-an-address" }, /^email: /],
+    [
+      "register",
+      "POST",
+      "/api/auth/register",
+      { ...body("a@example.com"), fullName: "   " },
+      "Enter your full name",
+    ],
+    [
+      "register",
+      "POST",
+      "/api/auth/register",
+      { ...body("bad"), email: "not-an-address" },
+      "Enter a valid email address",
+    ],
     [
       "register",
       "POST",
       "/api/auth/register",
       { ...body("short@example.com"), password: "12345" },
-      /^password: must be at least 6/,
+      "Use a password of at least 6 characters",
     ],
-    ["login", "POST", "/api/auth/login", { email: "a@example.com" }, /^password: is required$/],
-    ["verify", "PATCH", "/api/auth/verify", { email: "a@example.com", token: "12a45" }, /^token: /],
+    [
+      "register",
+      "POST",
+      "/api/auth/register",
+      { ...body("a@example.com"), phone: "call me" },
+      "Enter a valid phone number",
+    ],
+    ["login", "POST", "/api/auth/login", { email: "a@example.com" }, "Enter your password"],
+    ["login", "POST", "/api/auth/login", { email: "", password: "x" }, "Enter your email address"],
+    ["login", "POST", "/api/auth/login", [], "Send the details as a JSON object"],
+    [
+      "verify",
+      "PATCH",
+      "/api/auth/verify",
+      { email: "a@example.com", token: "12a45" },
+      "Enter the five-digit code",
+    ],
     [
       "reset",
       "PATCH",
       "/api/auth/reset-password",
       { email: "a@example.com", token: "12345", password: "secret1" },
-      /^confirmPassword: /,
+      "Enter the new password again",
     ],
-    ["forgot", "POST", "/api/auth/forgotPassword", {}, /^email: is required$/],
-  ])("validates the %s body and names the field", async (_name, method, url, payload, message) => {
-    const reply = await call(t.app, method, url, { body: payload });
-    expect(reply.status).toBe(400);
-    expect(reply.body.message).toMatch(message);
+    ["forgot", "POST", "/api/auth/forgotPassword", {}, "Enter your email address"],
+  ])(
+    "answers a bad %s body with a sentence about the field",
+    async (_name, method, url, payload, message) => {
+      const reply = await call(t.app, method, url, { body: payload });
+      expect(reply.status).toBe(400);
+      expect(reply.body.message).toBe(message);
+    },
+  );
+
+  it("makes a password hash of an older cost again at the current cost on the next login", async () => {
+    // Given an account whose hash is in the older format, made at node's default cost
+    const parent = await aParent(t.app);
+    const salt = randomBytes(16);
+    const old = `scrypt$${salt.toString("base64url")}$${scryptSync("correct horse", salt, 32).toString("base64url")}`;
+    t.db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(old, parent.id);
+
+    // When the person logs in
+    const login = await call(t.app, "POST", "/api/auth/login", {
+      body: { email: parent.email, password: "correct horse" },
+    });
+
+    // Then the hash is made again at the current cost, and the password still works
+    expect(login.status).toBe(200);
+    const { password_hash } = t.db.prepare("SELECT password_hash FROM users WHERE id = ?").get(parent.id) as {
+      password_hash: string;
+    };
+    expect(password_hash).toMatch(/^scrypt\$1024,8,1\$/);
+    const again = await call(t.app, "POST", "/api/auth/login", {
+      body: { email: parent.email, password: "correct horse" },
+    });
+    expect(again.status).toBe(200);
   });
 });
 

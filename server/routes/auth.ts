@@ -10,6 +10,7 @@ import {
   issueCodeUnlessWaiting,
   newestPurpose,
   requireResendAllowed,
+  secondsUntilResend,
   useCode,
   type CodePurpose,
 } from "../domain/codes";
@@ -17,51 +18,62 @@ import { sendMail } from "../domain/outbox";
 import { issueAccessToken, revokeAllTokens } from "../domain/tokens";
 import { findUserByEmail, findUserById, insertUser, userRecord, type UserRow } from "../domain/users";
 import { badRequest } from "../lib/errors";
+import { attemptGuard, tryAgain } from "../lib/limits";
 import { created, ok } from "../lib/reply";
-import { hashSecret, verifySecret } from "../lib/secrets";
-import { emailField, parse } from "../lib/validate";
+import { hashSecret, needsRehash, verifySecret } from "../lib/secrets";
+import { emailField, parse, requiredText } from "../lib/validate";
 
 const password = z
-  .string({ error: "is required" })
-  .min(6, { error: "must be at least 6 characters" })
-  .max(128, { error: "is too long" });
+  .string({ error: "Enter a password" })
+  .min(1, { error: "Enter a password" })
+  .min(6, { error: "Use a password of at least 6 characters" })
+  .max(128, { error: "Use a password of at most 128 characters" });
 const code = z
-  .string({ error: "is required" })
+  .string({ error: "Enter the five-digit code" })
   .trim()
-  .regex(/^\d{5}$/, { error: "must be the five-digit code" });
+  .regex(/^\d{5}$/, { error: "Enter the five-digit code" });
+const deviceToken = z.string({ error: "The device token must be text" }).max(512, {
+  error: "The device token is too long",
+});
 
 const registerBody = z.object({
-  fullName: z
-    .string({ error: "is required" })
-    .trim()
-    .min(1, { error: "is required" })
-    .max(100, { error: "is too long" }),
+  fullName: requiredText("Enter your full name", {
+    max: 100,
+    tooLong: "Your full name can be at most 100 characters",
+  }),
   email: emailField,
   password,
   phone: z
-    .string({ error: "is required" })
+    .string({ error: "Enter your phone number" })
     .trim()
-    .regex(/^\+?[0-9][0-9 ()-]{4,22}$/, { error: "must be a phone number" }),
-  deviceToken: z.string().max(512).optional().default(""),
+    .regex(/^\+?[0-9][0-9 ()-]{4,22}$/, { error: "Enter a valid phone number" }),
+  deviceToken: deviceToken.optional().default(""),
 });
 const loginBody = z.object({
   email: emailField,
   password: z
-    .string({ error: "is required" })
-    .min(1, { error: "is required" })
-    .max(128, { error: "is too long" }),
-  deviceToken: z.string().max(512).optional(),
+    .string({ error: "Enter your password" })
+    .min(1, { error: "Enter your password" })
+    .max(128, { error: "Invalid e-mail address or password" }),
+  deviceToken: deviceToken.optional(),
 });
 const emailBody = z.object({ email: emailField });
 const verifyBody = z.object({ email: emailField, token: code });
-const resetBody = z.object({ password, confirmPassword: password, token: code, email: emailField });
+const resetBody = z.object({
+  password,
+  confirmPassword: z.string({ error: "Enter the new password again" }),
+  token: code,
+  email: emailField,
+});
 
-const MAIL_TEXT: Record<CodePurpose, { subject: string; text: (code: string) => string }> = {
+const MAIL_TEXT: Record<CodePurpose, { kind: string; subject: string; text: (code: string) => string }> = {
   verify: {
+    kind: "verification code",
     subject: "Your Pelnaro verification code",
     text: (value) => `Welcome to Pelnaro! Your verification code is ${value}. It expires in 10 minutes.`,
   },
   reset: {
+    kind: "password reset code",
     subject: "Your Pelnaro password reset code",
     text: (value) =>
       `Use the code ${value} to reset your Pelnaro password. It expires in 10 minutes. If you did not ask for it, ignore this e-mail.`,
@@ -69,8 +81,8 @@ const MAIL_TEXT: Record<CodePurpose, { subject: string; text: (code: string) => 
 };
 
 export function mailCode(ctx: AppContext, user: UserRow, purpose: CodePurpose, value: string): void {
-  const { subject, text } = MAIL_TEXT[purpose];
-  sendMail(ctx, { to: user.email, subject, text: text(value), code: value });
+  const { kind, subject, text } = MAIL_TEXT[purpose];
+  sendMail(ctx, { kind, to: user.email, subject, text: text(value), code: value });
 }
 
 export function signInRecord(ctx: AppContext, user: UserRow) {
@@ -83,16 +95,24 @@ export function signInRecord(ctx: AppContext, user: UserRow) {
 }
 
 export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
-  const { db } = ctx;
+  const { db, settings } = ctx;
+  const cost = settings.scryptCost;
+  const logins = attemptGuard(app, settings.limits.login, tryAgain);
+  const codeChecks = attemptGuard(app, settings.limits.codeCheck, tryAgain);
+  const codeIssues = attemptGuard(
+    app,
+    settings.limits.codeIssue,
+    (wait) => `Too many codes requested. Try again in ${wait}.`,
+  );
 
   app.post("/auth/register", async (request, reply) => {
-    const body = parse(registerBody, request.body, "body");
+    const body = parse(registerBody, request.body);
     const taken = () => {
       if (findUserByEmail(db, body.email))
         throw badRequest("An account with this e-mail address already exists");
     };
     taken();
-    const passwordHash = await hashSecret(body.password);
+    const passwordHash = await hashSecret(body.password, cost);
     taken(); // again: another sign-up may have finished while hashing
     const now = ctx.clock();
     const user = insertUser(db, { ...body, passwordHash }, now);
@@ -105,27 +125,41 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   });
 
   app.post("/auth/login", async (request, reply) => {
-    const body = parse(loginBody, request.body, "body");
-    const user = findUserByEmail(db, body.email);
-    const matches = await verifySecret(body.password, user?.password_hash ?? null);
-    if (!user || !matches) throw badRequest("Invalid e-mail address or password");
+    const body = parse(loginBody, request.body);
+    // Counted before the password is checked, and given back when it is right.
+    const attempt = await logins.take(request, body.email);
+    const found = findUserByEmail(db, body.email);
+    const matches = await verifySecret(body.password, found?.password_hash ?? null, cost);
+    if (!found || !matches) throw badRequest("Invalid e-mail address or password");
+    await attempt.refund();
+    if (needsRehash(found.password_hash, cost)) {
+      const passwordHash = await hashSecret(body.password, cost);
+      db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(passwordHash, found.id);
+    }
     if (body.deviceToken)
-      db.prepare("UPDATE users SET device_token = ? WHERE id = ?").run(body.deviceToken, user.id);
+      db.prepare("UPDATE users SET device_token = ? WHERE id = ?").run(body.deviceToken, found.id);
+    const user = findUserById(db, found.id)!;
     if (user.verified !== 1) {
-      // Within the resend wait the code already sent stays good.
-      const fresh = issueCodeUnlessWaiting(db, user.id, "verify", ctx.clock());
-      if (fresh) mailCode(ctx, user, "verify", fresh);
+      // Within the resend wait the code already sent stays good; past the limit no new one is sent.
+      const now = ctx.clock();
+      if (secondsUntilResend(db, user.id, "verify", now) === 0) {
+        const issue = await codeIssues.count(request, user.email);
+        if (issue.blockedForMs === undefined)
+          mailCode(ctx, user, "verify", issueCode(db, user.id, "verify", now));
+      }
       return ok(
         reply,
         { verified: false, email: user.email },
         "Please verify your e-mail address with the code we sent you",
       );
     }
-    return ok(reply, signInRecord(ctx, findUserById(db, user.id)!), "Login successful");
+    return ok(reply, signInRecord(ctx, user), "Login successful");
   });
 
+  // Counted whether or not the address has an account, so the answer tells nothing about it.
   app.post("/auth/forgotPassword", async (request, reply) => {
-    const { email } = parse(emailBody, request.body, "body");
+    const { email } = parse(emailBody, request.body);
+    await codeIssues.take(request, email);
     const user = findUserByEmail(db, email);
     if (user) {
       const fresh = issueCodeUnlessWaiting(db, user.id, "reset", ctx.clock());
@@ -135,7 +169,7 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   });
 
   app.post("/auth/resend-verification", async (request, reply) => {
-    const { email } = parse(emailBody, request.body, "body");
+    const { email } = parse(emailBody, request.body);
     const user = findUserByEmail(db, email);
     // The reset screen resends through this path too: a verified account gets a new reset code, and
     // an unverified one the kind it was mailed last (it may have asked for a reset before verifying).
@@ -146,21 +180,22 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
         : hasCode(db, user.id, "reset")
           ? "reset"
           : undefined;
-    if (user && purpose) {
-      const now = ctx.clock();
-      requireResendAllowed(db, user.id, purpose, now);
-      mailCode(ctx, user, purpose, issueCode(db, user.id, purpose, now));
-    }
+    const now = ctx.clock();
+    if (user && purpose) requireResendAllowed(db, user.id, purpose, now);
+    await codeIssues.take(request, email);
+    if (user && purpose) mailCode(ctx, user, purpose, issueCode(db, user.id, purpose, now));
     return ok(reply, null, "If an account uses this address, a new code is on its way");
   });
 
   app.patch("/auth/verify", async (request, reply) => {
-    const body = parse(verifyBody, request.body, "body");
+    const body = parse(verifyBody, request.body);
+    const attempt = await codeChecks.take(request, body.email);
     const user = findUserByEmail(db, body.email);
     if (!user) throw badRequest("Invalid or expired code");
     const now = ctx.clock();
     const purposes: CodePurpose[] = user.verified === 1 ? ["reset"] : ["verify", "reset"];
     const match = checkCode(db, user.id, body.token, purposes, now);
+    await attempt.refund();
     if (match.purpose === "reset") {
       confirmCode(db, match.id, now);
       return ok(reply, { email: user.email }, "Code accepted. Choose a new password");
@@ -173,12 +208,13 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   });
 
   app.patch("/auth/reset-password", async (request, reply) => {
-    const body = parse(resetBody, request.body, "body");
-    if (body.password !== body.confirmPassword) throw badRequest("confirmPassword: must match password");
+    const body = parse(resetBody, request.body);
+    if (body.password !== body.confirmPassword) throw badRequest("The two passwords do not match");
+    const attempt = await codeChecks.take(request, body.email);
     const user = findUserByEmail(db, body.email);
     if (!user) throw badRequest("Invalid or expired code");
     // Hash first so that checking and using the code happen without a pause in between.
-    const passwordHash = await hashSecret(body.password);
+    const passwordHash = await hashSecret(body.password, cost);
     const now = ctx.clock();
     const match = checkCode(db, user.id, body.token, ["reset"], now);
     db.transaction(() => {
@@ -190,6 +226,7 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
       );
       revokeAllTokens(db, user.id, now);
     })();
+    await attempt.refund();
     return ok(reply, null, "Password changed. Log in with your new password");
   });
 };

@@ -7,18 +7,17 @@ import { signedInUser } from "../lib/auth-guard";
 import { DAY, iso } from "../lib/clock";
 import { badRequest } from "../lib/errors";
 import { created, ok } from "../lib/reply";
-import { idParam, instant, parse, pictureField } from "../lib/validate";
+import { idOf, instant, parse, pictureField, requiredText } from "../lib/validate";
 
 const childBody = z.object({
-  fullName: z
-    .string({ error: "is required" })
-    .trim()
-    .min(1, { error: "is required" })
-    .max(100, { error: "is too long" }),
-  dob: instant,
-  photo: pictureField,
+  fullName: requiredText("Enter the child's name", {
+    max: 100,
+    tooLong: "The child's name can be at most 100 characters",
+  }),
+  dob: instant({ missing: "Enter the date of birth", invalid: "Enter a valid date of birth" }),
+  photo: pictureField("photo"),
 });
-const childParams = z.object({ id: idParam });
+const childParams = z.object({ id: idOf("child") });
 
 export const childRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   const { db } = ctx;
@@ -29,10 +28,10 @@ export const childRoutes = (ctx: AppContext) => async (app: FastifyInstance) => 
 
   app.post("/child", async (request, reply) => {
     const user = signedInUser(request);
-    const body = parse(childBody, request.body, "body");
+    const body = parse(childBody, request.body);
     const now = ctx.clock();
     // A day of slack: the picked day is sent as a UTC instant and may lie ahead of the server's clock.
-    if (body.dob > now + DAY) throw badRequest("dob: must not be in the future");
+    if (body.dob > now + DAY) throw badRequest("The date of birth cannot be in the future");
     const child = insertChild(
       db,
       user.id,
@@ -43,12 +42,12 @@ export const childRoutes = (ctx: AppContext) => async (app: FastifyInstance) => 
   });
 
   app.get("/child/goals/:id", async (request, reply) => {
-    const { id } = parse(childParams, request.params, "id");
+    const { id } = parse(childParams, request.params);
     return ok(reply, childWithGoals(db, signedInUser(request).id, id, ctx.clock()));
   });
 
   app.delete("/child/:id", async (request, reply) => {
-    const { id } = parse(childParams, request.params, "id");
+    const { id } = parse(childParams, request.params);
     deleteChild(db, signedInUser(request), id, ctx.clock());
     return ok(reply, null, "Child deleted");
   });

@@ -10,7 +10,7 @@ import { emailField, parse } from "../lib/validate";
 // Only mounted while DEV_TOOLS is on.
 export const devRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   app.get("/dev/outbox", async (request, reply) => {
-    const { email } = parse(z.object({ email: emailField }), request.query, "query");
+    const { email } = parse(z.object({ email: emailField }), request.query);
     return ok(reply, outboxFor(ctx, email));
   });
 

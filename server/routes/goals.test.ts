@@ -289,7 +289,7 @@ const CASES: Case[] = [
   ],
   [
     "POST /payment/link answers the checkout address",
-    () => ["POST", "/api/payment/link", { amount: 100, callbackUrl: "https://app.example/callback?x=1" }],
+    () => ["POST", "/api/payment/link", { amount: 100, callbackUrl: "http://pelnaro.test/callback?x=1" }],
     201,
     (data) =>
       expect(data).toMatchObject({
@@ -342,13 +342,8 @@ describe("goals API", () => {
     else check(reply.body.data, family);
   });
 
-  it.each([
-    ["name", { name: "" }, "name: is required"],
-    ["amount", { amount: "lots" }, "amount: must be an amount in naira"],
-    ["childId", { childId: "x" }, "childId: must be a positive whole number"],
-    ["targetDate", { targetDate: "next week" }, "targetDate: must be a date"],
-  ])("names the bad field %s in the message", async (_field, change, message) => {
-    const reply = await call(t.app, "POST", "/api/goal", {
+  const postGoal = (change: Record<string, unknown>) =>
+    call(t.app, "POST", "/api/goal", {
       token: family.token,
       body: {
         name: "X",
@@ -360,7 +355,89 @@ describe("goals API", () => {
         ...change,
       },
     });
-    expect(reply.body.message).toBe(message);
+
+  it.each([
+    [{ name: "" }, "Enter a name for the goal"],
+    [{ name: "   " }, "Enter a name for the goal"],
+    [{ name: "x".repeat(101) }, "The goal name can be at most 100 characters"],
+    [{ name: "Fees\ud800" }, "Some of the text has a character we cannot read. Please type it again"],
+    [{ amount: "lots" }, "Enter an amount in naira"],
+    [{ amount: "" }, "Enter an amount"],
+    [{ amount: 0 }, "Enter an amount above ₦0"],
+    [{ amount: -5 }, "Enter an amount above ₦0"],
+    [{ amount: "10.005" }, "Enter an amount with at most two digits after the point"],
+    [{ amount: true }, "Enter an amount in naira"],
+    [{ amount: "1e3" }, "Enter an amount in naira"],
+    [{ amount: 1000000000000 }, "Enter an amount of at most ₦999,999,999,999"],
+    [{ amount: "999999999999.01" }, "Enter an amount of at most ₦999,999,999,999"],
+    [{ amount: 1e21 }, "Enter an amount in naira"],
+    [{ childId: "x" }, "Choose a child for the goal"],
+    [{ targetDate: "next week" }, "Choose a valid target date"],
+    [{ targetDate: "" }, "Choose a target date"],
+    [{ targetDate: iso(-5) }, "The target date cannot be in the past"],
+    [{ shouldAutomate: "yes" }, "Choose whether to save automatically"],
+    [
+      { shouldAutomate: true, automationStartDate: iso(1), automationInterim: "hourly" },
+      "Choose how often to save: daily, weekly or monthly",
+    ],
+    [
+      { shouldAutomate: true, automationStartDate: iso(31), automationInterim: "weekly" },
+      "The automatic savings must start on or before the target date",
+    ],
+  ])("answers the goal %p with a sentence", async (change, message) => {
+    const reply = await postGoal(change);
+    expect({ status: reply.status, message: reply.body.message }).toEqual({ status: 400, message });
+  });
+
+  it.each([
+    "2026-02-29T00:00:00.000Z",
+    "2025-04-31",
+    "2025-13-01",
+    "2025-02-10T24:00:00Z",
+    "2025-02-10T10:60Z",
+  ])("refuses the day that does not exist %p instead of moving it", async (targetDate) => {
+    const reply = await postGoal({ targetDate });
+    expect({ status: reply.status, message: reply.body.message }).toEqual({
+      status: 400,
+      message: "Choose a valid target date",
+    });
+  });
+
+  it.each([
+    ["a leap day", "2028-02-29T00:00:00.000Z"],
+    ["a day without a time", "2025-03-31"],
+    ["a time with an offset", "2025-03-31T23:30:00+01:00"],
+  ])("takes %s as the target date", async (_case, targetDate) => {
+    const reply = await postGoal({ targetDate });
+    expect(reply.status).toBe(201);
+    expect(reply.body.data.targetDate).toBe(new Date(targetDate).toISOString());
+  });
+
+  it.each([["0x10"], [" 1"], ["1e2"], [true], [1.5], ["1.0"], [-1], [null]])(
+    "refuses the child id %p, taking whole decimal numbers only",
+    async (childId) => {
+      const reply = await postGoal({ childId });
+      expect({ status: reply.status, message: reply.body.message }).toEqual({
+        status: 400,
+        message: "Choose a child for the goal",
+      });
+    },
+  );
+
+  it("takes a child id as digits as well as a number", async () => {
+    expect((await postGoal({ childId: String(family.childId) })).status).toBe(201);
+  });
+
+  it.each([
+    [999_999_999_999, "999999999999.00"],
+    // (read through floating point, this one would come out a fraction of a kobo off)
+    ["555555555555.55", "555555555555.55"],
+    ["0.01", "0.01"],
+    [" 250.50 ", "250.50"],
+  ])("takes the amount %p exactly", async (amount, text) => {
+    const reply = await postGoal({ amount });
+    expect(reply.status).toBe(201);
+    expect(reply.body.data.amount).toBe(text);
   });
 
   it("mails the invitation with a contribution link", async () => {
@@ -378,9 +455,13 @@ describe("goals API", () => {
       token: family.token,
       body: { amount: 7000, method: "one-time", accountId: family.cardId },
     });
+    t.clock.advance(DAY_MS);
     await call(t.app, "DELETE", `/api/child/${family.childId}`, { token: family.token });
     const wallet = await call(t.app, "GET", "/api/wallet", { token: family.token });
     expect(wallet.body.data).toMatchObject({ balance: 7000, savingsBalance: 0 });
+    // The wallet's change is dated like a withdrawal's
+    const user = await call(t.app, "GET", "/api/user/find", { token: family.token });
+    expect(user.body.data.updatedAt).toBe(new Date(START + DAY_MS).toISOString());
   });
 
   it("gives monthly totals of what was paid in, newest month first", async () => {

@@ -15,71 +15,92 @@ import { DAY } from "../lib/clock";
 import { badRequest } from "../lib/errors";
 import { nairaAmount, nairaText } from "../lib/money";
 import { created, ok } from "../lib/reply";
-import { emailField, idParam, instant, optionalPageQuery, parse } from "../lib/validate";
+import { attemptGuard } from "../lib/limits";
+import {
+  emailField,
+  idOf,
+  instant,
+  optionalPageQuery,
+  optionalText,
+  parse,
+  requiredText,
+  wholeNumber,
+} from "../lib/validate";
 
-const interim = z.enum(["daily", "weekly", "monthly"], { error: "must be daily, weekly or monthly" });
+const interim = z.enum(["daily", "weekly", "monthly"], {
+  error: "Choose how often to save: daily, weekly or monthly",
+});
 
 const goalBody = z.object({
-  name: z
-    .string({ error: "is required" })
-    .trim()
-    .min(1, { error: "is required" })
-    .max(100, { error: "is too long" }),
+  name: requiredText("Enter a name for the goal", {
+    max: 100,
+    tooLong: "The goal name can be at most 100 characters",
+  }),
   amount: nairaAmount,
-  targetDate: instant,
-  shouldAutomate: z.boolean({ error: "must be true or false" }).optional().default(false),
-  childId: idParam,
-  accountId: z.coerce
-    .number({ error: "must be a card id" })
-    .int({ error: "must be a card id" })
-    .min(0)
-    .optional()
-    .default(0),
+  targetDate: instant({ missing: "Choose a target date", invalid: "Choose a valid target date" }),
+  shouldAutomate: z.boolean({ error: "Choose whether to save automatically" }).optional().default(false),
+  childId: wholeNumber("Choose a child for the goal"),
+  accountId: wholeNumber("Choose a linked card", { min: 0 }).optional().default(0),
   // Left over from an automation the user switched off; only read when shouldAutomate is true.
   automationStartDate: z.unknown().optional(),
   automationInterim: z.unknown().optional(),
 });
-const automationFields = z.object({ automationStartDate: instant, automationInterim: interim });
-const goalParams = z.object({ goalId: idParam });
+const automationFields = z.object({
+  automationStartDate: instant({
+    missing: "Choose a start date for the automatic savings",
+    invalid: "Choose a valid start date for the automatic savings",
+  }),
+  automationInterim: interim,
+});
+const goalParams = z.object({ goalId: idOf("goal") });
 const statusQuery = z.object({
   status: z
-    .enum(["active", "withdrawal", "closed", "all"], { error: "must be active, withdrawal, closed or all" })
+    .enum(["active", "withdrawal", "closed", "all"], {
+      error: "Choose a status: active, withdrawal, closed or all",
+    })
     .optional()
     .default("all"),
 });
 const addMoneyBody = z.object({
   amount: nairaAmount,
-  method: z.string().max(40).optional().default("one-time"),
-  accountId: idParam,
+  method: optionalText({ max: 40, tooLong: "The payment method is not known" }).transform(
+    (method) => method || "one-time",
+  ),
+  accountId: wholeNumber("Choose a linked card"),
 });
 const contributorBody = z.object({ email: emailField });
+const contributorParams = z.object({ id: idOf("contributor") });
 const summaryQuery = z.object(optionalPageQuery);
 
 const startOfDay = (ms: number) => Math.floor(ms / DAY) * DAY;
 
 export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   const { db } = ctx;
+  const invitations = attemptGuard(
+    app,
+    { account: ctx.settings.limits.invitationsPerParent, client: null },
+    (wait) => `You have sent too many invitations today. Try again in ${wait}.`,
+  );
 
   app.get("/goal/default", async (_request, reply) => ok(reply, defaultGoals(db)));
 
   app.post("/goal", async (request, reply) => {
     const user = signedInUser(request);
-    const body = parse(goalBody, request.body, "body");
+    const body = parse(goalBody, request.body);
     const now = ctx.clock();
     // A day of slack for the caller's time zone.
     if (startOfDay(body.targetDate) < startOfDay(now) - DAY)
-      throw badRequest("targetDate: must not be in the past");
+      throw badRequest("The target date cannot be in the past");
     findChild(db, user.id, body.childId);
-    const automation = body.shouldAutomate ? parse(automationFields, body, "body") : null;
+    const automation = body.shouldAutomate ? parse(automationFields, body) : null;
     if (automation) {
       if (startOfDay(automation.automationStartDate) > startOfDay(body.targetDate)) {
-        throw badRequest("automationStartDate: must not be after targetDate");
+        throw badRequest("The automatic savings must start on or before the target date");
       }
       if (startOfDay(automation.automationStartDate) < startOfDay(now) - DAY) {
-        throw badRequest("automationStartDate: must not be in the past");
+        throw badRequest("The start date of the automatic savings cannot be in the past");
       }
-      if (body.accountId === 0)
-        throw badRequest("accountId: choose a linked card to pay the automatic savings");
+      if (body.accountId === 0) throw badRequest("Choose a linked card to pay the automatic savings");
     }
     if (body.accountId !== 0) payingCard(db, user.id, body.accountId);
     const goal = insertGoal(
@@ -97,24 +118,24 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
       },
       now,
     );
-    return created(reply, goalsRecords(db, [goal], true)[0], "Goal created");
+    return created(reply, goalsRecords(db, [goal], true, now)[0], "Goal created");
   });
 
   app.get("/goal/user/all", async (request, reply) => {
-    const { status } = parse(statusQuery, request.query, "query");
+    const { status } = parse(statusQuery, request.query);
     return ok(reply, listGoals(db, signedInUser(request).id, status, ctx.clock()));
   });
 
   app.get("/goal/:goalId/metrics", async (request, reply) => {
-    const { goalId } = parse(goalParams, request.params, "goalId");
+    const { goalId } = parse(goalParams, request.params);
     const goal = findGoal(db, signedInUser(request).id, goalId, ctx.clock());
     return ok(reply, goalMetrics(db, goal.id));
   });
 
   app.patch("/goal/add-money/:goalId", async (request, reply) => {
     const user = signedInUser(request);
-    const { goalId } = parse(goalParams, request.params, "goalId");
-    const body = parse(addMoneyBody, request.body, "body");
+    const { goalId } = parse(goalParams, request.params);
+    const body = parse(addMoneyBody, request.body);
     const now = ctx.clock();
     const goal = findGoal(db, user.id, goalId, now);
     if (goal.status !== "active") throw badRequest("This goal is not taking money any more");
@@ -123,34 +144,36 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     const updated = findGoal(db, user.id, goalId, ctx.clock());
     return ok(
       reply,
-      { goal: goalsRecords(db, [updated], true)[0], transaction: transactionRecord(transaction) },
+      { goal: goalsRecords(db, [updated], true, now)[0], transaction: transactionRecord(transaction) },
       "Money added",
     );
   });
 
   app.patch("/goal/:goalId/withdraw", async (request, reply) => {
     const user = signedInUser(request);
-    const { goalId } = parse(goalParams, request.params, "goalId");
+    const { goalId } = parse(goalParams, request.params);
     const now = ctx.clock();
     const goal = findGoal(db, user.id, goalId, now);
     const transaction = withdrawGoal(db, user, goal, now);
     const updated = findGoal(db, user.id, goalId, now);
     return ok(
       reply,
-      { goal: goalsRecords(db, [updated], true)[0], transaction: transactionRecord(transaction) },
+      { goal: goalsRecords(db, [updated], true, now)[0], transaction: transactionRecord(transaction) },
       "Withdrawal successful",
     );
   });
 
   app.patch("/goal/add-contributor/:goalId", async (request, reply) => {
     const user = signedInUser(request);
-    const { goalId } = parse(goalParams, request.params, "goalId");
-    const { email } = parse(contributorBody, request.body, "body");
+    const { goalId } = parse(goalParams, request.params);
+    const { email } = parse(contributorBody, request.body);
     const goal = findGoal(db, user.id, goalId, ctx.clock());
     if (goal.status !== "active") throw badRequest("This goal is not taking contributions any more");
+    await invitations.take(request, `user:${user.id}`);
     const { contributorId, token } = inviteContributor(db, goal, email, ctx.clock());
     const link = `${ctx.settings.publicUrl}/contribute/${token}`;
     sendMail(ctx, {
+      kind: "contribution invitation",
       to: email,
       subject: `${user.full_name} invites you to contribute to ${goal.name}`,
       text:
@@ -162,7 +185,7 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   });
 
   app.get("/goal/contribution/summary", async (request, reply) => {
-    const query = parse(summaryQuery, request.query, "query");
+    const query = parse(summaryQuery, request.query);
     const paging =
       query.page !== undefined || query.limit !== undefined
         ? { page: query.page ?? 1, limit: query.limit ?? 10 }
@@ -171,7 +194,7 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   });
 
   app.delete("/goal/contributor/:id", async (request, reply) => {
-    const { id } = parse(z.object({ id: idParam }), request.params, "id");
+    const { id } = parse(contributorParams, request.params);
     removeContributor(db, signedInUser(request).id, id);
     return ok(reply, null, "Contributor removed");
   });

@@ -12,25 +12,29 @@ import { signedInUser } from "../lib/auth-guard";
 import { badRequest } from "../lib/errors";
 import { nairaAmount, toNaira } from "../lib/money";
 import { created, ok } from "../lib/reply";
-import { parse, webAddress } from "../lib/validate";
+import { optionalText, parse, webAddress } from "../lib/validate";
 
 const linkBody = z.object({
   amount: nairaAmount.optional(),
-  callbackUrl: webAddress.optional(),
+  callbackUrl: webAddress("The return address must be a web address (http or https)").optional(),
 });
 const referenceQuery = z.object({
   reference: z
-    .string({ error: "is required" })
-    .regex(/^[A-Za-z0-9_-]{1,64}$/, { error: "must be a payment reference" }),
+    .string({ error: "Give the payment reference" })
+    .regex(/^[A-Za-z0-9_-]{1,64}$/, { error: "This payment reference is not valid" }),
 });
-const accountNumber = z.string({ error: "is required" }).regex(/^\d{10}$/, { error: "must be 10 digits" });
-const bankCode = z.string({ error: "is required" }).regex(/^\d{3,6}$/, { error: "must be a bank code" });
+const accountNumber = z
+  .string({ error: "Enter the 10-digit account number" })
+  .regex(/^\d{10}$/, { error: "Enter the 10-digit account number" });
+const bankCode = z
+  .string({ error: "Choose a bank" })
+  .regex(/^\d{3,6}$/, { error: "Choose a bank from the list" });
 const accountParams = z.object({ accountNumber, bankCode });
 const transferBody = z.object({
   amount: nairaAmount,
   accountNumber,
   bankCode,
-  description: z.string().trim().max(200, { error: "is too long" }).optional().default(""),
+  description: optionalText({ max: 200, tooLong: "The description can be at most 200 characters" }),
 });
 
 export const paymentRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
@@ -38,7 +42,7 @@ export const paymentRoutes = (ctx: AppContext) => async (app: FastifyInstance) =
 
   function verifiedAccount(number: string, code: string) {
     const bank = bankByCode(db, code);
-    if (!bank) throw badRequest("bankCode: unknown bank");
+    if (!bank) throw badRequest("Choose a bank from the list");
     const name = accountHolder(db, number, code);
     if (!name) throw badRequest(`Could not verify account ${number} at ${bank.name}`);
     return { account_name: name, account_number: number, bank_code: bank.code, bank_name: bank.name };
@@ -50,7 +54,10 @@ export const paymentRoutes = (ctx: AppContext) => async (app: FastifyInstance) =
 
   app.post("/payment/link", async (request, reply) => {
     const user = signedInUser(request);
-    const body = parse(linkBody, request.body, "body");
+    const body = parse(linkBody, request.body);
+    // The checkout sends the browser on to this address: only the app's own origins may receive it.
+    if (body.callbackUrl && !ctx.settings.allowedCallbackOrigins.includes(new URL(body.callbackUrl).origin))
+      throw badRequest("This return address is not allowed");
     const link = createLink(
       db,
       user.id,
@@ -70,7 +77,7 @@ export const paymentRoutes = (ctx: AppContext) => async (app: FastifyInstance) =
   });
 
   app.get("/payment/check_status", async (request, reply) => {
-    const { reference } = parse(referenceQuery, request.query, "query");
+    const { reference } = parse(referenceQuery, request.query);
     const link = findUsersLink(db, signedInUser(request).id, reference);
     return ok(reply, { reference, status: linkStatus(link, ctx.clock()) });
   });
@@ -78,13 +85,13 @@ export const paymentRoutes = (ctx: AppContext) => async (app: FastifyInstance) =
   app.get("/payment/list-banks", async (_request, reply) => ok(reply, { data: banks(db) }));
 
   app.get("/payment/verify-account/:accountNumber/:bankCode", async (request, reply) => {
-    const params = parse(accountParams, request.params, "params");
+    const params = parse(accountParams, request.params);
     return ok(reply, verifiedAccount(params.accountNumber, params.bankCode), "Account verified");
   });
 
   app.post("/payment/process-transfer", async (request, reply) => {
     const user = signedInUser(request);
-    const body = parse(transferBody, request.body, "body");
+    const body = parse(transferBody, request.body);
     const account = verifiedAccount(body.accountNumber, body.bankCode);
     const transaction = transferToBank(
       db,

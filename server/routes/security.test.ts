@@ -34,27 +34,27 @@ describe("security API", () => {
     [
       "a question not on the list",
       { securityQuestion: "Favourite colour?", securityQuestionAnswer: "Blue", pin: "1234" },
-      /^securityQuestion: /,
+      "Choose one of the offered security questions",
     ],
     [
       "a three-digit PIN",
       { securityQuestion: QUESTION, securityQuestionAnswer: "Rex", pin: "123" },
-      /^pin: /,
+      "Enter a four-digit PIN",
     ],
     [
       "letters in the PIN",
       { securityQuestion: QUESTION, securityQuestionAnswer: "Rex", pin: "12a4" },
-      /^pin: /,
+      "Enter a four-digit PIN",
     ],
     [
       "an empty answer",
       { securityQuestion: QUESTION, securityQuestionAnswer: " ", pin: "1234" },
-      /^securityQuestionAnswer: /,
+      "Enter the answer to your security question",
     ],
   ])("refuses a first setup with %s", async (_case, body, message) => {
     const reply = await setUp(body);
     expect(reply.status).toBe(400);
-    expect(reply.body.message).toMatch(message);
+    expect(reply.body.message).toBe(message);
   });
 
   it("sets the PIN, then changes it only with the answer on record", async () => {

@@ -5,18 +5,18 @@ import type { AppContext } from "../context";
 import { securityQuestions } from "../domain/catalogue";
 import { signedInUser } from "../lib/auth-guard";
 import { badRequest } from "../lib/errors";
+import { attemptGuard, tryAgain } from "../lib/limits";
 import { ok } from "../lib/reply";
 import { hashSecret, verifySecret } from "../lib/secrets";
-import { parse } from "../lib/validate";
+import { optionalText, parse, requiredText } from "../lib/validate";
 
 const securityBody = z.object({
-  securityQuestion: z.string().trim().max(200, { error: "is too long" }).optional().default(""),
-  securityQuestionAnswer: z
-    .string({ error: "is required" })
-    .trim()
-    .min(1, { error: "is required" })
-    .max(200, { error: "is too long" }),
-  pin: z.string({ error: "is required" }).regex(/^\d{4}$/, { error: "must be exactly four digits" }),
+  securityQuestion: optionalText({ max: 200, tooLong: "Choose one of the offered security questions" }),
+  securityQuestionAnswer: requiredText("Enter the answer to your security question", {
+    max: 200,
+    tooLong: "The answer can be at most 200 characters",
+  }),
+  pin: z.string({ error: "Enter a four-digit PIN" }).regex(/^\d{4}$/, { error: "Enter a four-digit PIN" }),
 });
 
 // Answers are compared without regard to case or spacing.
@@ -24,6 +24,8 @@ const normalAnswer = (answer: string) => answer.trim().replace(/\s+/g, " ").toLo
 
 export const securityRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   const { db } = ctx;
+  const cost = ctx.settings.scryptCost;
+  const answers = attemptGuard(app, ctx.settings.limits.securityAnswer, tryAgain);
 
   app.get("/security/securityQuestions", async (_request, reply) => ok(reply, securityQuestions(db)));
 
@@ -33,24 +35,24 @@ export const securityRoutes = (ctx: AppContext) => async (app: FastifyInstance) 
 
   app.post("/security", async (request, reply) => {
     const user = signedInUser(request);
-    const body = parse(securityBody, request.body, "body");
+    const body = parse(securityBody, request.body);
+    const answer = normalAnswer(body.securityQuestionAnswer);
     let question = body.securityQuestion;
     if (user.pin_hash !== null && user.security_question) {
       // Changing a PIN needs the answer on record, so a borrowed session cannot take the PIN over.
       if (question !== "" && question !== user.security_question) {
-        throw badRequest("securityQuestion: answer the question you chose when you set your PIN");
+        throw badRequest("Answer the question you chose when you set your PIN");
       }
-      if (!(await verifySecret(normalAnswer(body.securityQuestionAnswer), user.security_answer_hash))) {
+      const attempt = await answers.take(request, `user:${user.id}`);
+      if (!(await verifySecret(answer, user.security_answer_hash, cost))) {
         throw badRequest("The answer to your security question is not right");
       }
+      await attempt.refund();
       question = user.security_question;
     } else if (!securityQuestions(db).includes(question)) {
-      throw badRequest("securityQuestion: choose one of the offered questions");
+      throw badRequest("Choose one of the offered security questions");
     }
-    const [answerHash, pinHash] = await Promise.all([
-      hashSecret(normalAnswer(body.securityQuestionAnswer)),
-      hashSecret(body.pin),
-    ]);
+    const [answerHash, pinHash] = await Promise.all([hashSecret(answer, cost), hashSecret(body.pin, cost)]);
     db.prepare(
       "UPDATE users SET security_question = ?, security_answer_hash = ?, pin_hash = ?, updated_at = ? WHERE id = ?",
     ).run(question, answerHash, pinHash, ctx.clock(), user.id);

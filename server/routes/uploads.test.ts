@@ -1,3 +1,6 @@
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+
 import { aParent, startApp, type TestApp } from "../test/harness";
 import { MAX_UPLOAD_BYTES } from "./uploads";
 
@@ -14,14 +17,21 @@ const WEBP = Buffer.concat([
 ]);
 const HEIC = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from("ftypheic"), Buffer.alloc(64, 4)]);
 
+const BOUNDARY = "----pelnaro-test-boundary";
+const partHead = (field: string, filename: string, type: string) =>
+  Buffer.from(
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
+  );
+const PART_TAIL = Buffer.from(`\r\n--${BOUNDARY}--\r\n`);
+
 function multipart(field: string, filename: string, type: string, bytes: Buffer) {
-  const boundary = "----pelnaro-test-boundary";
-  const head = `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`;
   return {
-    payload: Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
-    headers: { "content-type": `multipart/form-data; boundary=${boundary}` },
+    payload: Buffer.concat([partHead(field, filename, type), bytes, PART_TAIL]),
+    headers: { "content-type": `multipart/form-data; boundary=${BOUNDARY}` },
   };
 }
+
+const picture = (size: number) => Buffer.concat([PNG, Buffer.alloc(size - PNG.length, 7)]);
 
 describe("picture uploads", () => {
   let t: TestApp;
@@ -82,6 +92,85 @@ describe("picture uploads", () => {
     const reply = await upload(body);
     expect(reply.statusCode).toBe(status);
     expect(reply.json()).toMatchObject({ statusCode: status, data: null });
+  });
+
+  // Sends the body over a real connection: the part's head first, then the picture in pieces, as a
+  // phone on a slow network does. Pieces of 64 KiB end exactly at the 5 MiB limit.
+  async function uploadInPieces(bytes: Buffer, piece: number) {
+    await t.app.listen({ port: 0, host: "127.0.0.1" });
+    const { port } = t.app.server.address() as AddressInfo;
+    const head = partHead("file", "big.png", "image/png");
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+      const request = http.request(
+        {
+          host: "127.0.0.1",
+          port,
+          method: "POST",
+          path: "/api/s3/upload",
+          headers: {
+            "content-type": `multipart/form-data; boundary=${BOUNDARY}`,
+            "content-length": head.length + bytes.length + PART_TAIL.length,
+            authorization: `Bearer ${token}`,
+          },
+        },
+        (response) => {
+          let text = "";
+          response.on("data", (chunk) => (text += chunk));
+          response.on("end", () => resolve({ status: response.statusCode!, body: JSON.parse(text) }));
+        },
+      );
+      request.on("error", reject);
+      (async () => {
+        request.write(head);
+        await wait(20);
+        for (let offset = 0; offset < bytes.length; offset += piece) {
+          request.write(bytes.subarray(offset, offset + piece));
+          await wait(2);
+        }
+        request.end(PART_TAIL);
+      })().catch(reject);
+    });
+  }
+
+  const storedUploads = () => (t.db.prepare("SELECT COUNT(*) AS n FROM uploads").get() as { n: number }).n;
+
+  it.each([
+    ["one piece past 5 MiB", MAX_UPLOAD_BYTES + 64 * 1024, 64 * 1024],
+    ["a byte past 5 MiB", MAX_UPLOAD_BYTES + 1, 64 * 1024],
+    ["twice 5 MiB in odd pieces", MAX_UPLOAD_BYTES * 2, 65521],
+  ])("refuses a picture %s sent in pieces with 413 and stores nothing", async (_case, size, piece) => {
+    const reply = await uploadInPieces(picture(size), piece);
+    expect(reply).toEqual({
+      status: 413,
+      body: { statusCode: 413, message: "This picture is too large. Choose one of at most 5 MB", data: null },
+    });
+    expect(storedUploads()).toBe(0);
+  });
+
+  it("stores a picture of exactly 5 MiB sent in pieces", async () => {
+    const reply = await uploadInPieces(picture(MAX_UPLOAD_BYTES), 64 * 1024);
+    expect(reply).toMatchObject({ status: 201, body: { data: { size: MAX_UPLOAD_BYTES } } });
+  });
+
+  it.each([
+    ["no boundary", "multipart/form-data", Buffer.from("--x\r\n")],
+    [
+      "a body cut off inside the part",
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      multipart("file", "a.png", "image/png", PNG).payload.subarray(0, 120),
+    ],
+    ["no parts at all", `multipart/form-data; boundary=${BOUNDARY}`, Buffer.from(`--${BOUNDARY}--\r\n`)],
+    [
+      "a header line that never ends",
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"`),
+    ],
+  ])("answers a malformed upload with %s with 400", async (_case, type, payload) => {
+    const reply = await upload({ payload, headers: { "content-type": type } });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ statusCode: 400, data: null });
+    expect(storedUploads()).toBe(0);
   });
 
   it("refuses JSON and uploads without a token", async () => {

@@ -1,16 +1,37 @@
 import { randomBytes } from "node:crypto";
 
-import multipart from "@fastify/multipart";
-import type { FastifyInstance } from "fastify";
+import multipart, { type MultipartFile } from "@fastify/multipart";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 
 import type { AppContext } from "../context";
 import { signedInUser } from "../lib/auth-guard";
+import { PICTURE_TOO_LARGE } from "../lib/error-handler";
 import { badRequest, HttpError, notFound } from "../lib/errors";
 import { sniffImage } from "../lib/images";
 import { created } from "../lib/reply";
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const NAME = /^[a-f0-9]{32}\.(jpg|png|webp|heic)$/;
+
+// The multipart reader's own limits answer 413; anything else it trips over is a malformed upload.
+const isLimitError = (error: unknown) =>
+  typeof error === "object" && error !== null && (error as { statusCode?: number }).statusCode === 413;
+
+async function readPicture(request: FastifyRequest): Promise<Buffer> {
+  let bytes: Buffer;
+  let part: MultipartFile | undefined;
+  try {
+    part = await request.file();
+    if (!part || part.fieldname !== "file") throw badRequest("Choose a picture to upload");
+    bytes = await part.toBuffer();
+  } catch (error) {
+    if (error instanceof HttpError || isLimitError(error)) throw error;
+    throw badRequest("The upload could not be read. Please choose the picture again");
+  }
+  // The reader can hand over a picture cut at the limit: a cut picture is refused, never stored.
+  if (part.file.truncated) throw new HttpError(413, PICTURE_TOO_LARGE);
+  return bytes;
+}
 
 export const uploadRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, parts: 11 } });
@@ -19,12 +40,9 @@ export const uploadRoutes = (ctx: AppContext) => async (app: FastifyInstance) =>
     const user = signedInUser(request);
     if (!request.isMultipart())
       throw new HttpError(415, "Send the picture as multipart/form-data in a part named file");
-    const part = await request.file();
-    if (!part || part.fieldname !== "file")
-      throw badRequest("file: a picture in a part named file is required");
-    const bytes = await part.toBuffer();
+    const bytes = await readPicture(request);
     const kind = sniffImage(bytes);
-    if (!kind) throw new HttpError(415, "file: only JPEG, PNG, WebP or HEIC pictures can be uploaded");
+    if (!kind) throw new HttpError(415, "Only JPEG, PNG, WebP or HEIC pictures can be uploaded");
     const name = `${randomBytes(16).toString("hex")}.${kind.ext}`;
     ctx.db
       .prepare("INSERT INTO uploads (user_id, name, mime, size, bytes, created_at) VALUES (?, ?, ?, ?, ?, ?)")

@@ -6,20 +6,22 @@ import { revokeToken } from "../domain/tokens";
 import { deleteUser, updateProfile, userRecord } from "../domain/users";
 import { signedInUser } from "../lib/auth-guard";
 import { ok } from "../lib/reply";
-import { parse, pictureField } from "../lib/validate";
+import { parse, pictureField, requiredText } from "../lib/validate";
 
 const profileBody = z.object({
-  fullName: z
-    .string({ error: "is required" })
-    .trim()
-    .min(2, { error: "must be at least 2 characters" })
-    .max(100, { error: "is too long" }),
-  phone: z
-    .string({ error: "is required" })
-    .trim()
-    .min(8, { error: "must be at least 8 characters" })
-    .max(24, { error: "is too long" }),
-  profileImg: pictureField,
+  fullName: requiredText("Enter your full name", {
+    min: 2,
+    tooShort: "Your full name needs at least 2 characters",
+    max: 100,
+    tooLong: "Your full name can be at most 100 characters",
+  }),
+  phone: requiredText("Enter your phone number", {
+    min: 8,
+    tooShort: "Enter a phone number of at least 8 characters",
+    max: 24,
+    tooLong: "Enter a phone number of at most 24 characters",
+  }),
+  profileImg: pictureField("profile picture"),
 });
 
 export const userRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
@@ -27,7 +29,7 @@ export const userRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
 
   app.patch("/user", async (request, reply) => {
     const user = signedInUser(request);
-    const body = parse(profileBody, request.body, "body");
+    const body = parse(profileBody, request.body);
     return ok(reply, userRecord(updateProfile(ctx.db, user.id, body, ctx.clock())), "Profile updated");
   });
 

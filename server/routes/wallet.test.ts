@@ -43,7 +43,7 @@ const CASES: Case[] = [
     "GET /transaction with page 0",
     () => ["GET", "/api/transaction?page=0&limit=10"],
     400,
-    (reply) => expect(reply.message).toMatch(/^page: /),
+    (reply) => expect(reply.message).toBe("The page must be a whole number from 1 to 100000"),
   ],
   [
     "GET /wallet gives both balances",
@@ -104,7 +104,7 @@ const CASES: Case[] = [
     "GET /payment/verify-account with nine digits",
     () => ["GET", "/api/payment/verify-account/012345678/058"],
     400,
-    (reply) => expect(reply.message).toBe("accountNumber: must be 10 digits"),
+    (reply) => expect(reply.message).toBe("Enter the 10-digit account number"),
   ],
   [
     "POST /payment/process-transfer",
@@ -148,7 +148,7 @@ const CASES: Case[] = [
     "POST /wallet/top-up of a negative amount",
     (f) => ["POST", "/api/wallet/top-up", { amount: -5, accountId: f.cardId }],
     400,
-    (reply) => expect(reply.message).toMatch(/^amount: /),
+    (reply) => expect(reply.message).toBe("Enter an amount above ₦0"),
   ],
   [
     "POST /wallet/top-up with no such card",

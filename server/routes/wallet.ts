@@ -10,23 +10,25 @@ import { findUserById } from "../domain/users";
 import { signedInUser } from "../lib/auth-guard";
 import { nairaAmount, toNaira } from "../lib/money";
 import { ok } from "../lib/reply";
-import { blankAsAbsent, idParam, pageQuery, parse } from "../lib/validate";
+import { blankAsAbsent, idOf, pageQuery, parse, wholeNumber } from "../lib/validate";
 
-const filterText = z.string().max(40, { error: "is too long" });
+const filterText = z
+  .string({ error: "Filter with a word" })
+  .max(40, { error: "Filter with at most 40 characters" });
 const transactionQuery = z.object({
   ...pageQuery,
   type: blankAsAbsent(filterText),
   status: blankAsAbsent(filterText),
-  goalId: blankAsAbsent(idParam),
+  goalId: blankAsAbsent(idOf("goal")),
 });
-const topUpBody = z.object({ amount: nairaAmount, accountId: idParam });
+const topUpBody = z.object({ amount: nairaAmount, accountId: wholeNumber("Choose a linked card") });
 
 export const walletRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   const { db } = ctx;
 
   app.get("/transaction", async (request, reply) => {
     const user = signedInUser(request);
-    const query = parse(transactionQuery, request.query, "query");
+    const query = parse(transactionQuery, request.query);
     if (query.goalId !== undefined) findGoal(db, user.id, query.goalId, ctx.clock());
     const { total, rows } = listTransactions(db, user.id, query, query.page, query.limit);
     return ok(reply, rows.map(transactionRecord), "Successful", {
@@ -52,7 +54,7 @@ export const walletRoutes = (ctx: AppContext) => async (app: FastifyInstance) =>
 
   app.post("/wallet/top-up", async (request, reply) => {
     const user = signedInUser(request);
-    const body = parse(topUpBody, request.body, "body");
+    const body = parse(topUpBody, request.body);
     const card = payingCard(db, user.id, body.accountId);
     const transaction = topUpWallet(db, user, card, body.amount, ctx.clock());
     const balance = toNaira(findUserById(db, user.id)!.wallet_kobo);

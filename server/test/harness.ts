@@ -17,7 +17,16 @@ export function testClock(start = START): TestClock {
 
 export function testSettings(overrides: Partial<Settings> = {}): Settings {
   return {
-    ...readSettings({ PUBLIC_URL: "http://pelnaro.test", WEB_DIST: "/nonexistent-web-dist" }, []),
+    ...readSettings(
+      {
+        PUBLIC_URL: "http://pelnaro.test",
+        WEB_DIST: "/nonexistent-web-dist",
+        DEV_TOOLS: "1",
+        // Cheap hashing keeps the suites fast; the cost itself is tested on its own.
+        SCRYPT_COST: "1024,8,1",
+      },
+      [],
+    ),
     databasePath: ":memory:",
     automationIntervalMs: 0,
     ...overrides,
