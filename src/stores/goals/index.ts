@@ -3,6 +3,7 @@ export { dayTextToIso } from "./day-text";
 export {
   childGoalMetricsKey,
   childGoalsKey,
+  defaultGoalsKey,
   goalKeys,
   linkedAccountsKey,
   usersChildrenKey,
@@ -10,6 +11,7 @@ export {
 } from "./keys";
 export * from "./queries";
 export * from "./mutations";
+export * from "./transaction-wallet-store";
 export {
   LINK_AMOUNT,
   cardLinkVariants,

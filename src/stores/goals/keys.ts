@@ -6,6 +6,7 @@ export const usersChildrenKey = ["users-children"] as const;
 export const usersGoalsKey = ["users-goals"] as const;
 export const childGoalsKey = ["child-goals"] as const;
 export const childGoalMetricsKey = ["child-goal-metrics"] as const;
+export const defaultGoalsKey = ["default-goals"] as const;
 // Also the root of every link-status query, so invalidating it covers those too.
 export const linkedAccountsKey = ["linked-accounts"] as const;
 
@@ -16,6 +17,5 @@ export const goalKeys = {
   linkStatus: (reference: string | undefined) => [...linkedAccountsKey, reference] as const,
 };
 
-// Roots owned by the wallet and transactions store; import them from there once it exists.
-export const transactionsKey = ["transactions"] as const;
-export const walletKey = ["wallet"] as const;
+// Owned by the wallet and transactions store; passed on for the goal mutations that invalidate them.
+export { transactionsKey, walletKey } from "./transaction-wallet-store";

@@ -1,0 +1,71 @@
+import type { ApiResponse } from "@/types/api";
+import type {
+  AccountVerification,
+  BankList,
+  ContributionSummary,
+  TopupRequest,
+  TransactionPage,
+  TransactionPageParams,
+  VerifyAccountParams,
+  Wallet,
+  WithdrawalRequest,
+} from "@/types/wallet";
+
+import { client, request } from "./client";
+
+export const DEFAULT_PAGE_LIMIT = 10;
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+// A filter that is absent (or blank) is left out of the query rather than sent empty.
+const present = (value: unknown) => value !== undefined && value !== null && value !== "";
+
+export function transactionQuery({ page, limit, type, status, goalId }: TransactionPageParams) {
+  const params: Record<string, string | number> = { page: page ?? 1, limit: limit ?? DEFAULT_PAGE_LIMIT };
+  if (present(type)) params.type = type!;
+  if (present(status)) params.status = status!;
+  if (present(goalId)) params.goalId = goalId!;
+  return params;
+}
+
+export const getTransactionsApi = (params: TransactionPageParams = {}) =>
+  request("Transaction fetch failed", () =>
+    client.get<TransactionPage>("/transaction", { params: transactionQuery(params) }),
+  );
+
+export const getWalletDetailsApi = () => request("failed", () => client.get<ApiResponse<Wallet>>("/wallet"));
+
+export const getContributionDetails = () =>
+  request("failed", () => client.get<ApiResponse<ContributionSummary>>("/goal/contribution/summary"));
+
+export const getContributorsApi = ({ page, limit }: { page?: number; limit?: number } = {}) =>
+  request("Contributors fetch failed", () =>
+    client.get<ApiResponse<ContributionSummary>>("/goal/contribution/summary", {
+      params: { page: page ?? 1, limit: limit ?? DEFAULT_PAGE_LIMIT },
+    }),
+  );
+
+export const createWithdrawalApi = ({ amount, accountNumber, bankCode, description }: WithdrawalRequest) =>
+  request("failed", () =>
+    client.post<ApiResponse>("/payment/process-transfer", {
+      amount: String(amount),
+      accountNumber,
+      bankCode,
+      description: description ?? "",
+    }),
+  );
+
+export const getBankList = () =>
+  request("failed", () => client.get<ApiResponse<BankList>>("/payment/list-banks"));
+
+export const verifyAccountNumberApi = ({ accountNumber, bankCode }: VerifyAccountParams) =>
+  request("failed", () =>
+    client.get<ApiResponse<AccountVerification>>(
+      `/payment/verify-account/${segment(accountNumber)}/${segment(bankCode)}`,
+    ),
+  );
+
+export const createWalletTopupApi = ({ amount, accountId }: TopupRequest) =>
+  request("Topup failed", () =>
+    client.post<ApiResponse>("/wallet/top-up", { amount: Number(amount), accountId }),
+  );

@@ -1,0 +1,90 @@
+import { useRef, useState } from "react";
+
+import { useKeyboardVisibility } from "@/hooks/useKeyboardVisibility";
+import { cardLinkVariants, useAddMoneyMutation, useCardLink, useLinkedBankAccount } from "@/stores/goals";
+import type { Goal } from "@/types/goals";
+import { useAppForm, type SlideUpSheetHandle } from "@/ui";
+import { showBanner } from "@/utils/messages";
+
+import { useOverlay } from "../step3/hooks/useOverlay";
+import { addMoneySchema, emptyAddMoney, isDone, transactionTitle, type AddMoneyValues } from "./schema";
+
+const SHEET_STOPS = ["55%", "95%"];
+const SHEET_STOPS_WITH_KEYBOARD = ["95%"];
+
+// The add-money overlays of the goal details screen. Their state lives as long as the screen, so a
+// payment method sheet closed half-way keeps the pending payment and the chosen card.
+export function useAddMoney() {
+  const form = useAppForm(addMoneySchema, emptyAddMoney);
+  const [goal, setGoal] = useState<Goal>();
+  const [pending, setPending] = useState<AddMoneyValues>();
+  const [chosenCardId, setChosenCardId] = useState<number>();
+  const keyboardShown = useKeyboardVisibility();
+
+  const amountSheet = useRef<SlideUpSheetHandle>(null);
+  const paymentSheet = useOverlay();
+  const checkout = useOverlay();
+
+  const cards = useLinkedBankAccount().data?.data ?? [];
+  const addMoney = useAddMoneyMutation();
+  const cardLink = useCardLink({
+    ...cardLinkVariants.addMoney,
+    // The checkout opens over the payment method sheet, which stays beneath it.
+    onLinkReply: () => checkout.present(),
+    onLinked: () => checkout.dismiss(),
+  });
+
+  const open = (chosen: Goal) => {
+    form.reset(emptyAddMoney);
+    setGoal(chosen);
+    amountSheet.current?.present();
+  };
+
+  const keepPayment = (values: AddMoneyValues) => {
+    setPending(values);
+    amountSheet.current?.dismiss();
+    paymentSheet.present();
+  };
+
+  const pay = async () => {
+    if (!pending || !goal || chosenCardId === undefined) return;
+    const reply = await addMoney
+      .mutateAsync({
+        amount: Number.parseFloat(pending.amount),
+        goalId: goal.id,
+        accountId: chosenCardId,
+        title: transactionTitle(pending.note),
+      })
+      // The mutation logs the failure; the sheet stays open for another try.
+      .catch(() => undefined);
+    if (!isDone(reply)) return;
+    // Paid: a second tap while the sheet slides away must not pay again.
+    setPending(undefined);
+    paymentSheet.dismiss();
+    showBanner("Money added successfully", "success");
+  };
+
+  return {
+    open,
+    amountSheet: {
+      ref: amountSheet,
+      control: form.control,
+      snapPoints: keyboardShown ? SHEET_STOPS_WITH_KEYBOARD : SHEET_STOPS,
+      onAddMoney: () => void form.handleSubmit(keepPayment)(),
+    },
+    paymentSheet: {
+      modal: paymentSheet,
+      cards,
+      chosenCardId,
+      onChooseCard: setChosenCardId,
+      onLinkNew: cardLink.startLink,
+      isLinking: cardLink.isLinking,
+      canContinue: pending !== undefined && !addMoney.isPending,
+      isPaying: addMoney.isPending,
+      onContinue: () => void pay(),
+    },
+    checkout: { modal: checkout, url: cardLink.checkoutUrl, onAddressChange: cardLink.handleAddressChange },
+  };
+}
+
+export type AddMoney = ReturnType<typeof useAddMoney>;

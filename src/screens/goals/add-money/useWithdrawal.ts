@@ -1,0 +1,41 @@
+import { useState } from "react";
+
+import { useWithdrawMoneyMutation } from "@/stores/goals";
+import type { Goal } from "@/types/goals";
+import { showBanner } from "@/utils/messages";
+
+import { useOverlay } from "../step3/hooks/useOverlay";
+import { isDone } from "./schema";
+
+export function useWithdrawal() {
+  const [goal, setGoal] = useState<Goal>();
+  const confirmation = useOverlay();
+  const withdraw = useWithdrawMoneyMutation();
+
+  const open = (chosen: Goal) => {
+    setGoal(chosen);
+    confirmation.present();
+  };
+
+  const proceed = async () => {
+    if (!goal || withdraw.isPending) return;
+    // The mutation logs a failure; the confirmation stays open.
+    const reply = await withdraw.mutateAsync({ goalId: goal.id }).catch(() => undefined);
+    if (!isDone(reply)) return;
+    setGoal(undefined);
+    confirmation.dismiss();
+    showBanner("Withdrawal successful", "success");
+  };
+
+  return {
+    open,
+    confirmation: {
+      modal: confirmation,
+      isWithdrawing: withdraw.isPending,
+      canProceed: goal !== undefined,
+      onProceed: () => void proceed(),
+    },
+  };
+}
+
+export type Withdrawal = ReturnType<typeof useWithdrawal>;

@@ -1,0 +1,103 @@
+import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
+import { useEffect, useMemo, useRef } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { goalPercent } from "@/components/goal-progress";
+import { useChildGoalsMetrics, useTransactions } from "@/stores/goals";
+import type { Goal } from "@/types/goals";
+import { Modal, ProgressBar, Text, radii, theme, type, type ProgressBarHandle } from "@/ui";
+import { formatAmount, formatDate } from "@/utils/format";
+
+import type { Overlay } from "../step3/hooks/useOverlay";
+import {
+  interestEarnedText,
+  interestRateText,
+  monthlyBars,
+  percentAchieved,
+  type GoalInterest,
+} from "./goal-figures";
+import { MonthlyChart } from "./MonthlyChart";
+import { RecentContributors } from "./RecentContributors";
+
+type Props = { modal: Overlay; goal: Goal | undefined; snapPoints: string[] };
+
+export function GoalDetailsModal({ modal, goal, snapPoints }: Props) {
+  return (
+    <Modal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
+      <BottomSheetScrollView contentContainerStyle={styles.content}>
+        {goal ? <GoalDetailsContent goal={goal} /> : null}
+      </BottomSheetScrollView>
+    </Modal>
+  );
+}
+
+// Keyed by the goal, so each goal shows its own months and contributions.
+function GoalDetailsContent({ goal }: { goal: Goal & GoalInterest }) {
+  const metrics = useChildGoalsMetrics(goal.id);
+  const transactions = useTransactions({ page: 1, limit: 5, goalId: goal.id });
+  const bars = useMemo(() => monthlyBars(metrics.data?.data), [metrics.data]);
+
+  return (
+    <>
+      <Text style={styles.heading} accessibilityRole="header">
+        Goal Details
+      </Text>
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <Text style={styles.name} numberOfLines={1}>
+            {goal.name}
+          </Text>
+          <Text style={styles.amount}>{formatAmount(goal.amount)}</Text>
+        </View>
+        <View style={[styles.row, styles.progressRow]}>
+          <DetailsProgressBar percent={goalPercent(goal)} />
+          <Text style={styles.total}>{formatAmount(goal.total)}</Text>
+        </View>
+        <Figure label="Due Date:" value={formatDate(goal.dueDate)} />
+        <Figure label="Percentage Achieved:" value={`${percentAchieved(goal)}%`} />
+        <Figure label="Projected interest:" value={interestRateText(goal)} />
+        <Figure label="Earned interest:" value={interestEarnedText(goal)} />
+        <MonthlyChart bars={bars} />
+      </View>
+      <RecentContributors transactions={transactions.data?.data ?? []} />
+    </>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={[styles.row, styles.figure]}>
+      <Text style={styles.figureLabel}>{label}</Text>
+      <Text style={styles.figureValue}>{value}</Text>
+    </View>
+  );
+}
+
+function DetailsProgressBar({ percent }: { percent: number }) {
+  const bar = useRef<ProgressBarHandle>(null);
+  useEffect(() => {
+    bar.current?.setProgress(percent);
+  }, [percent]);
+  return <ProgressBar ref={bar} initialProgress={percent} style={styles.bar} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 40 },
+  heading: { ...type.heading, color: theme.text.strong, marginBottom: 16 },
+  card: {
+    backgroundColor: theme.surface.card,
+    borderRadius: radii.card,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: theme.border.card,
+  },
+  row: { flexDirection: "row", alignItems: "center" },
+  name: { flex: 1, marginRight: 12, ...type.subheading, color: theme.text.strong },
+  amount: { ...type.subheading, color: theme.text.brand },
+  progressRow: { marginTop: 14, marginBottom: 8 },
+  bar: { flex: 1, height: 7.18, borderRadius: radii.full },
+  total: { marginLeft: 10, ...type.caption, fontWeight: "500", color: theme.text.muted },
+  figure: { justifyContent: "space-between", marginTop: 10 },
+  figureLabel: { ...type.footnote, color: theme.text.muted },
+  figureValue: { ...type.label, color: theme.text.strong },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from "react-native";
+
+import type { GoalStatus } from "@/types/goals";
+import { Text, goalsTokens, radii, theme, type } from "@/ui";
+
+export const GOAL_LISTS: { status: GoalStatus; label: string }[] = [
+  { status: "active", label: "Active Goals" },
+  { status: "withdrawal", label: "Withdrawal" },
+  { status: "closed", label: "Closed" },
+];
+
+type Props = { chosen: GoalStatus; onChoose: (status: GoalStatus) => void };
+
+export function ListSwitch({ chosen, onChoose }: Props) {
+  return (
+    <View style={styles.track} accessibilityRole="tablist">
+      {GOAL_LISTS.map(({ status, label }) => {
+        const selected = status === chosen;
+        return (
+          <Pressable
+            key={status}
+            onPress={() => onChoose(status)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            style={[styles.option, selected && styles.selected]}
+          >
+            <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    flexDirection: "row",
+    padding: 4,
+    borderRadius: radii.field,
+    backgroundColor: theme.surface.card,
+    borderWidth: 1,
+    borderColor: theme.border.card,
+  },
+  option: {
+    flex: 1,
+    height: goalsTokens.switchHeight - 8,
+    borderRadius: radii.button + 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  selected: { backgroundColor: theme.surface.brand },
+  label: { ...type.label, color: goalsTokens.switchOff },
+  selectedLabel: { color: theme.text.onBrand },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from "react-native";
+
+import { Text, goalsTokens, type } from "@/ui";
+
+import { MONTH_LABELS } from "./goal-figures";
+
+type Props = { bars: number[] };
+
+// Twelve bars scaled to the largest month; no axes and no value labels.
+export function MonthlyChart({ bars }: Props) {
+  const highest = Math.max(0, ...bars);
+  return (
+    <View style={styles.chart} accessibilityLabel="Monthly savings">
+      {MONTH_LABELS.map((label, index) => {
+        const value = bars[index] ?? 0;
+        const height = highest > 0 ? (value / highest) * goalsTokens.chartHeight : 0;
+        return (
+          <View key={label} style={styles.column}>
+            <View style={styles.area}>
+              <View
+                testID={`bar-${label}`}
+                accessibilityValue={{ now: value }}
+                style={[styles.bar, { height }]}
+              />
+            </View>
+            <Text style={styles.month}>{label}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { flexDirection: "row", justifyContent: "space-between", marginTop: 20 },
+  column: { alignItems: "center", width: goalsTokens.chartBarWidth + 2 },
+  area: { height: goalsTokens.chartHeight, justifyContent: "flex-end" },
+  bar: {
+    width: goalsTokens.chartBarWidth,
+    borderRadius: goalsTokens.chartBarRadius,
+    backgroundColor: goalsTokens.chartBar,
+  },
+  month: { ...type.tab, color: goalsTokens.monthLabel, marginTop: 6 },
+});

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, View } from "react-native";
+
+import type { Child } from "@/types/goals";
+import { Image, Text, goalsTokens, radii, theme, type } from "@/ui";
+import { calculateAge, defaultImage, formatAmount } from "@/utils/format";
+
+import { childGoalSums } from "./child-sums";
+
+type Props = { child: Child; onPress: () => void };
+
+export function GoalsCard({ child, onPress }: Props) {
+  const sums = childGoalSums(child);
+  const photo = child.photo ? child.photo : defaultImage;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${child.fullName}'s goals`}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.top}>
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>
+            {child.fullName}
+          </Text>
+          <Text style={styles.age}>{calculateAge(child.dob)}</Text>
+        </View>
+        <Image
+          testID="goals-card-photo"
+          source={{ uri: photo }}
+          style={styles.photo}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.amount}>{formatAmount(sums.amount)}</Text>
+      <Text style={styles.line}>
+        {`${formatAmount(sums.total)} contributions in ${sums.count} active goals`}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: theme.surface.card,
+    borderRadius: radii.card,
+    padding: 18,
+    borderWidth: 1,
+    borderColor: theme.border.card,
+    shadowColor: theme.shadow.card,
+    shadowOpacity: 0.06,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.85 },
+  top: { flexDirection: "row", alignItems: "center" },
+  who: { flex: 1, marginRight: 12, gap: 4 },
+  name: { ...type.heading, color: theme.text.strong },
+  age: { ...type.caption, color: theme.text.muted },
+  photo: {
+    width: goalsTokens.childPhoto,
+    height: goalsTokens.childPhoto,
+    borderRadius: goalsTokens.childPhoto / 2,
+    backgroundColor: theme.surface.fieldDisabled,
+  },
+  divider: { height: 1, backgroundColor: theme.border.card, marginVertical: 14 },
+  amount: { ...type.title, color: theme.text.brand },
+  line: { ...type.caption, color: theme.text.muted, marginTop: 4 },
+});

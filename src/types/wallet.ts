@@ -1,0 +1,54 @@
+import type { ApiResponse, PageParams } from "./api";
+import type { Amount } from "./goals";
+
+// "deposit" is money paid in; every other type is a payout.
+export type Transaction = {
+  id?: number | string;
+  type: string;
+  amount?: Amount | null;
+  // "pending" shows in amber, every other status in green.
+  status: string;
+  createdAt: string;
+  user?: { fullName?: string | null; profileImg?: string | null } | null;
+};
+
+export type TransactionFilters = { type?: string; status?: string; goalId?: number | string };
+
+export type TransactionPageParams = PageParams & TransactionFilters;
+
+// `meta.total` counts every transaction that matches the filters, over all pages.
+export type TransactionPage = ApiResponse<Transaction[]> & { meta?: { total?: number } };
+
+export type Wallet = { balance: number; savingsBalance: number };
+
+export type Contributor = {
+  id: number | string;
+  fullName: string;
+  profileImg: string;
+  totalContributed: number;
+};
+
+export type ContributionSummary = {
+  totalContributors: number;
+  totalContributed: number;
+  contributors: Contributor[];
+};
+
+export type Bank = { name: string; code: string };
+
+// The bank list nests its list one level deeper than other replies.
+export type BankList = { data: Bank[] };
+
+export type AccountVerification = { account_name?: string | null };
+
+export type VerifyAccountParams = { accountNumber: string; bankCode: string };
+
+export type WithdrawalRequest = {
+  // Digits as typed; the transfer takes the amount as text.
+  amount: Amount;
+  accountNumber: string;
+  bankCode: string;
+  description?: string | null;
+};
+
+export type TopupRequest = { amount: Amount; accountId: number };
