@@ -1,9 +1,11 @@
 import { Pressable } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
+import { theme } from "@/ui/theme";
+
 type Props = { onClick?: () => void; color?: string };
 
-export function BackArrow({ onClick, color = "#12121D" }: Props) {
+export function BackArrow({ onClick, color = theme.icon.strong }: Props) {
   return (
     <Pressable
       onPress={onClick}

@@ -2,7 +2,7 @@ import { router } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LessonProgress } from "@/types/learning";
-import { Image, Text, colors } from "@/ui";
+import { Image, Text, theme, type } from "@/ui";
 import { defaultPreview } from "@/utils/format";
 
 import { pictureOr } from "./picture";
@@ -36,13 +36,13 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: "row",
     alignItems: "center",
-    backgroundColor: colors.white,
+    backgroundColor: theme.surface.card,
     borderRadius: 16,
     padding: 10,
     borderWidth: 1,
-    borderColor: "#ECE9F6",
+    borderColor: theme.border.card,
   },
-  preview: { width: 81, height: 72, borderRadius: 10, backgroundColor: colors.neutral[200] },
+  preview: { width: 81, height: 72, borderRadius: 10, backgroundColor: theme.surface.fieldDisabled },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, fontWeight: "600", lineHeight: 21, color: "#12121D" },
+  title: { ...type.callout, fontWeight: "600", color: theme.text.strong },
 });

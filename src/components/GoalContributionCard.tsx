@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import Svg, { Circle } from "react-native-svg";
 
 import type { Goal } from "@/types/goals";
-import { Text, colors } from "@/ui";
+import { Text, theme, type } from "@/ui";
 
 import { goalPercent } from "./goal-progress";
 
@@ -39,7 +39,7 @@ function ProgressRing({ percent }: { percent: number }) {
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
     >
       <Svg width={48} height={48} viewBox="0 0 48 48">
-        <Circle cx={24} cy={24} r={20} stroke="#E5E7EB" strokeWidth={3} fill="none" />
+        <Circle cx={24} cy={24} r={20} stroke={theme.progress.ring} strokeWidth={3} fill="none" />
         {/* Turned back a quarter so the arc starts at the top and runs clockwise; at 0% its round
             ends alone would draw a dot, so there is none. */}
         {percent > 0 ? (
@@ -48,7 +48,7 @@ function ProgressRing({ percent }: { percent: number }) {
             cx={24}
             cy={24}
             r={20}
-            stroke={colors.brand.DEFAULT}
+            stroke={theme.brand.default}
             strokeWidth={3}
             strokeLinecap="round"
             strokeDasharray={`${(percent / 100) * RING_LENGTH} ${RING_LENGTH}`}
@@ -66,16 +66,16 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: "row",
     alignItems: "center",
-    backgroundColor: colors.white,
+    backgroundColor: theme.surface.card,
     borderRadius: 16,
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: "#ECE9F6",
+    borderColor: theme.border.card,
   },
   texts: { flex: 1, marginRight: 12 },
-  name: { fontSize: 15, fontWeight: "600", color: "#12121D" },
-  count: { marginTop: 4, fontSize: 13, color: colors.text },
+  name: { ...type.callout, fontWeight: "600", color: theme.text.strong },
+  count: { marginTop: 4, ...type.caption, color: theme.text.muted },
   ring: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
-  percent: { position: "absolute", fontSize: 11, fontWeight: "700", color: "#12121D" },
+  percent: { position: "absolute", ...type.tiny, color: theme.text.strong },
 });

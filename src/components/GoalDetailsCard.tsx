@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { Child, Goal, GoalStatus } from "@/types/goals";
-import { Button, Image, ProgressBar, Text, colors, type ProgressBarHandle } from "@/ui";
+import { Button, Image, ProgressBar, Text, radii, theme, typography, type ProgressBarHandle } from "@/ui";
 import { calculateAge, defaultImage, formatAmount } from "@/utils/format";
 
 import { formatCompletedDate } from "./goal-dates";
@@ -106,9 +106,21 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
         textStyle={styles.viewLabel}
       />
       {type === "active" ? (
-        <Button label="Add Money" onPress={onAdd} style={[styles.button, styles.mainButton]} />
+        <Button
+          label="Add Money"
+          variant="brand"
+          onPress={onAdd}
+          style={styles.button}
+          textStyle={styles.mainLabel}
+        />
       ) : (
-        <Button label="Withdraw" onPress={onWithdraw} style={[styles.button, styles.mainButton]} />
+        <Button
+          label="Withdraw"
+          variant="brand"
+          onPress={onWithdraw}
+          style={styles.button}
+          textStyle={styles.mainLabel}
+        />
       )}
     </View>
   );
@@ -116,31 +128,32 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 20,
+    backgroundColor: theme.surface.card,
+    borderRadius: radii.card,
     padding: 16,
     borderWidth: 1,
-    borderColor: "#ECE9F6",
-    shadowColor: "#2E1F66",
+    borderColor: theme.border.card,
+    shadowColor: theme.shadow.card,
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 2,
   },
   row: { flexDirection: "row", alignItems: "center" },
-  name: { flex: 1, marginRight: 12, fontSize: 16, fontWeight: "600", color: "#12121D" },
-  amount: { fontSize: 16, fontWeight: "700", color: colors.brand.DEFAULT },
+  name: { flex: 1, marginRight: 12, ...typography.body, fontWeight: "600", color: theme.text.strong },
+  amount: { ...typography.body, fontWeight: "700", color: theme.text.brand },
   progressRow: { marginTop: 14 },
-  bar: { flex: 1, height: 7.18, borderRadius: 9999 },
-  total: { marginLeft: 10, fontSize: 13, fontWeight: "500", color: colors.text },
+  bar: { flex: 1, height: 7.18, borderRadius: radii.full },
+  total: { marginLeft: 10, ...typography.caption, fontWeight: "500", color: theme.text.muted },
   childRow: { marginTop: 16 },
-  photo: { width: 40, height: 40, borderRadius: 10, backgroundColor: colors.neutral[200] },
-  childName: { flex: 1, marginHorizontal: 10, fontSize: 14, fontWeight: "600", color: "#12121D" },
-  age: { fontSize: 12, fontWeight: "500", color: colors.text },
+  photo: { width: 40, height: 40, borderRadius: 10, backgroundColor: theme.surface.fieldDisabled },
+  childName: { flex: 1, marginHorizontal: 10, ...typography.label, color: theme.text.strong },
+  age: { ...typography.small, color: theme.text.muted },
   buttons: { marginTop: 12, gap: 12 },
-  button: { flex: 1, marginVertical: 0, borderRadius: 10 },
-  viewButton: { borderColor: colors.brand.DEFAULT },
-  viewLabel: { color: colors.brand.DEFAULT },
-  mainButton: { backgroundColor: colors.brand.DEFAULT },
-  completed: { marginTop: 14, fontSize: 13, fontWeight: "500", color: colors.text },
+  // The card's two buttons share one row at the kit's default button height.
+  button: { flex: 1, height: 40, marginVertical: 0, borderRadius: 10 },
+  viewButton: { borderColor: theme.border.brand },
+  viewLabel: { color: theme.text.brand },
+  mainLabel: { fontSize: typography.button.fontSize },
+  completed: { marginTop: 14, ...typography.caption, fontWeight: "500", color: theme.text.muted },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import Svg, { G } from "react-native-svg";
 
-export const INACTIVE_ICON_COLOR = "#BABABA";
+import { theme } from "@/ui/theme";
+
+export const INACTIVE_ICON_COLOR = theme.icon.inactive;
 
 export type LineIconProps = { color?: string; size?: number };
 
