@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
-// Build-time settings; the app reads them through `Env` (src/api/env.ts).
+// Build-time settings; the app reads them through `Env` (src/config/env.ts).
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Pelnaro",
@@ -28,8 +28,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: { typedRoutes: false },
   extra: {
     API_URL: process.env.API_URL ?? "http://localhost:8080/api",
-    WEB_URL: process.env.WEB_URL ?? "http://localhost:8080/site",
-    PAYMENT_CALLBACK_URL: process.env.PAYMENT_CALLBACK_URL ?? "http://localhost:8080/payment/callback",
+    // Unset, a web build uses its page's origin and a phone the local back end (src/config/env.ts).
+    WEB_URL: process.env.WEB_URL || undefined,
+    PAYMENT_CALLBACK_URL: process.env.PAYMENT_CALLBACK_URL || undefined,
     eas: { projectId: process.env.EAS_PROJECT_ID || undefined },
   },
 });

@@ -1,6 +1,21 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
+// Layers: each may use those below it, never those above (tests excepted).
+const layerZones = [
+  {
+    target: "./src/api",
+    from: ["./src/stores", "./src/screens"],
+    message: "The API layer knows no stores or screens.",
+  },
+  {
+    target: "./src/utils",
+    from: ["./src/api", "./src/stores"],
+    message: "Utilities sit below the API and stores.",
+  },
+  { target: "./src/stores", from: "./src/screens", message: "Stores know no screens." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ["dist/*", ".data/*", "e2e/artifacts/*", "node_modules/*", ".expo/*"] },
@@ -14,9 +29,42 @@ module.exports = defineConfig([
       "@typescript-eslint/no-require-imports": "off",
     },
   },
+  {
+    files: ["src/**"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "src/test/**"],
+    rules: { "import/no-restricted-paths": ["error", { zones: layerZones }] },
+  },
+  {
+    // Screens read hooks and stores; from the API layer they may take types only.
+    files: ["src/screens/**", "src/app/**"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [{ name: "axios", message: "Use the API modules in src/api." }],
+          patterns: [
+            {
+              group: ["@/api", "@/api/*", "**/api", "**/api/*"],
+              allowTypeImports: true,
+              message: "Screens reach the back end through the stores' hooks.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ["jest.setup.ts", "jest/**"], rules: { "import/first": "off" } },
   {
-    files: ["src/api/**", "server/**", "e2e/**", "scripts/**", "**/*.test.ts", "**/*.test.tsx"],
+    files: [
+      "src/api/**",
+      "src/test/**",
+      "server/**",
+      "e2e/**",
+      "scripts/**",
+      "**/*.test.ts",
+      "**/*.test.tsx",
+    ],
     rules: { "no-restricted-imports": "off" },
   },
 ]);

@@ -17,6 +17,9 @@ const nativeModules = [
   "react-native-youtube-iframe",
   "react-native-flash-message",
   "standard-navigation",
+  // ES-module-only packages of the stand-in back end, which a few app tests start in-process.
+  "cookie",
+  "content-disposition",
 ];
 
 module.exports = {
@@ -25,6 +28,7 @@ module.exports = {
   projects: [
     {
       displayName: "app",
+      globalSetup: "<rootDir>/jest/global-setup.js",
       preset: "jest-expo",
       roots: ["<rootDir>/src"],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
@@ -37,6 +41,7 @@ module.exports = {
     },
     {
       displayName: "server",
+      globalSetup: "<rootDir>/jest/global-setup.js",
       testEnvironment: "node",
       roots: ["<rootDir>/server"],
       // Fastify's inject and static file serving load these ES-module-only packages.

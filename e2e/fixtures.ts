@@ -39,6 +39,13 @@ export const test = base.extend<{ pageErrors: Error[] }>({
   ],
 });
 
+// Waits for the page's running animations (a dialog fading in, a sheet sliding up) to end.
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== "running"),
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });

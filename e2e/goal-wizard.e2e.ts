@@ -173,6 +173,9 @@ test("a parent creates a goal for a new child, linking a card on the way", async
   });
   await expect(visible(page, "Goal created successfully")).toBeVisible();
   await expect(page).toHaveURL(/\/dashboard$/);
+  // The home tab shows the new goal at once, without a pull to refresh.
+  await expect(visible(page, "Holiday").first()).toBeVisible();
+  await expect(visible(page, "No active goals yet")).toHaveCount(0);
 
   // A second run starts afresh: no child chosen and no goal name.
   await button(page, "Save Now").click();

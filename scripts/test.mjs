@@ -1,10 +1,12 @@
 // The whole check: typecheck, lint, jest (app and server), the native bundle, browser tests.
 // Ends with one line counting every test of every layer.
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { createRequire } from "node:module";
 import path from "node:path";
 
 import { root, run } from "./lib.mjs";
 
+const require = createRequire(import.meta.url);
 const data = path.join(root, ".data");
 mkdirSync(data, { recursive: true });
 const totals = { passed: 0, failed: 0 };
@@ -36,20 +38,25 @@ await check("typecheck", "npx", ["tsc", "--noEmit"]);
 await check("lint", "npx", ["eslint", ".", "--max-warnings=0"]);
 await check("format", "npx", ["prettier", "--check", "."]);
 
-const jestJson = path.join(data, "jest-results.json");
-rmSync(jestJson, { force: true });
-const jestCode = await step("jest", "npx", [
-  "jest",
-  "--ci",
-  "--forceExit",
-  "--json",
-  `--outputFile=${jestJson}`,
-]);
-const jest = readJson(jestJson);
-if (jest) {
-  totals.passed += jest.numPassedTests;
-  totals.failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
-} else if (jestCode !== 0) totals.failed += 1;
+async function jestRun(name, file, args, env) {
+  const output = path.join(data, file);
+  rmSync(output, { force: true });
+  const code = await step(name, "npx", ["jest", "--ci", "--json", `--outputFile=${output}`, ...args], env);
+  const results = readJson(output);
+  if (results) {
+    totals.passed += results.numPassedTests;
+    totals.failed += results.numFailedTests + (results.numRuntimeErrorTestSuites ?? 0);
+  } else if (code !== 0) totals.failed += 1;
+}
+
+await jestRun("jest", "jest-results.json", [], { TZ: "UTC" });
+// The date tests once more west of UTC, where a day taken for local midnight slips back a day.
+await jestRun(
+  "jest, date tests in America/New_York",
+  "jest-results-new-york.json",
+  ["--selectProjects", "app", "--", ...require("../jest/date-tests.js")],
+  { TZ: "America/New_York" },
+);
 
 await check(
   "native bundle",

@@ -97,6 +97,7 @@ describe("auth API", () => {
       () => resetPasswordApi({ password: "p", confirmPassword: "p", token: "1", email: "a@b.co" }),
       "Unable to reset password",
     ],
+    ["resendOtpApi", () => resendOtpApi("a@b.co"), "Unable to send a new code"],
     ["updateUser", () => updateUser({ fullName: "A", phone: "1", profileImg: "" }), "failed"],
     ["getUserProfile", () => getUserProfile(), "failed"],
   ])("%s falls back to its own message", async (_case, call, fallback) => {

@@ -41,13 +41,19 @@ export const resetPasswordApi = ({ password, confirmPassword, token, email }: Re
     client.patch<ApiResponse>("/auth/reset-password", { password, confirmPassword, token, email }),
   );
 
-// The code screens ignore the outcome of a resend.
 export const resendOtpApi = (email: string) =>
-  request("", () => client.post<ApiResponse>("/auth/resend-verification", { email }));
+  request("Unable to send a new code", () =>
+    client.post<ApiResponse>("/auth/resend-verification", { email }),
+  );
 
-export async function logoutApi(): Promise<void> {
+// Ends the session on the back end. The sign-out does not wait for it, so it carries the token it
+// ends rather than whatever storage holds when it is sent; a failure is only logged.
+export async function logoutApi(token?: string): Promise<void> {
   try {
-    await client.post("/logout");
+    await client.post("/logout", undefined, {
+      keepSignIn: true,
+      ...(token ? { headers: { Authorization: `Bearer ${token}` } } : {}),
+    });
   } catch (error) {
     console.warn("Logout request failed:", error instanceof Error ? error.message : error);
   }

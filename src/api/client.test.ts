@@ -1,8 +1,8 @@
 import { router } from "expo-router";
 
-import { loginApi, getUserProfile } from "@/api/auth";
+import { loginApi, getUserProfile, logoutApi } from "@/api/auth";
 import { client, request } from "@/api/client";
-import { useAuthStore } from "@/stores/auth/auth-store";
+import { connectAuthToClient, useAuthStore } from "@/stores/auth/auth-store";
 import { withLocalApiServer } from "@/test/api-server";
 import { getFromStorage, saveToStorage } from "@/utils/storage";
 
@@ -12,6 +12,8 @@ describe("API client", () => {
   let reply: { status?: number; body?: unknown; delayMs?: number } = {};
 
   const server = withLocalApiServer(() => reply);
+  // A 401 signs the store out: the step the store hands the client at start-up.
+  beforeAll(() => connectAuthToClient());
   beforeEach(async () => {
     reply = {};
     await useAuthStore.getState().logout();
@@ -27,16 +29,22 @@ describe("API client", () => {
     expect(server.seen[1].headers.authorization).toBe("Bearer tok-123");
   });
 
-  it("signs out and shows the login screen on a 401", async () => {
-    await saveToStorage("auth", { access_token: "old" });
-    useAuthStore.getState().setUser({ access_token: "old" });
+  it("leaves a newer sign-in alone when the back end refuses the token a sign-out ends", async () => {
+    // Given a user who signed in again while the old session's sign-out was still on its way
+    const current = { access_token: "new" };
+    await saveToStorage("auth", current);
+    useAuthStore.getState().setUser(current);
     reply = { status: 401, body: { statusCode: 401, message: "Unauthorized" } };
+    jest.spyOn(console, "warn").mockImplementation(() => {});
 
-    await expect(getUserProfile()).rejects.toThrow("Unauthorized");
+    // When the back end answers that sign-out with 401
+    await logoutApi("old");
 
-    expect(await getFromStorage("auth")).toBeNull();
-    expect(useAuthStore.getState()).toMatchObject({ user: undefined, isLoggedIn: false });
-    expect(router.replace).toHaveBeenCalledWith("/auth/login");
+    // Then it went with the old token, and the new sign-in stands
+    expect(server.seen[0].headers.authorization).toBe("Bearer old");
+    expect(await getFromStorage("auth")).toEqual(current);
+    expect(useAuthStore.getState().isLoggedIn).toBe(true);
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it.each([

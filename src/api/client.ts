@@ -1,11 +1,17 @@
 import { AxiosError, create, isAxiosError, type AxiosResponse } from "axios";
 import { router } from "expo-router";
 
-import { AUTH_KEY, useAuthStore } from "@/stores/auth/auth-store";
+import { Env } from "@/config/env";
 import type { SignInRecord } from "@/types/auth";
 import { getFromStorage, removeFromStorage } from "@/utils/storage";
+import { AUTH_KEY } from "@/utils/storage-keys";
 
-import { Env } from "./env";
+declare module "axios" {
+  interface AxiosRequestConfig {
+    // A 401 to this request says nothing about the current sign-in (the sign-out request itself).
+    keepSignIn?: boolean;
+  }
+}
 
 export const REQUEST_TIMEOUT_MS = 60000;
 
@@ -15,8 +21,18 @@ export const client = create({
   headers: { "Content-Type": "application/json" },
 });
 
+type SignOutStep = () => void;
+let signOutStep: SignOutStep | undefined;
+
+// The sign-in store hands over its local sign-out at start-up; the client knows nothing of stores.
+export function onUnauthorized(step: SignOutStep | undefined): void {
+  signOutStep = step;
+}
+
 // The token is read from storage for every request, so a sign-in or sign-out applies at once.
+// A request that brings its own Authorization keeps it.
 client.interceptors.request.use(async (config) => {
+  if (config.headers.has("Authorization")) return config;
   const record = await getFromStorage<SignInRecord>(AUTH_KEY);
   if (record?.access_token) {
     config.headers.set("Authorization", `Bearer ${record.access_token}`);
@@ -27,10 +43,10 @@ client.interceptors.request.use(async (config) => {
 client.interceptors.response.use(
   (response) => response,
   async (error: unknown) => {
-    if (isAxiosError(error) && error.response?.status === 401) {
+    if (isAxiosError(error) && error.response?.status === 401 && !error.config?.keepSignIn) {
       await removeFromStorage(AUTH_KEY);
       // Sign out in memory too, or the login screen would bounce a "signed-in" user to the dashboard.
-      useAuthStore.setState({ user: undefined, isLoggedIn: false });
+      signOutStep?.();
       router.replace("/auth/login");
     }
     return Promise.reject(error);

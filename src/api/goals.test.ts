@@ -18,7 +18,7 @@ import {
   uploadFileMain,
 } from "@/api/goals";
 import { client } from "@/api/client";
-import { Env } from "@/api/env";
+import { Env } from "@/config/env";
 import { withLocalApiServer } from "@/test/api-server";
 import type { CreateGoalBody } from "@/types/goals";
 

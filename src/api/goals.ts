@@ -1,3 +1,4 @@
+import { Env } from "@/config/env";
 import type { ApiResponse } from "@/types/api";
 import type {
   Amount,
@@ -16,7 +17,6 @@ import type {
 } from "@/types/goals";
 
 import { client, request } from "./client";
-import { Env } from "./env";
 
 type Id = number | string;
 

@@ -1,14 +1,16 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { renderHook } from "@testing-library/react-native";
 import type { PropsWithChildren } from "react";
 
-// For hook tests: no retries, and no garbage-collection timers to outlive a fake clock.
+import { getQueryClient } from "@/stores/query-client";
+
+// This test's cache (jest.setup.ts gives each test a fresh one), which the stores use too.
+export const testQueryClient = getQueryClient;
+
+export function QueryProvider({ children }: PropsWithChildren) {
+  return <QueryClientProvider client={getQueryClient()}>{children}</QueryClientProvider>;
+}
+
 export function renderHookWithQueryClient<Result>(hook: () => Result) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: PropsWithChildren) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { ...renderHook(hook, { wrapper }), queryClient };
+  return { ...renderHook(hook, { wrapper: QueryProvider }), queryClient: getQueryClient() };
 }

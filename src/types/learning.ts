@@ -4,6 +4,8 @@ export type Category = {
   id: number | string;
   title: string;
   image?: string | null;
+  // Sent by some back ends; shown under the picture on the category list when present.
+  description?: string;
 };
 
 export type CarouselItem = { id: number | string; title: string; overview: string };

@@ -1,8 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as SecureStore from "expo-secure-store";
 
+import { AUTH_KEY } from "./storage-keys";
+
 // The sign-in record holds the bearer token, so on phones it lives in the Keychain/Keystore.
-const SECURE_KEYS = new Set(["auth"]);
+const SECURE_KEYS = new Set([AUTH_KEY]);
 
 export const persistentBackend = {
   getItem: (key: string): Promise<string | null> =>

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
 import { Appearance } from "react-native";
 
-import { createQueryClient } from "@/api/query-client";
+import { createQueryClient } from "@/stores/query-client";
 import { Text } from "@/ui";
 
 import { AppProviders, navigationTheme } from "./AppProviders";

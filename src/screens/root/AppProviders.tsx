@@ -6,9 +6,9 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { KeyboardProvider } from "react-native-keyboard-controller";
 
-import { APIProvider } from "@/api/APIProvider";
 import { colors } from "@/ui/theme";
 
+import { APIProvider } from "./APIProvider";
 import { useLightColorScheme } from "./light-scheme";
 
 export const navigationTheme: Theme = {

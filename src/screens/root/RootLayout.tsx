@@ -1,27 +1,27 @@
 import { SplashScreen, Stack } from "expo-router";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { Platform } from "react-native";
 import FlashMessage from "react-native-flash-message";
 import { StatusBar } from "expo-status-bar";
 
-import { createQueryClient } from "@/api/query-client";
 import { AlertHost } from "@/platform";
+import { connectAuthToClient } from "@/stores/auth";
+import { getQueryClient } from "@/stores/query-client";
 
 import { AppProviders } from "./AppProviders";
 import { applyLayoutDirection, restoreSession } from "./startup";
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 applyLayoutDirection();
+connectAuthToClient();
 
 export default function RootLayout() {
-  const [queryClient] = useState(createQueryClient);
-
   useEffect(() => {
     restoreSession().finally(() => SplashScreen.hideAsync().catch(() => {}));
   }, []);
 
   return (
-    <AppProviders queryClient={queryClient}>
+    <AppProviders queryClient={getQueryClient()}>
       <StatusBar style="dark" />
       <Stack screenOptions={{ headerShown: false }} />
       <AlertHost />

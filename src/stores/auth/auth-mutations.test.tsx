@@ -5,7 +5,7 @@ import { withLocalApiServer } from "@/test/api-server";
 import { renderHookWithQueryClient } from "@/test/query-client";
 import { saveToStorage } from "@/utils/storage";
 
-import { useLoginUser, useResetPassword, useUpdateUser } from "./index";
+import { useLoginUser, useResendOtp, useResetPassword, useUpdateUser } from "./index";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
@@ -18,16 +18,18 @@ const SECRET_TOKEN = "tok-very-secret";
 
 describe("auth mutations", () => {
   let replyStatus = 400;
+  let replyMessage: string | undefined = "Invalid credentials";
   const consoleCalls: unknown[][] = [];
   const spies: jest.SpyInstance[] = [];
 
-  withLocalApiServer(() =>
+  const server = withLocalApiServer(() =>
     replyStatus === 200
       ? { body: { statusCode: 200, message: "ok", data: {} } }
-      : { status: replyStatus, body: { statusCode: replyStatus, message: "Invalid credentials" } },
+      : { status: replyStatus, body: { statusCode: replyStatus, message: replyMessage } },
   );
   beforeEach(async () => {
     replyStatus = 400;
+    replyMessage = "Invalid credentials";
     jest.mocked(showMessage).mockClear();
     consoleCalls.length = 0;
     for (const method of ["log", "info", "warn", "error", "debug"] as const) {
@@ -101,5 +103,34 @@ describe("auth mutations", () => {
     await waitFor(() => expect(consoleCalls.length).toBeGreaterThan(0));
     expect(everythingLogged()).toContain("Invalid credentials");
     expect(everythingLogged()).not.toMatch(new RegExp(`${SECRET_PASSWORD}|${SECRET_TOKEN}`));
+  });
+
+  it.each([
+    ["a sent code", 200, undefined, { message: "Code sent", type: "success" }],
+    [
+      "a refused resend",
+      429,
+      "Wait a minute before asking for a new code",
+      { message: "Error", description: "Error: Wait a minute before asking for a new code", type: "danger" },
+    ],
+    [
+      "a failed resend without a message",
+      500,
+      undefined,
+      { message: "Error", description: "Error: Unable to send a new code", type: "danger" },
+    ],
+  ])("shows %s", async (_case, status, message, banner) => {
+    replyStatus = status;
+    replyMessage = message;
+    const { result } = renderHookWithQueryClient(() => useResendOtp());
+
+    await act(async () => {
+      await result.current.mutateAsync("ada@example.com").catch(() => {});
+      await settle();
+    });
+
+    expect(server.seen[0]).toMatchObject({ method: "POST", url: "/auth/resend-verification" });
+    expect(showMessage).toHaveBeenCalledTimes(1);
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(banner));
   });
 });

@@ -1,9 +1,13 @@
 import { create } from "zustand";
 
+import { logoutApi } from "@/api/auth";
+import { onUnauthorized } from "@/api/client";
+import { getQueryClient } from "@/stores/query-client";
 import type { SignInRecord } from "@/types/auth";
 import { getFromStorage, removeFromStorage } from "@/utils/storage";
+import { AUTH_KEY } from "@/utils/storage-keys";
 
-export const AUTH_KEY = "auth";
+export { AUTH_KEY };
 
 type AuthState = {
   user: SignInRecord | undefined;
@@ -19,7 +23,12 @@ type AuthState = {
   logout: () => Promise<void>;
 };
 
-export const useAuthStore = create<AuthState>()((set) => ({
+// Cached reads belong to the account that made them: the next one on this device starts empty.
+export function forgetCachedData(): void {
+  getQueryClient().clear();
+}
+
+export const useAuthStore = create<AuthState>()((set, get) => ({
   user: undefined,
   isLoggedIn: false,
   resetEmail: undefined,
@@ -38,10 +47,24 @@ export const useAuthStore = create<AuthState>()((set) => ({
     }
   },
   logout: async () => {
-    set({ user: undefined, isLoggedIn: false });
+    // The back end ends the session in the background: a slow or failed request never keeps
+    // anyone signed in here.
+    const token = get().user?.access_token;
+    if (token) void logoutApi(token);
+    signOutLocally();
     await removeFromStorage(AUTH_KEY);
   },
 }));
+
+function signOutLocally(): void {
+  useAuthStore.setState({ user: undefined, isLoggedIn: false });
+  forgetCachedData();
+}
+
+// Called once at start-up: a 401 from any request signs the store out.
+export function connectAuthToClient(): void {
+  onUnauthorized(signOutLocally);
+}
 
 export function hasToken(user: SignInRecord | undefined): boolean {
   return Boolean(user && (user.token || user.access_token));

@@ -4,6 +4,7 @@ import {
   forgotPasswordApi,
   getUserProfile,
   loginApi,
+  resendOtpApi,
   resetPasswordApi,
   signUpApi,
   updateUser,
@@ -14,7 +15,7 @@ import {
 } from "@/api/auth";
 import { logFailure, showBanner, showErrorBanner } from "@/utils/messages";
 
-export { hasToken, useAuthStore } from "./auth-store";
+export { connectAuthToClient, hasToken, useAuthStore } from "./auth-store";
 export { completeSignIn } from "./complete-sign-in";
 
 export const userProfileKey = ["user-profile"] as const;
@@ -48,6 +49,16 @@ export function useVerifyOtp() {
     mutationKey: ["verify-otp"],
     mutationFn: ({ email, token }: { email: string; token: string }) => verifyTokenApi(email, token),
     onError: logFailure,
+  });
+}
+
+// A new code for the address of a running verification or reset; the outcome is shown either way.
+export function useResendOtp() {
+  return useMutation({
+    mutationKey: ["resend-otp"],
+    mutationFn: (email: string) => resendOtpApi(email),
+    onSuccess: () => showBanner("Code sent", "success"),
+    onError: showErrorBanner,
   });
 }
 

@@ -3,9 +3,11 @@ import { showMessage } from "react-native-flash-message";
 import { showAlert } from "@/platform";
 import { withLocalApiServer } from "@/test/api-server";
 import type { SeenRequest } from "@/test/local-server";
+import { testQueryClient } from "@/test/query-client";
 
 import { dayTextToIso } from "./day-text";
 import { useGoalsStore, type PendingGoal } from "./goals-store";
+import { defaultGoalsKey, usersChildrenKey } from "./keys";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
@@ -77,20 +79,24 @@ describe("goals store", () => {
       );
     });
 
-    it("sends a goal without automation with an empty start day", async () => {
-      useGoalsStore.setState(
-        aPendingGoal({ shouldAutomate: false, automationInterim: "", automationStartDate: "" }),
-      );
-      replies = { "POST /goal": ok({ id: 9 }), "GET /child/user": ok([]) };
+    it.each([
+      ["never automated", { automationInterim: "", automationStartDate: "" }],
+      ["switched to No after picking a frequency and day", {}],
+    ] as const)(
+      "sends a goal without automation, %s, with no frequency or start day",
+      async (_case, fields) => {
+        useGoalsStore.setState(aPendingGoal({ shouldAutomate: false, ...fields }));
+        replies = { "POST /goal": ok({ id: 9 }), "GET /child/user": ok([]) };
 
-      await useGoalsStore.getState().createGoal();
+        await useGoalsStore.getState().createGoal();
 
-      expect(JSON.parse(sent("POST", "/goal")[0].body)).toMatchObject({
-        shouldAutomate: false,
-        automationStartDate: "",
-        automationInterim: "",
-      });
-    });
+        expect(JSON.parse(sent("POST", "/goal")[0].body)).toMatchObject({
+          shouldAutomate: false,
+          automationStartDate: "",
+          automationInterim: "",
+        });
+      },
+    );
 
     it("on success reloads the children, resets the pending goal but for shouldAutomate and isOthers, and says so", async () => {
       useGoalsStore.setState(aPendingGoal());
@@ -112,8 +118,8 @@ describe("goals store", () => {
         shouldAutomate: true,
         isOthers: true,
         isCreatingGoal: false,
-        allChildren: [aChild(2)],
       });
+      expect(testQueryClient().getQueryData(usersChildrenKey)).toMatchObject({ data: [aChild(2)] });
       expect(showMessage).toHaveBeenCalledWith(
         expect.objectContaining({
           message: "Success",
@@ -157,41 +163,62 @@ describe("goals store", () => {
         expect.objectContaining({ message: "Error", description, type: "danger" }),
       );
     });
-  });
 
-  describe("getGoalsDefault", () => {
-    it.each([
-      ["an empty reply", [], [{ name: "Other", color: "#000000" }]],
-      [
-        "suggestions, kept in order",
-        [
-          { name: "School", color: "#FF8933" },
-          { name: "Birthday", color: "#5C47A3" },
-        ],
-        [
-          { name: "School", color: "#FF8933" },
-          { name: "Birthday", color: "#5C47A3" },
-          { name: "Other", color: "#000000" },
-        ],
-      ],
-    ])("puts Other last after %s", async (_case, suggestions, expected) => {
-      replies = { "GET /goal/default": ok(suggestions) };
-      await useGoalsStore.getState().getGoalsDefault();
-      expect(useGoalsStore.getState().goalsDefault).toEqual(expected);
+    it("refreshes every list that shows goals or children, and the wizard's heading with them", async () => {
+      // Given lists read before the goal is created
+      const cache = testQueryClient();
+      const lists = [
+        ["users-goals", "active"],
+        ["users-goals", "all"],
+        ["child-goals", 2],
+        ["users-children"],
+      ];
+      for (const key of lists) cache.setQueryData(key, ok([]).body);
+      useGoalsStore.setState(aPendingGoal());
+      replies = { "POST /goal": ok({ id: 9 }), "GET /child/user": ok([aChild(2)]) };
+
+      // When the goal is created
+      await useGoalsStore.getState().createGoal();
+
+      // Then none of them is served from the cache any longer, and the children are fetched again
+      expect(lists.map((key) => cache.getQueryState(key)?.isInvalidated)).toEqual([true, true, true, false]);
+      expect(sent("GET", "/child/user")).toHaveLength(1);
+      expect(cache.getQueryData(usersChildrenKey)).toMatchObject({ data: [aChild(2)] });
     });
   });
 
-  it.each([
-    ["getGoalsDefault", "GET /goal/default", "goalsDefault"],
-    ["getUserChildren", "GET /child/user", "allChildren"],
-  ] as const)("%s keeps its list and alerts on failure", async (action, route, field) => {
-    useGoalsStore.setState({ [field]: [{ id: 1 }] });
-    replies = { [route]: failure(500, "Try later") };
+  describe("reading through the query cache", () => {
+    it.each([
+      ["getUserChildren", "GET /child/user", usersChildrenKey],
+      ["getGoalsDefault", "GET /goal/default", defaultGoalsKey],
+    ] as const)(
+      "%s fills the entry the screens read, asking again though it is fresh",
+      async (action, route, key) => {
+        const cache = testQueryClient();
+        cache.setQueryData(key, ok([{ id: 1 }]).body);
+        replies = { [route]: ok([{ id: 2 }]) };
 
-    await useGoalsStore.getState()[action]();
+        await useGoalsStore.getState()[action]();
 
-    expect(useGoalsStore.getState()[field]).toEqual([{ id: 1 }]);
-    expect(showAlert).toHaveBeenCalledWith("Error", "Try later");
+        expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual([route]);
+        expect(cache.getQueryData(key)).toMatchObject({ data: [{ id: 2 }] });
+      },
+    );
+
+    it.each([
+      ["getUserChildren", "GET /child/user", usersChildrenKey],
+      ["getGoalsDefault", "GET /goal/default", defaultGoalsKey],
+    ] as const)("%s keeps the cached list and alerts on failure", async (action, route, key) => {
+      const cache = testQueryClient();
+      cache.setQueryData(key, ok([{ id: 1 }]).body);
+      cache.invalidateQueries({ queryKey: key });
+      replies = { [route]: failure(500, "Try later") };
+
+      await useGoalsStore.getState()[action]();
+
+      expect(cache.getQueryData(key)).toMatchObject({ data: [{ id: 1 }] });
+      expect(showAlert).toHaveBeenCalledWith("Error", "Try later");
+    });
   });
 });
 

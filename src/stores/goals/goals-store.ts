@@ -1,14 +1,17 @@
 import { create } from "zustand";
 
-import { createGoalApi, getDefaultGoalsApi, getUserChildrenApi } from "@/api/goals";
+import { createGoalApi } from "@/api/goals";
 import { showAlert } from "@/platform";
+import { getQueryClient } from "@/stores/query-client";
 import type { ApiResponse } from "@/types/api";
-import type { AutomationInterim, Child, CreateGoalBody, DefaultGoal, Goal } from "@/types/goals";
+import type { AutomationInterim, CreateGoalBody, Goal } from "@/types/goals";
 import { showBanner, showErrorBanner, logFailure } from "@/utils/messages";
 
 import { dayTextToIso } from "./day-text";
+import { childGoalsKey, usersGoalsKey } from "./keys";
+import { defaultGoalsQuery, usersChildrenQuery } from "./queries";
 
-export const OTHER_GOAL: DefaultGoal = { name: "Other", color: "#000000" };
+export { OTHER_GOAL } from "./default-goals";
 
 export type PendingGoal = {
   childId: number;
@@ -34,10 +37,10 @@ type PendingGoalSetters = {
   setAccountId: (accountId: number) => void;
 };
 
+// The children and the suggested goals live in the query cache ("users-children", "default-goals"):
+// the actions fill it, and screens read it through `useUsersChildren` and `useGoalsDefault`.
 export type GoalsState = PendingGoal &
   PendingGoalSetters & {
-    allChildren: Child[];
-    goalsDefault: DefaultGoal[];
     isCreatingGoal: boolean;
     getUserChildren: () => Promise<void>;
     getGoalsDefault: () => Promise<void>;
@@ -63,23 +66,31 @@ function showErrorAlert(error: unknown): void {
 }
 
 function creationBody(goal: PendingGoal): CreateGoalBody {
+  // A frequency or day picked before switching automation off is not part of the goal.
+  const automated = goal.shouldAutomate;
   return {
     name: goal.goalName,
     amount: goal.goalAmount,
     targetDate: dayTextToIso(goal.goalTargetDate),
-    shouldAutomate: goal.shouldAutomate,
+    shouldAutomate: automated,
     childId: goal.childId,
     accountId: goal.accountId,
-    // A goal without automation has no start day to convert.
-    automationStartDate: goal.automationStartDate === "" ? "" : dayTextToIso(goal.automationStartDate),
-    automationInterim: goal.automationInterim,
+    automationStartDate:
+      automated && goal.automationStartDate !== "" ? dayTextToIso(goal.automationStartDate) : "",
+    automationInterim: automated ? goal.automationInterim : "",
   };
+}
+
+async function alertOnFailure(fetch: () => Promise<unknown>): Promise<void> {
+  try {
+    await fetch();
+  } catch (error) {
+    showErrorAlert(error);
+  }
 }
 
 export const useGoalsStore = create<GoalsState>()((set, get) => ({
   ...initialPendingGoal,
-  allChildren: [],
-  goalsDefault: [],
   isCreatingGoal: false,
 
   setChildId: (childId) => set({ childId }),
@@ -92,23 +103,12 @@ export const useGoalsStore = create<GoalsState>()((set, get) => ({
   setAutomationStartDate: (automationStartDate) => set({ automationStartDate }),
   setAccountId: (accountId) => set({ accountId }),
 
-  getUserChildren: async () => {
-    try {
-      const reply = await getUserChildrenApi();
-      set({ allChildren: Array.isArray(reply.data) ? reply.data : [] });
-    } catch (error) {
-      showErrorAlert(error);
-    }
-  },
+  // A wizard step asks again each time it is shown, fresh cache or not.
+  getUserChildren: () =>
+    alertOnFailure(() => getQueryClient().fetchQuery({ ...usersChildrenQuery, staleTime: 0 })),
 
-  getGoalsDefault: async () => {
-    try {
-      const reply = await getDefaultGoalsApi();
-      set({ goalsDefault: [...(Array.isArray(reply.data) ? reply.data : []), OTHER_GOAL] });
-    } catch (error) {
-      showErrorAlert(error);
-    }
-  },
+  getGoalsDefault: () =>
+    alertOnFailure(() => getQueryClient().fetchQuery({ ...defaultGoalsQuery, staleTime: 0 })),
 
   createGoal: async () => {
     set({ isCreatingGoal: true });
@@ -122,7 +122,12 @@ export const useGoalsStore = create<GoalsState>()((set, get) => ({
         showErrorBanner(error);
         return undefined;
       }
-      await get().getUserChildren();
+      // The home tab, the goals tab and the wizard's heading show the new goal at once.
+      await Promise.all([
+        get().getUserChildren(),
+        getQueryClient().invalidateQueries({ queryKey: usersGoalsKey }),
+        getQueryClient().invalidateQueries({ queryKey: childGoalsKey }),
+      ]);
       set(resetPendingGoal);
       showBanner("Success", "success", "Goal created successfully");
       return reply;

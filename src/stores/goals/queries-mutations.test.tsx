@@ -14,7 +14,15 @@ import {
   useUploadImg,
   useWithdrawMoneyMutation,
 } from "./mutations";
-import { useCheckLinkStatus, useChildGoalsMetrics, useUsersGoals, useUsersGoalsList } from "./queries";
+import { useGoalsStore } from "./goals-store";
+import {
+  useCheckLinkStatus,
+  useChildGoalsMetrics,
+  useGoalsDefault,
+  useUsersChildren,
+  useUsersGoals,
+  useUsersGoalsList,
+} from "./queries";
 
 jest.mock("@/api/goals");
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
@@ -228,5 +236,38 @@ describe("goals queries", () => {
     rerender({});
 
     await waitFor(() => expect(result.current.data?.data).toEqual([{ month: "2026-01", total: 2 }]));
+  });
+
+  it.each([
+    ["an empty reply", [], [{ name: "Other", color: "#000000" }]],
+    ["a reply without a list", null, [{ name: "Other", color: "#000000" }]],
+    [
+      "suggestions, kept in order",
+      [
+        { name: "School", color: "#FF8933" },
+        { name: "Birthday", color: "#5C47A3" },
+      ],
+      [
+        { name: "School", color: "#FF8933" },
+        { name: "Birthday", color: "#5C47A3" },
+        { name: "Other", color: "#000000" },
+      ],
+    ],
+  ])("useGoalsDefault puts Other last after %s", async (_case, suggestions, expected) => {
+    api.getDefaultGoalsApi.mockResolvedValue(envelope(suggestions) as never);
+    const { result } = renderHookWithQueryClient(() => useGoalsDefault());
+    await waitFor(() => expect(result.current).toEqual(expected));
+  });
+
+  it("shows children that the goals store fetched to whoever reads the list", async () => {
+    api.getUserChildrenApi.mockResolvedValueOnce(envelope([]) as never);
+    const { result } = renderHookWithQueryClient(() => useUsersChildren());
+    await waitFor(() => expect(result.current.data?.data).toEqual([]));
+
+    api.getUserChildrenApi.mockResolvedValueOnce(envelope([{ id: 7 }]) as never);
+    await act(() => useGoalsStore.getState().getUserChildren());
+
+    await waitFor(() => expect(result.current.data?.data).toEqual([{ id: 7 }]));
+    expect(api.getUserChildrenApi).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,21 +1,37 @@
-import { useQuery } from "@tanstack/react-query";
+import { queryOptions, useQuery } from "@tanstack/react-query";
 
 import {
   checkLinkStatus,
   getChildGoalsApi,
   getChildGoalsMetricsApi,
+  getDefaultGoalsApi,
   getGoalsApi,
   getUserChildrenApi,
   linkedBankAccount,
 } from "@/api/goals";
-import type { GoalStatusFilter } from "@/types/goals";
+import type { ApiResponse } from "@/types/api";
+import type { DefaultGoal, GoalStatusFilter } from "@/types/goals";
 
-import { goalKeys, linkedAccountsKey, usersChildrenKey } from "./keys";
+import { withOtherGoal } from "./default-goals";
+import { defaultGoalsKey, goalKeys, linkedAccountsKey, usersChildrenKey } from "./keys";
 
 export const LINK_STATUS_POLL_MS = 3000;
 
+// Shared by the hooks and the goals store's actions, so both read and fill the same entries.
+export const usersChildrenQuery = queryOptions({ queryKey: usersChildrenKey, queryFn: getUserChildrenApi });
+export const defaultGoalsQuery = queryOptions({ queryKey: defaultGoalsKey, queryFn: getDefaultGoalsApi });
+
 export function useUsersChildren() {
-  return useQuery({ queryKey: usersChildrenKey, queryFn: getUserChildrenApi });
+  return useQuery(usersChildrenQuery);
+}
+
+const suggestionsWithOther = (reply: ApiResponse<DefaultGoal[]>) => withOtherGoal(reply.data);
+const NO_GOALS: DefaultGoal[] = [];
+
+// The suggested goals followed by "Other"; empty until the first reply.
+export function useGoalsDefault(): DefaultGoal[] {
+  const { data } = useQuery({ ...defaultGoalsQuery, select: suggestionsWithOther });
+  return data ?? NO_GOALS;
 }
 
 export function useUsersGoals({ status }: { status?: GoalStatusFilter } = {}) {

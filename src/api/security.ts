@@ -1,0 +1,21 @@
+import type { ApiResponse } from "@/types/api";
+import type { SecurityData, SecurityQuestion } from "@/types/security";
+
+import { client, request } from "./client";
+
+export const getSecurityQuestions = () =>
+  request("failed", () => client.get<ApiResponse<SecurityQuestion[]>>("/security/securityQuestions"));
+
+export const createSecurityDataApi = ({ securityQuestion, securityQuestionAnswer, pin }: SecurityData) =>
+  request("failed", () =>
+    client.post<ApiResponse>("/security", { securityQuestion, securityQuestionAnswer, pin }),
+  );
+
+export const deleteUserAccountApi = () =>
+  request("Account deletion failed", () => client.delete<ApiResponse>("/user"));
+
+// `data` is the question chosen at setup, absent or empty when none is set.
+export const getSetSecurityQuestions = () =>
+  request("failed", () =>
+    client.get<ApiResponse<SecurityQuestion | null | undefined>>("/security/user-questions"),
+  );
