@@ -7,3 +7,5 @@ export * from "./profile-tokens";
 export * from "./goals-tokens";
 export * from "./wizard-tokens";
 export * from "./dashboard-tokens";
+export * from "./wallet-tokens";
+export * from "./plan-tokens";

@@ -1,0 +1,5 @@
+import { CreateChild } from "@/screens/profile/manage-children/create-child/CreateChild";
+
+export default function CreateChildRoute() {
+  return <CreateChild />;
+}

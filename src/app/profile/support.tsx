@@ -1,0 +1,5 @@
+import { HelpAndSupport } from "@/screens/profile/support/HelpAndSupport";
+
+export default function SupportRoute() {
+  return <HelpAndSupport />;
+}

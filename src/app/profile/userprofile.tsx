@@ -1,0 +1,5 @@
+import { UserProfile } from "@/screens/profile/userprofile/UserProfile";
+
+export default function UserProfileRoute() {
+  return <UserProfile />;
+}

@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { goBackOrHome } from "@/components/go-back";
+import { WebView } from "@/platform";
+import { Text } from "@/ui";
+import { theme, type, weights } from "@/ui/theme";
+
+// A page of the product's web site with nothing added but a way back.
+export function SitePage({ address, title }: { address: string; title: string }) {
+  return (
+    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+      <View style={styles.bar}>
+        <Pressable onPress={goBackOrHome} accessibilityRole="button" hitSlop={12}>
+          <Text style={styles.back}>← Back</Text>
+        </Pressable>
+      </View>
+      <WebView source={{ uri: address }} title={title} style={styles.page} testID="site-page" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.surface.card },
+  bar: { flexDirection: "row", paddingHorizontal: 16, paddingVertical: 12 },
+  back: { ...type.body, fontWeight: weights.semibold, color: theme.text.brand },
+  page: { flex: 1 },
+});

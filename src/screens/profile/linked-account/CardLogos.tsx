@@ -1,0 +1,51 @@
+import Svg, { Circle, Path, Rect, Text as SvgText } from "react-native-svg";
+
+import { profileTokens, theme, type, weights } from "@/ui/theme";
+
+const { logoWidth: W, logoHeight: H } = profileTokens;
+
+function VisaLogo() {
+  return (
+    <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} accessibilityLabel="Visa">
+      <Rect width={W} height={H} rx={4} fill={theme.surface.card} stroke={theme.border.subtle} />
+      <SvgText
+        x={W / 2}
+        y={19}
+        fontSize={type.caption.fontSize}
+        fontWeight={weights.bold}
+        fontStyle="italic"
+        fill={profileTokens.visaBlue}
+        textAnchor="middle"
+      >
+        VISA
+      </SvgText>
+    </Svg>
+  );
+}
+
+function MastercardLogo() {
+  return (
+    <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} accessibilityLabel="Mastercard">
+      <Rect width={W} height={H} rx={4} fill={theme.surface.card} stroke={theme.border.subtle} />
+      <Circle cx={17.5} cy={H / 2} r={8} fill={profileTokens.mastercardRed} />
+      <Circle cx={26.5} cy={H / 2} r={8} fill={profileTokens.mastercardYellow} fillOpacity={0.9} />
+    </Svg>
+  );
+}
+
+export function CardIcon({ color = theme.brand.default, width = 24 }: { color?: string; width?: number }) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 24 24" fill="none" accessibilityLabel="Card">
+      <Rect x={2.5} y={5} width={19} height={14} rx={2.5} stroke={color} strokeWidth={1.5} />
+      <Path d="M2.5 9.5h19M6 15h4" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+// Schemes are matched without regard to case; others get the plain card.
+export function SchemeLogo({ cardType }: { cardType: string | null | undefined }) {
+  const scheme = (cardType ?? "").toLowerCase();
+  if (scheme === "visa") return <VisaLogo />;
+  if (scheme === "mastercard") return <MastercardLogo />;
+  return <CardIcon color={theme.icon.muted} width={H} />;
+}

@@ -1,0 +1,47 @@
+import { router } from "expo-router";
+import { useState } from "react";
+
+import { showAlert } from "@/platform";
+import { useDeleteUserChild, useUsersChildren } from "@/stores/goals";
+import type { Child } from "@/types/goals";
+import { showBanner } from "@/utils/messages";
+
+export function useManageChildrenLogic() {
+  const children = useUsersChildren();
+  const deleteChild = useDeleteUserChild();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const list = Array.isArray(children.data?.data) ? children.data.data : [];
+
+  const remove = async (child: Child) => {
+    try {
+      await deleteChild.mutateAsync({ childId: child.id });
+    } catch {
+      return; // the mutation's "Error" banner is all the user sees; the child stays listed
+    }
+    showBanner("Child deleted successfully.", "success", "You have successfully deleted the child.");
+    void children.refetch();
+  };
+
+  const confirmDelete = (child: Child) =>
+    showAlert("Delete Child", "Are you sure you want to delete this child?", [
+      { text: "Cancel", style: "cancel" },
+      { text: "Delete", style: "destructive", onPress: () => void remove(child) },
+    ]);
+
+  return {
+    children: list,
+    isLoading: children.isPending,
+    isRefreshing,
+    refresh: async () => {
+      setIsRefreshing(true);
+      try {
+        await children.refetch();
+      } finally {
+        setIsRefreshing(false);
+      }
+    },
+    openChild: (child: Child) => router.push(`/goals/details/${child.id}`),
+    confirmDelete,
+    addChild: () => router.push("/profile/manage-children/create-child"),
+  };
+}

@@ -1,0 +1,6 @@
+import { SitePage } from "../components/SitePage";
+import { siteAddress } from "../site-address";
+
+export function HelpAndSupport() {
+  return <SitePage address={siteAddress("/#faq")} title="Help & Support" />;
+}

@@ -1,0 +1,40 @@
+import { showAlert } from "@/platform";
+import { useAuthStore } from "@/stores/auth";
+import { useDeleteUserAccount } from "@/stores/profile";
+
+import { useOneAtATime } from "./use-one-at-a-time";
+
+// Both end with the store signed out; the dashboard's guard then shows the login screen.
+export function useProfileActions() {
+  const logout = useAuthStore((state) => state.logout);
+  const deleteAccount = useDeleteUserAccount();
+  const oneAtATime = useOneAtATime();
+
+  const confirmLogout = () =>
+    showAlert("Logout", "Are you sure you want to logout?", [
+      { text: "Cancel", style: "cancel" },
+      { text: "Logout", onPress: () => void logout() },
+    ]);
+
+  const removeAccount = () =>
+    oneAtATime(async () => {
+      try {
+        await deleteAccount.mutateAsync();
+      } catch {
+        return; // the mutation's banner says why; the user stays signed in
+      }
+      await logout();
+    });
+
+  const confirmDelete = () =>
+    showAlert(
+      "Delete Account",
+      "Are you sure you want to delete your account? This action cannot be undone.",
+      [
+        { text: "Cancel", style: "cancel" },
+        { text: "Delete", style: "destructive", onPress: () => void removeAccount() },
+      ],
+    );
+
+  return { confirmLogout, confirmDelete, isDeleting: deleteAccount.isPending };
+}

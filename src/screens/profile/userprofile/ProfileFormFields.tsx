@@ -1,0 +1,60 @@
+import { StyleSheet, View } from "react-native";
+import type { Control } from "react-hook-form";
+
+import { Button, ControlledInput } from "@/ui";
+import { sizes } from "@/ui/theme";
+
+import type { ProfileFormValues } from "./schema";
+import type { ProfileField } from "./useUserProfileLogic";
+
+type Props = {
+  control: Control<ProfileFormValues>;
+  validateField: (name: ProfileField) => void;
+  onSave: () => void;
+  isSaving: boolean;
+};
+
+export function ProfileFormFields({ control, validateField, onSave, isSaving }: Props) {
+  return (
+    <View style={styles.fields}>
+      <ControlledInput
+        name="fullName"
+        control={control}
+        label="Full Name"
+        placeholder="Full Name"
+        autoCapitalize="words"
+        autoComplete="name"
+        showError
+        onChangeText={() => validateField("fullName")}
+        style={styles.field}
+      />
+      <ControlledInput
+        name="email"
+        control={control}
+        label="Email"
+        placeholder="Email"
+        disabled
+        showError
+        style={styles.field}
+      />
+      <ControlledInput
+        name="phone"
+        control={control}
+        label="Phone"
+        placeholder="Phone"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        showError
+        onChangeText={() => validateField("phone")}
+        style={styles.field}
+      />
+      <Button variant="brand" label="Save" loading={isSaving} onPress={onSave} style={styles.save} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 18 },
+  field: { height: sizes.field },
+  save: { marginTop: 14 },
+});

@@ -1,0 +1,8 @@
+export {
+  securityQuestionsKey,
+  securityQuestionsSetKey,
+  useCreatePin,
+  useDeleteUserAccount,
+  useGetSecurityQuestions,
+  useGetSetSecurityQuestion,
+} from "./security";

@@ -1,0 +1,128 @@
+import { act, waitFor } from "@testing-library/react-native";
+import { showMessage } from "react-native-flash-message";
+
+import * as securityApi from "@/api/security";
+import { renderHookWithQueryClient } from "@/test/query-client";
+
+import {
+  useCreatePin,
+  useDeleteUserAccount,
+  useGetSecurityQuestions,
+  useGetSetSecurityQuestion,
+} from "./security";
+
+jest.mock("@/api/security");
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+
+const api = jest.mocked(securityApi);
+const envelope = (data: unknown = null) => ({ statusCode: 200, message: "ok", data });
+// Lets the mutation's own state updates land inside act before the test ends.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const aRecord = () => ({
+  securityQuestion: "What was the name of your first pet?",
+  securityQuestionAnswer: "Rex",
+  pin: "1234",
+});
+
+function renderMutation<T>(hook: () => T) {
+  const rendered = renderHookWithQueryClient(hook);
+  const invalidate = jest.spyOn(rendered.queryClient, "invalidateQueries");
+  const invalidatedRoots = () => invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0]).sort();
+  return { ...rendered, invalidatedRoots };
+}
+
+describe("security store", () => {
+  beforeEach(() => {
+    jest.mocked(showMessage).mockClear();
+    jest.spyOn(console, "error").mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<
+    [
+      string,
+      () => { isSuccess: boolean; data: unknown },
+      "getSecurityQuestions" | "getSetSecurityQuestions",
+      unknown,
+    ]
+  >([
+    ["useGetSecurityQuestions", useGetSecurityQuestions, "getSecurityQuestions", ["Q1", "Q2"]],
+    ["useGetSetSecurityQuestion", useGetSetSecurityQuestion, "getSetSecurityQuestions", "Q2"],
+  ])("%s holds the whole envelope", async (_name, useHook, fn, data) => {
+    (api[fn] as jest.Mock).mockResolvedValue(envelope(data));
+    const { result } = renderHookWithQueryClient(useHook);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(envelope(data));
+  });
+
+  it("useCreatePin sends the record and refreshes the children, the profile and the chosen question", async () => {
+    api.createSecurityDataApi.mockResolvedValue(envelope() as never);
+    const { result, invalidatedRoots } = renderMutation(useCreatePin);
+
+    await act(() => result.current.mutateAsync(aRecord()));
+    await settle();
+
+    expect(api.createSecurityDataApi).toHaveBeenCalledWith(aRecord());
+    expect(invalidatedRoots()).toEqual(["security-questions-set", "user-profile", "users-children"]);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: "Success",
+        description: "Pin created successfully",
+        type: "success",
+      }),
+    );
+  });
+
+  it("useCreatePin shows the error's text form and refreshes nothing after a failure", async () => {
+    api.createSecurityDataApi.mockRejectedValue(
+      new Error("The answer to your security question is not right"),
+    );
+    const { result, invalidatedRoots } = renderMutation(useCreatePin);
+
+    await act(() => result.current.mutateAsync(aRecord()).catch(() => undefined));
+    await settle();
+
+    expect(invalidatedRoots()).toEqual([]);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: "Error",
+        description: "Error: The answer to your security question is not right",
+        type: "danger",
+      }),
+    );
+  });
+
+  it("useDeleteUserAccount shows its success banner", async () => {
+    api.deleteUserAccountApi.mockResolvedValue(envelope() as never);
+    const { result } = renderMutation(useDeleteUserAccount);
+
+    await act(() => result.current.mutateAsync());
+    await settle();
+
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: "Success",
+        description: "Account deleted successfully",
+        type: "success",
+      }),
+    );
+  });
+
+  it.each([
+    ["the back end's message", new Error("Account is locked"), "Account is locked"],
+    ["the API's fallback", new Error("Account deletion failed"), "Account deletion failed"],
+    ["an error without a message", new Error(""), "Failed to delete account"],
+    ["something that is no error at all", undefined, "Failed to delete account"],
+  ])("useDeleteUserAccount failing with %s logs it and shows that message", async (_case, error, shown) => {
+    api.deleteUserAccountApi.mockRejectedValue(error);
+    const { result } = renderMutation(useDeleteUserAccount);
+
+    await act(() => result.current.mutateAsync().catch(() => undefined));
+    await settle();
+
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "Error", description: shown, type: "danger" }),
+    );
+  });
+});

@@ -1,0 +1,57 @@
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+
+import {
+  createSecurityDataApi,
+  deleteUserAccountApi,
+  getSecurityQuestions,
+  getSetSecurityQuestions,
+} from "@/api/security";
+import { userProfileKey } from "@/stores/auth";
+import { usersChildrenKey } from "@/stores/goals/keys";
+import type { SecurityData } from "@/types/security";
+import { logFailure, showBanner, showErrorBanner } from "@/utils/messages";
+
+export const securityQuestionsKey = ["security-questions"] as const;
+export const securityQuestionsSetKey = ["security-questions-set"] as const;
+
+const DELETE_FAILED = "Failed to delete account";
+
+export function useGetSecurityQuestions() {
+  return useQuery({ queryKey: securityQuestionsKey, queryFn: getSecurityQuestions });
+}
+
+export function useGetSetSecurityQuestion() {
+  return useQuery({ queryKey: securityQuestionsSetKey, queryFn: getSetSecurityQuestions });
+}
+
+// The profile and the chosen question are refetched too: the security screen picks its
+// mode from them and would otherwise stay in setup mode after a successful setup.
+export function useCreatePin() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ["create-pin"],
+    mutationFn: (record: SecurityData) => createSecurityDataApi(record),
+    onSuccess: async () => {
+      await Promise.all(
+        [usersChildrenKey, userProfileKey, securityQuestionsSetKey].map((queryKey) =>
+          queryClient.invalidateQueries({ queryKey }),
+        ),
+      );
+      showBanner("Success", "success", "Pin created successfully");
+    },
+    onError: showErrorBanner,
+  });
+}
+
+export function useDeleteUserAccount() {
+  return useMutation({
+    mutationKey: ["delete-user-account"],
+    mutationFn: () => deleteUserAccountApi(),
+    onSuccess: () => showBanner("Success", "success", "Account deleted successfully"),
+    onError: (error: unknown) => {
+      logFailure(error);
+      const message = (error as { message?: unknown } | null | undefined)?.message;
+      showBanner("Error", "danger", typeof message === "string" && message !== "" ? message : DELETE_FAILED);
+    },
+  });
+}
