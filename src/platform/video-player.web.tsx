@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { colors } from "@/ui/theme";
+
 import type { OnlinePlayerState, OnlineVideoPlayerProps } from "./video-player.types";
 
 export type {
@@ -136,6 +138,6 @@ export function OnlineVideoPlayer({ videoId, height, play, onChangeState, ref }:
   );
 }
 
-const styles = StyleSheet.create({ box: { width: "100%" } });
+const styles = StyleSheet.create({ box: { width: "100%", backgroundColor: colors.black } });
 
 const frameHost = { width: "100%", height: "100%" } as const;

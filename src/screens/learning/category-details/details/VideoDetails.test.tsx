@@ -1,0 +1,117 @@
+import { act, screen, waitFor } from "@testing-library/react-native";
+
+import {
+  aContent,
+  failure,
+  ok,
+  pathOf,
+  renderScreen,
+  withLearningServer,
+  type Reply,
+} from "../../test-utils";
+import { VideoDetails } from "./VideoDetails";
+
+jest.mock("expo-router", () => ({ router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() } }));
+
+type MockPlayer = { source: unknown; emit: (event: string, payload?: Record<string, unknown>) => void };
+
+const FILE = "https://cdn.example/lesson-5.mp4";
+
+describe("VideoDetails", () => {
+  let replies: Record<string, Reply>;
+  const server = withLearningServer(() => replies);
+  const reports = () =>
+    server.seen
+      .filter((request) => pathOf(request) === "/lesson-progress")
+      .map((request) => JSON.parse(request.body));
+
+  beforeEach(() => {
+    replies = {
+      "GET /content/5": ok(
+        aContent(5, { title: "Why saving early matters", body: "Tolu saves", videoUrl: FILE }),
+      ),
+      "GET /content/7": ok(aContent(7, { title: "Needs and wants" })),
+      "POST /lesson-progress": ok({}),
+    };
+  });
+
+  const player = () => screen.getByTestId("video-view").props.player as MockPlayer;
+  const play = (...seconds: number[]) =>
+    act(() => {
+      player().emit("playingChange", { isPlaying: true });
+      seconds.forEach((currentTime) => player().emit("timeUpdate", { currentTime }));
+    });
+
+  it("shows a placeholder while loading, then the video with its title and description", async () => {
+    replies["GET /content/5"] = { ...replies["GET /content/5"], delayMs: 100 };
+    renderScreen(<VideoDetails id="5" />);
+    expect(screen.queryByTestId("video-view")).toBeNull();
+
+    expect(await screen.findByText("Why saving early matters")).toBeTruthy();
+    expect(screen.getByText("Tolu saves")).toBeTruthy();
+    expect(player().source).toEqual({ uri: FILE });
+  });
+
+  it("reports each position and, at the end, the last one as completed", async () => {
+    renderScreen(<VideoDetails id="5" />);
+    await screen.findByTestId("video-view");
+
+    await play(3.4, 4.9);
+    await act(() => player().emit("playToEnd"));
+
+    await waitFor(() =>
+      expect(reports()).toEqual([
+        { lastWatchedSecond: 3, isCompleted: false, contentId: 5 },
+        { lastWatchedSecond: 4, isCompleted: false, contentId: 5 },
+        { lastWatchedSecond: 4, isCompleted: true, contentId: 5 },
+      ]),
+    );
+  });
+
+  it("reports an end before any position as 0", async () => {
+    renderScreen(<VideoDetails id="5" />);
+    await screen.findByTestId("video-view");
+    await act(() => player().emit("playToEnd"));
+    await waitFor(() =>
+      expect(reports()).toEqual([{ lastWatchedSecond: 0, isCompleted: true, contentId: 5 }]),
+    );
+  });
+
+  it("reports the content on screen after another was watched", async () => {
+    const first = renderScreen(<VideoDetails id="5" />);
+    await screen.findByTestId("video-view");
+    await play(12);
+    first.unmount();
+
+    renderScreen(<VideoDetails id="7" />);
+    await screen.findByText("Needs and wants");
+    await act(() => player().emit("playToEnd"));
+
+    await waitFor(() =>
+      expect(reports().at(-1)).toEqual({ lastWatchedSecond: 0, isCompleted: true, contentId: 7 }),
+    );
+  });
+
+  it("logs a failed report and sends the next one as usual", async () => {
+    const log = jest.spyOn(console, "error").mockImplementation(() => {});
+    replies["POST /lesson-progress"] = failure;
+    renderScreen(<VideoDetails id="5" />);
+    await screen.findByTestId("video-view");
+
+    await play(3);
+    await waitFor(() => expect(log).toHaveBeenCalledWith("Down"));
+    await play(4);
+
+    await waitFor(() => expect(reports().map((report) => report.lastWatchedSecond)).toEqual([3, 4]));
+    log.mockRestore();
+  });
+
+  it("plays an empty address behind the loading layer when the video fails to load", async () => {
+    replies["GET /content/5"] = failure;
+    renderScreen(<VideoDetails id="5" />);
+
+    expect(await screen.findByTestId("video-view")).toBeTruthy();
+    expect(player().source).toBeNull();
+    expect(screen.getByLabelText("Loading video")).toBeTruthy();
+  });
+});

@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { BackArrow } from "@/components/BackArrow";
+import { goBackOrHome } from "@/components/go-back";
+import { useGetArticle } from "@/stores/learning";
+import { Skeleton, Text } from "@/ui";
+import { learningTokens, radii, theme, type } from "@/ui/theme";
+
+import { UniversalVideoPlayer } from "./UniversalVideoPlayer";
+import { useProgressReports } from "./useProgressReports";
+
+type Props = { id: string };
+
+export function VideoDetails({ id }: Props) {
+  const video = useGetArticle(id);
+  const reports = useProgressReports(id);
+  const item = video.data?.data;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={["top"]}>
+      <View style={styles.bar}>
+        <BackArrow color={theme.icon.default} onClick={goBackOrHome} />
+      </View>
+      {video.isLoading ? (
+        <Skeleton height={learningTokens.videoHeight} style={styles.playerPlaceholder} />
+      ) : (
+        <UniversalVideoPlayer
+          uri={item?.videoUrl ?? ""}
+          onProgressUpdate={reports.onProgressUpdate}
+          onVideoEnd={reports.onVideoEnd}
+        />
+      )}
+      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+        {video.isLoading ? (
+          <Skeleton width="60%" height={18} />
+        ) : (
+          <Text style={styles.title} accessibilityRole="header">
+            {item?.title}
+          </Text>
+        )}
+        <Text style={styles.body}>{item?.body}</Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.surface.screen },
+  bar: { height: 56, paddingHorizontal: 20, flexDirection: "row", alignItems: "center" },
+  playerPlaceholder: { borderRadius: 0 },
+  panel: {
+    flex: 1,
+    marginTop: 16,
+    borderTopLeftRadius: radii.card,
+    borderTopRightRadius: radii.card,
+    backgroundColor: theme.surface.card,
+  },
+  panelContent: { padding: 20, paddingBottom: 40, gap: 12 },
+  title: { ...type.headline, color: theme.text.strong },
+  body: { ...type.body, color: theme.text.muted },
+});

@@ -1,0 +1,60 @@
+import { router } from "expo-router";
+import { StyleSheet, View } from "react-native";
+
+import { useLearningMaterialInfinite } from "@/stores/learning";
+import type { Content } from "@/types/learning";
+import { EmptyList, List } from "@/ui";
+
+import { SearchBar } from "../components/SearchBar";
+import { ArticleRow, ArticleRowSkeleton } from "./ArticleRow";
+
+const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
+
+const openArticle = (article: Content) =>
+  router.push({ pathname: "/learning/articles", params: { id: String(article.id) } });
+
+// The first page of articles only; further pages are not requested here.
+export function ArticlesTab() {
+  const articles = useLearningMaterialInfinite({ type: "article" });
+  const firstPage = articles.data?.pages[0]?.data;
+  const rows = Array.isArray(firstPage) ? firstPage : [];
+
+  return (
+    <View style={styles.tab}>
+      <View style={styles.search}>
+        <SearchBar
+          label="Find articles"
+          onPress={() => router.push({ pathname: "/learning/search", params: { type: "article" } })}
+        />
+      </View>
+      {articles.isLoading ? (
+        <View style={styles.content}>
+          {PLACEHOLDER_ROWS.map((row) => (
+            <ArticleRowSkeleton key={row} />
+          ))}
+        </View>
+      ) : (
+        <List
+          data={rows}
+          keyExtractor={(article) => String(article.id)}
+          renderItem={({ item }) => <ArticleRow article={item} onPress={() => openArticle(item)} />}
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={<EmptyList />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  search: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: 20, paddingTop: 20, gap: 12 },
+  list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
+  gap: { height: 12 },
+});

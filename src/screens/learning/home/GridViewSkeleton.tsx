@@ -1,0 +1,24 @@
+import { StyleSheet, View } from "react-native";
+
+import { Skeleton } from "@/ui";
+import { learningTokens, radii } from "@/ui/theme";
+
+export function GridViewSkeleton() {
+  return (
+    <View style={styles.grid} accessibilityLabel="Loading categories">
+      {[0, 1, 2].map((tile) => (
+        <Skeleton
+          key={tile}
+          width={learningTokens.tileWidth}
+          height={learningTokens.tileHeight}
+          style={styles.tile}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 10 },
+  tile: { borderRadius: radii.field },
+});
