@@ -9,3 +9,5 @@ export * from "./wizard-tokens";
 export * from "./dashboard-tokens";
 export * from "./wallet-tokens";
 export * from "./plan-tokens";
+export * from "./card-logo-tokens";
+export * from "./offline-tokens";

@@ -20,11 +20,5 @@ export const profileTokens = {
   linkSheetHeight: "40%",
   checkoutSheetShare: 0.95,
   menuIconBox: 36,
-  // The card schemes' own colours on their logos.
-  visaBlue: "#1A1F71",
-  mastercardRed: "#EB001B",
-  mastercardYellow: "#F79E1B",
-  logoWidth: 44,
-  logoHeight: 28,
   addIconSize: 20,
 } as const;

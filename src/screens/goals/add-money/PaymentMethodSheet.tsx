@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import type { LinkedAccount } from "@/types/goals";
 import { Button, ReusableModal, Text, goalsTokens, radii, theme, type } from "@/ui";
 
-import { CardIcon } from "../step3/components/CardLogos";
+import { CardIcon } from "@/components/CardLogos";
 import type { Overlay } from "../step3/hooks/useOverlay";
 
 type Props = {

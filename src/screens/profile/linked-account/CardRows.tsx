@@ -4,7 +4,7 @@ import type { LinkedAccount } from "@/types/goals";
 import { Skeleton, Text } from "@/ui";
 import { profileTokens, radii, theme, type, weights } from "@/ui/theme";
 
-import { CardIcon, SchemeLogo } from "./CardLogos";
+import { CardIcon, SchemeLogo } from "@/components/CardLogos";
 
 const PLACEHOLDER_ROWS = [0, 1, 2];
 

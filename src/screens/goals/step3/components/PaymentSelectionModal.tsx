@@ -6,7 +6,7 @@ import { ArrowRight, Button, ReusableModal, Text } from "@/ui";
 import { theme, type } from "@/ui/theme";
 
 import type { Overlay } from "../hooks/useOverlay";
-import { CardIcon, SchemeLogo } from "./CardLogos";
+import { CardIcon, SchemeLogo } from "@/components/CardLogos";
 
 type Props = {
   modal: Overlay;

@@ -1,20 +1,20 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from "react-native-svg";
 
-import { profileTokens, theme, type, weights } from "@/ui/theme";
+import { cardLogoTokens as logo, theme, weights } from "@/ui/theme";
 
-const { logoWidth: W, logoHeight: H } = profileTokens;
+const { width: W, height: H } = logo;
 
 function VisaLogo() {
   return (
     <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} accessibilityLabel="Visa">
-      <Rect width={W} height={H} rx={4} fill={theme.surface.card} stroke={theme.border.subtle} />
+      <Rect width={W} height={H} rx={4} fill={logo.face} stroke={logo.edge} />
       <SvgText
         x={W / 2}
         y={19}
-        fontSize={type.caption.fontSize}
+        fontSize={logo.visaLetters}
         fontWeight={weights.bold}
         fontStyle="italic"
-        fill={profileTokens.visaBlue}
+        fill={logo.visaInk}
         textAnchor="middle"
       >
         VISA
@@ -26,9 +26,9 @@ function VisaLogo() {
 function MastercardLogo() {
   return (
     <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} accessibilityLabel="Mastercard">
-      <Rect width={W} height={H} rx={4} fill={theme.surface.card} stroke={theme.border.subtle} />
-      <Circle cx={17.5} cy={H / 2} r={8} fill={profileTokens.mastercardRed} />
-      <Circle cx={26.5} cy={H / 2} r={8} fill={profileTokens.mastercardYellow} fillOpacity={0.9} />
+      <Rect width={W} height={H} rx={4} fill={logo.face} stroke={logo.edge} />
+      <Circle cx={17.5} cy={H / 2} r={8} fill={logo.mastercardRed} />
+      <Circle cx={26.5} cy={H / 2} r={8} fill={logo.mastercardYellow} fillOpacity={0.9} />
     </Svg>
   );
 }
