@@ -105,3 +105,59 @@ export async function signInBrowser(page: Page, request: APIRequestContext, full
   await page.evaluate((value) => localStorage.setItem("auth", JSON.stringify(value)), record);
   return { ...user, record };
 }
+
+type ApiMethod = "get" | "post" | "patch" | "delete";
+
+// The API as a signed-in parent, for building the data a flow starts from; answers the reply's `data`.
+export function apiAs(request: APIRequestContext, token: string) {
+  const headers = { authorization: `Bearer ${token}` };
+  return async (method: ApiMethod, path: string, data?: unknown) => {
+    const response = await request[method](`/api${path}`, { headers, data });
+    expect(response.ok(), `${method} ${path}`).toBeTruthy();
+    return (await response.json()).data;
+  };
+}
+
+export type Api = ReturnType<typeof apiAs>;
+
+// A card linked the way the app links one: a link request, then the test card on the checkout page.
+export async function linkTestCard(
+  page: Page,
+  request: APIRequestContext,
+  api: Api,
+  cardNumber = "4242424242424242",
+): Promise<number> {
+  const link = await api("post", "/payment/link", {
+    amount: 100,
+    callbackUrl: new URL("/payment/callback", page.url()).toString(),
+  });
+  const paid = await request.post(`/checkout/${link.reference}`, {
+    form: { cardNumber, expiry: "12/39", cvv: "123" },
+    maxRedirects: 0,
+  });
+  expect(paid.status()).toBe(303);
+  const cards: { id: number; last4Digits: string }[] = await api("get", "/payment/accounts/verified");
+  return cards.find((card) => cardNumber.endsWith(card.last4Digits))!.id;
+}
+
+// A relative invited by e-mail who pays on the page the invitation links to.
+export async function contributionFrom(
+  request: APIRequestContext,
+  api: Api,
+  goalId: number,
+  relative: { email: string; fullName: string; amount: number },
+): Promise<void> {
+  await api("patch", `/goal/add-contributor/${goalId}`, { email: relative.email });
+  const [invitation] = await outbox(request, relative.email);
+  const paid = await request.post(new URL(invitation.link!).pathname, {
+    form: {
+      fullName: relative.fullName,
+      amount: String(relative.amount),
+      cardNumber: "4242424242424242",
+      expiry: "12/39",
+      cvv: "123",
+    },
+    maxRedirects: 0,
+  });
+  expect(paid.status()).toBe(303);
+}

@@ -89,6 +89,9 @@ export const transactionRecord = (t: TransactionRow) => ({
   goalId: t.goal_id,
   ...(t.goal_name !== undefined ? { goalName: t.goal_name } : {}),
   user: { fullName: t.payer_name, profileImg: t.payer_img },
+  // No fees here: a settled payment arrives whole, a failed one not at all, a pending one is not known yet.
+  amountReceived: t.status === "successful" ? toNaira(t.amount_kobo) : t.status === "failed" ? 0 : null,
+  ...(t.type === "transfer" ? { accountName: t.recipient_name } : {}),
   recipient: t.recipient_name
     ? { accountName: t.recipient_name, accountNumber: t.recipient_account, bankName: t.recipient_bank }
     : null,

@@ -13,6 +13,7 @@ const CASES: Case[] = [
       expect(reply.data).toHaveLength(2);
       expect(reply.meta.total).toBe(3);
       expect(reply.data[0]).toMatchObject({
+        reference: expect.any(String),
         type: expect.any(String),
         amount: expect.any(Number),
         status: "successful",
@@ -120,6 +121,9 @@ const CASES: Case[] = [
         transaction: {
           type: "transfer",
           amount: 5000,
+          reference: expect.any(String),
+          accountName: "ADAEZE OKAFOR",
+          amountReceived: 5000,
           recipient: { accountName: "ADAEZE OKAFOR", bankName: "Access Bank" },
         },
       }),
@@ -138,11 +142,14 @@ const CASES: Case[] = [
     "POST /wallet/top-up",
     (f) => ["POST", "/api/wallet/top-up", { amount: 1500, accountId: f.cardId }],
     200,
-    (reply) =>
+    (reply) => {
       expect(reply.data).toMatchObject({
         balance: 9500,
-        transaction: { type: "deposit", purpose: "wallet-topup", amount: 1500 },
-      }),
+        transaction: { type: "deposit", purpose: "wallet-topup", amount: 1500, amountReceived: 1500 },
+      });
+      // Only a transfer names a receiving account.
+      expect(reply.data.transaction).not.toHaveProperty("accountName");
+    },
   ],
   [
     "POST /wallet/top-up of a negative amount",

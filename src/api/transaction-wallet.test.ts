@@ -6,6 +6,7 @@ import {
   getContributorsApi,
   getTransactionsApi,
   getWalletDetailsApi,
+  removeContributorApi,
   verifyAccountNumberApi,
 } from "@/api/transaction-wallet";
 import { withLocalApiServer } from "@/test/api-server";
@@ -93,6 +94,13 @@ describe("wallet and transactions API", () => {
       "/wallet/top-up",
       '{"amount":5000,"accountId":4}',
     ],
+    [
+      "removeContributorApi puts the encoded id in the path",
+      () => removeContributorApi("7/../1"),
+      "DELETE",
+      "/goal/contributor/7%2F..%2F1",
+      "",
+    ],
   ])("%s", async (_case, call, method, url, body) => {
     await call();
     expect(server.seen).toHaveLength(1);
@@ -122,6 +130,7 @@ describe("wallet and transactions API", () => {
       "failed",
     ],
     ["createWalletTopupApi", () => createWalletTopupApi({ amount: 1, accountId: 1 }), "Topup failed"],
+    ["removeContributorApi", () => removeContributorApi(3), "Removing contributor failed"],
   ])("%s falls back to its own message", async (_case, call, fallback) => {
     reply = { status: 500, body: { statusCode: 500 } };
     await expect(call()).rejects.toThrow(new Error(fallback));

@@ -69,3 +69,8 @@ export const createWalletTopupApi = ({ amount, accountId }: TopupRequest) =>
   request("Topup failed", () =>
     client.post<ApiResponse>("/wallet/top-up", { amount: Number(amount), accountId }),
   );
+
+export const removeContributorApi = (id: number | string) =>
+  request("Removing contributor failed", () =>
+    client.delete<ApiResponse>(`/goal/contributor/${segment(id)}`),
+  );

@@ -1,5 +1,8 @@
+import { useLocalSearchParams } from "expo-router";
+
 import { Contributions } from "@/screens/contributions/Contributions";
 
 export default function ContributionsTabRoute() {
-  return <Contributions />;
+  const { invite } = useLocalSearchParams<{ invite?: string }>();
+  return <Contributions invite={invite} />;
 }

@@ -1,5 +1,123 @@
-import { TabPlaceholder } from "@/screens/dashboard/TabPlaceholder";
+import { router } from "expo-router";
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-export function Contributions() {
-  return <TabPlaceholder title="Contributions" />;
+import {
+  ActivityIndicator,
+  Button,
+  ContributionsListSkeleton,
+  EmptyList,
+  RefreshableScrollView,
+  Text,
+  radii,
+  theme,
+  typography,
+} from "@/ui";
+
+import { ContributionRow } from "./components/ContributionRow";
+import { SummaryCard } from "./components/SummaryCard";
+import { GoalSheet } from "./invite/GoalSheet";
+import { InvitationSheet } from "./invite/InvitationSheet";
+import { useContributionsLogic } from "./useContributionsLogic";
+
+// `invite` comes from a link that asks for the invitation sheet at once (the home tab's "Invite").
+export function Contributions({ invite }: { invite?: string }) {
+  const screen = useContributionsLogic();
+  const { top } = useSafeAreaInsets();
+  const { list, invitation } = screen;
+  const openInvitation = invitation.open;
+
+  useEffect(() => {
+    if (!invite) return;
+    openInvitation();
+    // Handled: coming back to the tab later must not open it again.
+    router.setParams({ invite: undefined });
+  }, [invite, openInvitation]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: top + 16 }]}>
+      <RefreshableScrollView
+        testID="contributions-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshing={screen.refreshing}
+        onRefresh={screen.onRefresh}
+        tintColor={theme.brand.default}
+        {...screen.paging}
+      >
+        <View style={styles.header}>
+          <View style={styles.titles}>
+            <Text style={styles.title} accessibilityRole="header">
+              Contributions
+            </Text>
+            <Text style={styles.subtitle}>Overview of contributions</Text>
+          </View>
+          <Button
+            variant="brand"
+            size="sm"
+            label="Add contributor"
+            onPress={invitation.open}
+            style={styles.add}
+          />
+        </View>
+        <SummaryCard {...screen.summary} />
+        {list.isLoading ? (
+          <View testID="contributions-loading" style={styles.skeleton}>
+            <ContributionsListSkeleton />
+          </View>
+        ) : (
+          <View style={styles.card}>
+            <Text style={styles.heading} accessibilityRole="header">
+              All Contributions
+            </Text>
+            <Text style={styles.count}>{`${list.total} total contributions recorded`}</Text>
+            {list.rows.length === 0 ? (
+              <EmptyList />
+            ) : (
+              list.rows.map((transaction, index) => (
+                <ContributionRow
+                  key={String(transaction.id ?? index)}
+                  transaction={transaction}
+                  isLast={index === list.rows.length - 1}
+                />
+              ))
+            )}
+            {list.isLoadingMore ? (
+              <ActivityIndicator
+                testID="more-contributions"
+                size="small"
+                color={theme.brand.default}
+                style={styles.more}
+              />
+            ) : null}
+          </View>
+        )}
+      </RefreshableScrollView>
+      <InvitationSheet {...invitation.invitationSheet} />
+      <GoalSheet {...invitation.goalSheet} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.surface.screen },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 40, gap: 20, flexGrow: 1 },
+  header: { flexDirection: "row", alignItems: "center" },
+  titles: { flex: 1, marginEnd: 12, gap: 4 },
+  title: { ...typography.title, color: theme.text.strong },
+  subtitle: { ...typography.footnote, color: theme.text.muted },
+  add: { width: "auto", paddingHorizontal: 16, marginVertical: 0 },
+  skeleton: { marginHorizontal: -20 },
+  card: {
+    backgroundColor: theme.surface.card,
+    borderRadius: radii.card,
+    paddingHorizontal: 18,
+    paddingTop: 18,
+    paddingBottom: 8,
+  },
+  heading: { ...typography.heading, color: theme.text.strong },
+  count: { ...typography.caption, color: theme.text.muted, marginTop: 4, marginBottom: 4 },
+  more: { marginVertical: 12 },
+});

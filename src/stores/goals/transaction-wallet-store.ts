@@ -9,6 +9,7 @@ import {
   getContributorsApi,
   getTransactionsApi,
   getWalletDetailsApi,
+  removeContributorApi,
   verifyAccountNumberApi,
 } from "@/api/transaction-wallet";
 import type {
@@ -153,5 +154,27 @@ export function useWalletTopupMutation() {
     // The bare message, unlike the withdrawal's "Error: " form.
     onError: (error) =>
       showBanner("Error", "danger", (error instanceof Error && error.message) || "Topup failed"),
+  });
+}
+
+// The contributors list has no key of its own: "transactions" reaches it, and the summary counts them.
+export function useRemoveContributorMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ["remove-contributor"],
+    mutationFn: (id: number | string) => removeContributorApi(id),
+    onSuccess: async () => {
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: transactionsKey }),
+        queryClient.invalidateQueries({ queryKey: contributionSummaryKey }),
+      ]);
+      showBanner("Contributor removed", "success");
+    },
+    onError: (error) =>
+      showBanner(
+        "Error",
+        "danger",
+        (error instanceof Error && error.message) || "Removing contributor failed",
+      ),
   });
 }

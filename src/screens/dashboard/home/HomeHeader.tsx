@@ -11,9 +11,10 @@ type Props = {
   onAvatar: () => void;
   onSaveNow: () => void;
   onWallet: () => void;
+  onInvite: () => void;
 };
 
-export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet }: Props) {
+export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet, onInvite }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.band, { paddingTop: top + 16 }]}>
@@ -51,7 +52,7 @@ export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet }:
       <View style={styles.actions}>
         <BandButton label="Save Now" filled onPress={onSaveNow} />
         <BandButton label="Wallet" onPress={onWallet} />
-        <BandButton label="Invite" />
+        <BandButton label="Invite" onPress={onInvite} />
       </View>
     </View>
   );

@@ -182,6 +182,14 @@ describe("HomeTab", () => {
     ["Wallet", () => expect(router.push).toHaveBeenCalledWith("/wallet")],
     ["Profile picture", () => expect(router.navigate).toHaveBeenCalledWith("/dashboard/profile")],
     ["See all", () => expect(router.navigate).toHaveBeenCalledWith("/dashboard/contributions")],
+    [
+      "Invite",
+      () =>
+        expect(router.navigate).toHaveBeenCalledWith({
+          pathname: "/dashboard/contributions",
+          params: { invite: "1" },
+        }),
+    ],
   ])('"%s" leads where it should', async (name, expectNavigation) => {
     renderHome();
     await screen.findAllByText("Goal 1");
@@ -191,7 +199,7 @@ describe("HomeTab", () => {
     expectNavigation();
   });
 
-  it.each(["Invite", "Notifications"])('"%s" changes nothing', async (name) => {
+  it.each(["Notifications"])('"%s" changes nothing', async (name) => {
     renderHome();
     await screen.findAllByText("Goal 1");
 

@@ -26,6 +26,7 @@ export function HomeTab() {
         onAvatar={home.openProfile}
         onSaveNow={home.saveNow}
         onWallet={home.openWallet}
+        onInvite={home.invite}
       />
       <RefreshableScrollView
         testID="home-scroll"

@@ -54,5 +54,7 @@ export function useHomeTabLogic() {
     openContributions: () => switchToTab("Contributions"),
     saveNow: () => router.push("/goals/step1"),
     openWallet: () => router.push("/wallet"),
+    // The Contributions tab, with its invitation sheet open.
+    invite: () => router.navigate({ pathname: "/dashboard/contributions", params: { invite: "1" } }),
   };
 }

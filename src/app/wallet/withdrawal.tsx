@@ -1,0 +1,5 @@
+import { Withdrawal } from "@/screens/wallet/withdrawal/Withdrawal";
+
+export default function WithdrawalRoute() {
+  return <Withdrawal />;
+}

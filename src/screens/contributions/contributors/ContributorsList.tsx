@@ -1,0 +1,127 @@
+import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { BackArrow } from "@/components/BackArrow";
+import { goBackOrHome } from "@/components/go-back";
+import type { Contributor } from "@/types/wallet";
+import {
+  ActivityIndicator,
+  Button,
+  EmptyList,
+  List,
+  Text,
+  radii,
+  theme,
+  typography,
+  walletTokens,
+} from "@/ui";
+import { formatAmountShort } from "@/utils/format";
+
+import { Avatar } from "../components/Avatar";
+import { ConfirmModal } from "./ConfirmModal";
+import { useContributorsLogic } from "./useContributorsLogic";
+
+export function ContributorsList() {
+  const screen = useContributorsLogic();
+  const { top, bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: top + 12 }]}>
+      <View style={styles.bar}>
+        <BackArrow onClick={goBackOrHome} />
+        <Text style={styles.title} accessibilityRole="header">
+          All contributors
+        </Text>
+        <View style={styles.barEnd} />
+      </View>
+      <List
+        testID="contributors-list"
+        data={screen.rows}
+        keyExtractor={(contributor) => String(contributor.id)}
+        renderItem={({ item }) => (
+          <ContributorRow
+            contributor={item}
+            isRemoving={screen.removingId === item.id}
+            onRemove={() => screen.askToRemove(item.id)}
+          />
+        )}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={<EmptyList isLoading={screen.isLoading} />}
+        ListFooterComponent={
+          screen.isLoadingMore ? (
+            <ActivityIndicator
+              testID="more-contributors"
+              size="small"
+              color={theme.brand.default}
+              style={styles.more}
+            />
+          ) : null
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={screen.loadMore}
+        contentContainerStyle={{ ...styles.content, paddingBottom: bottom + 32 }}
+      />
+      <ConfirmModal {...screen.confirm} />
+    </View>
+  );
+}
+
+function ContributorRow({
+  contributor,
+  isRemoving,
+  onRemove,
+}: {
+  contributor: Contributor;
+  isRemoving: boolean;
+  onRemove: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Avatar testID="contributor-photo" picture={contributor.profileImg} size={walletTokens.rowPhoto} />
+      <View style={styles.lines}>
+        <Text style={styles.name} numberOfLines={1}>
+          {contributor.fullName}
+        </Text>
+        <Text
+          style={styles.total}
+        >{`Contributions ${formatAmountShort(contributor.totalContributed ?? 0)}`}</Text>
+      </View>
+      <Button
+        variant="outline"
+        size="sm"
+        label="Remove"
+        accessibilityHint={`Asks before removing ${contributor.fullName || "this contributor"}`}
+        loading={isRemoving}
+        onPress={onRemove}
+        style={styles.remove}
+        textStyle={styles.removeLabel}
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.surface.screen },
+  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingBottom: 12 },
+  title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
+  barEnd: { width: 24 },
+  content: { paddingHorizontal: 20, paddingTop: 8 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    padding: 14,
+    borderRadius: radii.field,
+    backgroundColor: theme.surface.card,
+  },
+  lines: { flex: 1, gap: 4 },
+  name: { ...typography.label, color: theme.text.strong },
+  total: { ...typography.caption, color: theme.text.muted },
+  remove: { width: "auto", borderColor: theme.border.danger, borderRadius: radii.field, marginVertical: 0 },
+  removeLabel: { color: theme.text.danger },
+  gap: { height: 10 },
+  more: { marginVertical: 16 },
+});

@@ -1,0 +1,134 @@
+import type { Ref } from "react";
+import { StyleSheet, View } from "react-native";
+import type { Control } from "react-hook-form";
+
+import type { Child } from "@/types/goals";
+import {
+  ActivityIndicator,
+  Button,
+  ControlledSelect,
+  SlideUpSheet,
+  Text,
+  radii,
+  sizes,
+  theme,
+  typography,
+  walletTokens,
+  type OptionType,
+  type SlideUpSheetHandle,
+} from "@/ui";
+
+import { Avatar } from "../components/Avatar";
+import type { GoalChoiceValues } from "../schema";
+
+type Props = {
+  ref: Ref<SlideUpSheetHandle>;
+  control: Control<GoalChoiceValues>;
+  child: Child | undefined;
+  goalOptions: OptionType[];
+  isLoadingGoals: boolean;
+  hasNoGoals: boolean;
+  isSending: boolean;
+  onBack: () => void;
+  onSend: () => void;
+};
+
+const snapPoints = ["70%"];
+
+export function GoalSheet({
+  ref,
+  control,
+  child,
+  goalOptions,
+  isLoadingGoals,
+  hasNoGoals,
+  isSending,
+  onBack,
+  onSend,
+}: Props) {
+  return (
+    <SlideUpSheet ref={ref} snapPoints={snapPoints}>
+      <View style={styles.body}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Select Goal
+        </Text>
+        <View style={styles.childBox}>
+          <Avatar testID="selected-child-photo" picture={child?.photo} size={walletTokens.childPhoto} />
+          <View style={styles.childText}>
+            <Text style={styles.caption}>Selected Child</Text>
+            <Text style={styles.childName} numberOfLines={1}>
+              {child?.fullName || "No child selected"}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.hint}>Select a goal for this child</Text>
+        {isLoadingGoals ? (
+          <View style={styles.box} testID="goals-loading">
+            <ActivityIndicator size="small" color={theme.brand.default} />
+          </View>
+        ) : hasNoGoals ? (
+          <View style={styles.box}>
+            <Text style={styles.boxText}>No goals found for this child</Text>
+          </View>
+        ) : (
+          <ControlledSelect
+            name="goalId"
+            control={control}
+            label="Select Goal"
+            placeholder="Choose a goal"
+            options={goalOptions}
+            testID="goal-select"
+          />
+        )}
+        <View style={styles.buttons}>
+          <Button
+            variant="outline"
+            label="Back to Child Selection"
+            disabled={isLoadingGoals || isSending}
+            onPress={onBack}
+            style={styles.back}
+            textStyle={!(isLoadingGoals || isSending) && styles.backLabel}
+          />
+          <Button
+            variant="brand"
+            label="Add Contributor"
+            loading={isSending}
+            disabled={isLoadingGoals || hasNoGoals || isSending}
+            onPress={onSend}
+          />
+        </View>
+      </View>
+    </SlideUpSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16 },
+  heading: { ...typography.heading, color: theme.text.strong },
+  childBox: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    padding: 12,
+    borderRadius: radii.field,
+    backgroundColor: walletTokens.childBoxFill,
+  },
+  childText: { flex: 1, gap: 2 },
+  caption: { ...typography.caption, color: theme.text.muted },
+  childName: { ...typography.subheading, color: theme.text.strong },
+  hint: { ...typography.footnote, color: theme.text.muted },
+  box: {
+    minHeight: sizes.field,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 16,
+    borderRadius: radii.field,
+    borderWidth: 1,
+    borderStyle: "dashed",
+    borderColor: theme.border.brandTint,
+  },
+  boxText: { ...typography.footnote, color: theme.text.muted, textAlign: "center" },
+  buttons: { gap: 4, marginTop: 8 },
+  back: { height: sizes.brandButton, borderRadius: radii.field, borderColor: theme.border.brand },
+  backLabel: { color: theme.text.brand },
+});

@@ -1,0 +1,103 @@
+import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { BackArrow } from "@/components/BackArrow";
+import { goBackOrHome } from "@/components/go-back";
+import { ActivityIndicator, EmptyList, List, Text, radii, theme, typography } from "@/ui";
+
+import { AddMoneyCheckout } from "../goals/add-money/AddMoneyCheckout";
+import { PaymentMethodSheet } from "../goals/add-money/PaymentMethodSheet";
+import { BalanceCard } from "./components/BalanceCard";
+import { TopUpSheet } from "./components/TopUpSheet";
+import { TransactionDetailsSheet } from "./components/TransactionDetailsSheet";
+import { TransactionRow } from "./components/TransactionRow";
+import type { WalletTransaction } from "./transaction-text";
+import { useWalletLogic } from "./useWalletLogic";
+
+const keyOf = (transaction: WalletTransaction, index: number) =>
+  String(transaction.reference ?? transaction.id ?? index);
+
+export function WalletScreen() {
+  const wallet = useWalletLogic();
+  const { top, bottom } = useSafeAreaInsets();
+  const { list } = wallet;
+
+  return (
+    <View style={[styles.screen, { paddingTop: top + 12 }]}>
+      <View style={styles.bar}>
+        <BackArrow onClick={goBackOrHome} />
+        <Text style={styles.title} accessibilityRole="header">
+          Wallet
+        </Text>
+        <View style={styles.barEnd} />
+      </View>
+      <List
+        testID="transactions-list"
+        data={list.rows}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <View style={styles.cardMiddle}>
+            <TransactionRow
+              transaction={item}
+              isLast={index === list.rows.length - 1}
+              onPress={() => list.open(item)}
+            />
+          </View>
+        )}
+        ListHeaderComponent={
+          <View>
+            <BalanceCard {...wallet.balance} />
+            <View style={[styles.cardMiddle, styles.cardTop]}>
+              <Text style={styles.heading} accessibilityRole="header">
+                Recent Transactions
+              </Text>
+            </View>
+          </View>
+        }
+        ListEmptyComponent={
+          <View style={styles.cardMiddle}>
+            <EmptyList isLoading={list.isLoading} />
+          </View>
+        }
+        ListFooterComponent={
+          <View style={[styles.cardMiddle, styles.cardBottom]}>
+            {list.isLoadingMore ? (
+              <ActivityIndicator testID="more-transactions" size="small" color={theme.brand.default} />
+            ) : null}
+          </View>
+        }
+        // Half the list's visible height from its end.
+        onEndReachedThreshold={0.5}
+        onEndReached={list.loadMore}
+        contentContainerStyle={{ ...styles.content, paddingBottom: bottom + 32 }}
+      />
+      <TransactionDetailsSheet {...wallet.detailsSheet} />
+      <TopUpSheet {...wallet.topUpSheet} />
+      <PaymentMethodSheet {...wallet.paymentSheet} />
+      <AddMoneyCheckout {...wallet.checkout} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.surface.screen },
+  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingBottom: 12 },
+  title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
+  barEnd: { width: 24 },
+  content: { paddingHorizontal: 20, paddingTop: 4 },
+  heading: { ...typography.heading, color: theme.text.strong },
+  cardMiddle: { backgroundColor: theme.surface.card, paddingHorizontal: 18 },
+  cardTop: {
+    marginTop: 24,
+    paddingTop: 18,
+    paddingBottom: 4,
+    borderTopLeftRadius: radii.card,
+    borderTopRightRadius: radii.card,
+  },
+  cardBottom: {
+    minHeight: 18,
+    paddingBottom: 12,
+    borderBottomLeftRadius: radii.card,
+    borderBottomRightRadius: radii.card,
+  },
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { ArrowRight, Text, theme, typography, weights } from "@/ui";
+
+import { transactionRowText, type WalletTransaction } from "../transaction-text";
+
+type Props = { transaction: WalletTransaction; isLast: boolean; onPress: () => void };
+
+export function TransactionRow({ transaction, isLast, onPress }: Props) {
+  const text = transactionRowText(transaction);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${text.title} ${text.amount} ${text.date} ${text.status}`}
+      accessibilityHint="Shows the transaction's details"
+      style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
+    >
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          <Text style={styles.title} numberOfLines={1}>
+            {text.title}
+          </Text>
+          <Text style={styles.amount}>{text.amount}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.date}>{text.date}</Text>
+          <Text style={[styles.status, text.isPending ? styles.pending : styles.done]}>{text.status}</Text>
+        </View>
+      </View>
+      <ArrowRight />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: 14, paddingVertical: 14 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border.divider },
+  pressed: { opacity: 0.7 },
+  lines: { flex: 1, gap: 4 },
+  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  title: { ...typography.callout, flex: 1, fontWeight: weights.semibold, color: theme.text.strong },
+  amount: { ...typography.callout, fontWeight: weights.semibold, color: theme.text.strong },
+  date: { ...typography.caption, color: theme.text.muted },
+  status: { ...typography.caption, fontWeight: weights.semibold },
+  pending: { color: theme.status.pending },
+  done: { color: theme.status.done },
+});

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { showMessage } from "react-native-flash-message";
+
+import { ok, refused, renderSettled, renderWithCache, withReplyTable, type Reply } from "@/test/screens";
+
+import { Withdrawal } from "./Withdrawal";
+
+jest.mock("expo-router", () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
+}));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+
+const BANKS = [
+  { name: "Access Bank", code: "044" },
+  { name: "Guaranty Trust Bank", code: "058" },
+];
+const ACCOUNT = "0123456789";
+const verified = (name: string) => ok({ account_name: name });
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const chooseBank = (current: string, bank: string) => {
+  fireEvent.press(screen.getByText(current));
+  fireEvent.press(screen.getByRole("button", { name: bank }));
+};
+const submit = () => screen.getByRole("button", { name: /^(Withdraw Funds|Processing\.\.\.)$/ });
+
+describe("Withdrawal", () => {
+  const backEnd = withReplyTable(() => ({ status: 404, body: { statusCode: 404, message: "none" } }));
+  const verifications = () =>
+    backEnd.seen.filter((request) => request.url.startsWith("/payment/verify-account/")).map((r) => r.url);
+
+  const open = async (replies: Record<string, Reply> = {}) => {
+    backEnd.replies = {
+      "GET /payment/list-banks": ok({ data: BANKS }),
+      [`GET /payment/verify-account/${ACCOUNT}/044`]: verified("ADAEZE OKAFOR"),
+      [`GET /payment/verify-account/${ACCOUNT}/058`]: { ...verified("CHINEDU EZE"), delayMs: 200 },
+      ...replies,
+    };
+    await renderSettled(<Withdrawal />);
+  };
+
+  beforeEach(() => jest.mocked(showMessage).mockClear());
+
+  it("asks for nothing with nine digits, and verifies once a bank joins ten", async () => {
+    await open();
+    chooseBank("Choose your bank", "Access Bank");
+    type("Enter account number", ACCOUNT.slice(0, 9));
+    await settle();
+    expect(verifications()).toEqual([]);
+    expect(submit()).toBeDisabled();
+
+    type("Enter account number", ACCOUNT);
+
+    expect(await screen.findByText("ADAEZE OKAFOR")).toBeTruthy();
+    expect(verifications()).toEqual([`/payment/verify-account/${ACCOUNT}/044`]);
+    expect(submit()).toBeEnabled();
+  });
+
+  it("verifies ten digits typed first when the bank is chosen afterwards", async () => {
+    await open();
+    type("Enter account number", ACCOUNT);
+    await settle();
+    expect(verifications()).toEqual([]);
+
+    chooseBank("Choose your bank", "Access Bank");
+
+    expect(await screen.findByText("ADAEZE OKAFOR")).toBeTruthy();
+  });
+
+  it("hides the name while another bank's answer is awaited, and again below ten digits", async () => {
+    await open();
+    chooseBank("Choose your bank", "Access Bank");
+    type("Enter account number", ACCOUNT);
+    expect(await screen.findByText("ADAEZE OKAFOR")).toBeTruthy();
+
+    chooseBank("Access Bank", "Guaranty Trust Bank");
+    expect(await screen.findByText("...")).toBeTruthy();
+    expect(screen.queryByText("ADAEZE OKAFOR")).toBeNull();
+    expect(screen.getByPlaceholderText("Enter account number").props.editable).toBe(false);
+    expect(submit()).toBeDisabled();
+    expect(await screen.findByText("CHINEDU EZE")).toBeTruthy();
+
+    type("Enter account number", ACCOUNT.slice(0, 9));
+    expect(screen.queryByText("CHINEDU EZE")).toBeNull();
+    expect(submit()).toBeDisabled();
+  });
+
+  it("leaves the button off and shows no name when the bank does not know the account", async () => {
+    await open({ [`GET /payment/verify-account/${ACCOUNT}/044`]: refused(400, "Could not verify") });
+    chooseBank("Choose your bank", "Access Bank");
+    type("Enter account number", ACCOUNT);
+    await waitFor(() => expect(verifications()).toHaveLength(1));
+    await settle();
+
+    expect(screen.queryByText("...")).toBeNull();
+    expect(screen.queryByTestId("account-holder")).toBeNull();
+    expect(submit()).toBeDisabled();
+  });
+
+  it("with a verified account but no amount says so and sends nothing", async () => {
+    await open();
+    chooseBank("Choose your bank", "Access Bank");
+    type("Enter account number", ACCOUNT);
+    await screen.findByText("ADAEZE OKAFOR");
+
+    fireEvent.press(submit());
+
+    expect(await screen.findByText("Amount is required")).toBeTruthy();
+    expect(backEnd.sent("POST", "/payment/process-transfer")).toHaveLength(0);
+  });
+
+  it("sends the typed digits as text with an empty description, and keeps the form after success", async () => {
+    await open({ "POST /payment/process-transfer": { ...ok({ balance: 2500 }), delayMs: 100 } });
+    type("Enter amount", "₦7,5x00");
+    chooseBank("Choose your bank", "Access Bank");
+    type("Enter account number", ACCOUNT);
+    await screen.findByText("ADAEZE OKAFOR");
+
+    fireEvent.press(submit());
+
+    expect(await screen.findByText("Processing...")).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    await waitFor(() => expect(showMessage).toHaveBeenCalled());
+    expect(JSON.parse(backEnd.sent("POST", "/payment/process-transfer")[0].body)).toEqual({
+      amount: "7500",
+      accountNumber: ACCOUNT,
+      bankCode: "044",
+      description: "",
+    });
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "Success", description: "Successful", type: "success" }),
+    );
+    await settle();
+    expect(screen.getByPlaceholderText("Enter amount").props.value).toBe("₦7,500");
+    expect(submit()).toBeEnabled();
+  });
+
+  it("shows a refused transfer's reason in its text form and keeps the form", async () => {
+    await open({ "POST /payment/process-transfer": refused(400, "Insufficient wallet balance") });
+    type("Enter amount", "900000");
+    chooseBank("Choose your bank", "Access Bank");
+    type("Enter account number", ACCOUNT);
+    await screen.findByText("ADAEZE OKAFOR");
+
+    fireEvent.press(submit());
+
+    await waitFor(() =>
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: "Error",
+          description: "Error: Insufficient wallet balance",
+          type: "danger",
+        }),
+      ),
+    );
+    expect(screen.getByPlaceholderText("Enter amount").props.value).toBe("₦900,000");
+  });
+
+  it.each([
+    ["answers", { ...ok({ data: BANKS }), delayMs: 300 }, "Access Bank"],
+    ["fails", { ...refused(500, "down"), delayMs: 300 }, undefined],
+  ])('reads "Loading banks..." until the bank list %s', async (_case, reply, firstBank) => {
+    backEnd.replies = { "GET /payment/list-banks": reply };
+    renderWithCache(<Withdrawal />);
+    expect(screen.getByText("Loading banks...")).toBeTruthy();
+
+    fireEvent.press(await screen.findByText("Choose your bank"));
+
+    if (firstBank) expect(screen.getByRole("button", { name: firstBank })).toBeTruthy();
+    else expect(screen.queryAllByTestId("option-row")).toHaveLength(0);
+  });
+});
