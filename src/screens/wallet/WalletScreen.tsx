@@ -3,9 +3,10 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
-import { ActivityIndicator, EmptyList, List, Text, radii, theme, typography } from "@/ui";
+import { useStatementExport } from "@/stores/goals/statement-store";
+import { ActivityIndicator, Button, EmptyList, List, Text, radii, theme, typography } from "@/ui";
 
-import { AddMoneyCheckout } from "../goals/add-money/AddMoneyCheckout";
+import { CheckoutSheet } from "@/components/CheckoutSheet";
 import { PaymentMethodSheet } from "../goals/add-money/PaymentMethodSheet";
 import { BalanceCard } from "./components/BalanceCard";
 import { TopUpSheet } from "./components/TopUpSheet";
@@ -19,6 +20,7 @@ const keyOf = (transaction: WalletTransaction, index: number) =>
 
 export function WalletScreen() {
   const wallet = useWalletLogic();
+  const statement = useStatementExport();
   const { top, bottom } = useSafeAreaInsets();
   const { list } = wallet;
 
@@ -47,10 +49,19 @@ export function WalletScreen() {
         ListHeaderComponent={
           <View>
             <BalanceCard {...wallet.balance} />
-            <View style={[styles.cardMiddle, styles.cardTop]}>
+            <View style={[styles.cardMiddle, styles.cardTop, styles.headingRow]}>
               <Text style={styles.heading} accessibilityRole="header">
                 Recent Transactions
               </Text>
+              <Button
+                label="Export"
+                variant="outline"
+                size="sm"
+                loading={statement.isPending}
+                onPress={() => statement.mutate({})}
+                style={styles.export}
+                textStyle={styles.exportLabel}
+              />
             </View>
           </View>
         }
@@ -74,7 +85,7 @@ export function WalletScreen() {
       <TransactionDetailsSheet {...wallet.detailsSheet} />
       <TopUpSheet {...wallet.topUpSheet} />
       <PaymentMethodSheet {...wallet.paymentSheet} />
-      <AddMoneyCheckout {...wallet.checkout} />
+      <CheckoutSheet {...wallet.checkout} waitingText="Initializing..." />
     </View>
   );
 }
@@ -85,7 +96,10 @@ const styles = StyleSheet.create({
   title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
   barEnd: { width: 24 },
   content: { paddingHorizontal: 20, paddingTop: 4 },
-  heading: { ...typography.heading, color: theme.text.strong },
+  heading: { ...typography.heading, flex: 1, color: theme.text.strong },
+  headingRow: { flexDirection: "row", alignItems: "center", gap: 12 },
+  export: { marginVertical: 0, borderRadius: radii.field, borderColor: theme.border.brand },
+  exportLabel: { color: theme.text.brand },
   cardMiddle: { backgroundColor: theme.surface.card, paddingHorizontal: 18 },
   cardTop: {
     marginTop: 24,

@@ -5,7 +5,7 @@ import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import { RefreshableScrollView, Skeleton, Text, goalsTokens, theme, type } from "@/ui";
 
-import { AddMoneyCheckout } from "../add-money/AddMoneyCheckout";
+import { CheckoutSheet } from "@/components/CheckoutSheet";
 import { AddMoneySheet } from "../add-money/AddMoneySheet";
 import { PaymentMethodSheet } from "../add-money/PaymentMethodSheet";
 import { WithdrawalConfirmation } from "../add-money/WithdrawalConfirmation";
@@ -74,7 +74,7 @@ export function GoalDetails({ id }: Props) {
       <GoalDetailsModal {...details.detailsSheet} />
       <AddMoneySheet {...details.addMoney.amountSheet} />
       <PaymentMethodSheet {...details.addMoney.paymentSheet} />
-      <AddMoneyCheckout {...details.addMoney.checkout} />
+      <CheckoutSheet {...details.addMoney.checkout} waitingText="Initializing..." />
       <WithdrawalConfirmation {...details.withdrawal.confirmation} />
     </View>
   );

@@ -2,7 +2,7 @@ import { Button } from "@/ui";
 
 import { PendingGoalGate } from "../components/PendingGoalGate";
 import { WizardScreen } from "../components/WizardScreen";
-import { CheckoutModal } from "./components/CheckoutModal";
+import { CheckoutSheet } from "@/components/CheckoutSheet";
 import { FormFields } from "./components/FormFields";
 import { GoalBreakdownSheet } from "./components/GoalBreakdownSheet";
 import { PaymentSelectionModal } from "./components/PaymentSelectionModal";
@@ -26,7 +26,7 @@ function GoalDetails() {
         <>
           <GoalBreakdownSheet {...logic.breakdown} />
           <PaymentSelectionModal {...logic.paymentChoice} />
-          <CheckoutModal {...logic.checkout} />
+          <CheckoutSheet {...logic.checkout} />
         </>
       }
     >

@@ -1,13 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet } from "react-native";
 
-import { WebView } from "@/platform";
 import { ArrowRight, ReusableModal, Text, type ModalHandle } from "@/ui";
 import { profileTokens, radii, theme, type, weights } from "@/ui/theme";
 
 const linkSnapPoints = [profileTokens.linkSheetHeight];
-const checkoutSnapPoints = [`${profileTokens.checkoutSheetShare * 100}%`];
-// The sheet's grip row and the content's padding above and below.
-const SHEET_CHROME = 60;
 
 type LinkSheetProps = { modal: ModalHandle; onLink: () => void; isLinking: boolean };
 
@@ -34,36 +30,6 @@ export function LinkSheet({ modal, onLink, isLinking }: LinkSheetProps) {
           </>
         )}
       </Pressable>
-    </ReusableModal>
-  );
-}
-
-type CheckoutSheetProps = {
-  modal: ModalHandle;
-  url: string | undefined;
-  onAddressChange: (url: string) => void;
-};
-
-export function CheckoutSheet({ modal, url, onAddressChange }: CheckoutSheetProps) {
-  // The sheet's content does not stretch to the sheet by itself, so the page gets its height outright.
-  const { height } = useWindowDimensions();
-  return (
-    <ReusableModal modal={modal} snapPoints={checkoutSnapPoints}>
-      <View
-        style={[
-          styles.page,
-          { height: Math.max(0, height * profileTokens.checkoutSheetShare - SHEET_CHROME) },
-        ]}
-      >
-        {url ? (
-          <WebView
-            source={{ uri: url }}
-            onAddressChange={onAddressChange}
-            title="Payment checkout"
-            testID="checkout"
-          />
-        ) : null}
-      </View>
     </ReusableModal>
   );
 }

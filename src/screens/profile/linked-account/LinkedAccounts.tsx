@@ -4,7 +4,9 @@ import { Button, RefreshableScrollView } from "@/ui";
 
 import { ProfilePage } from "../components/ProfilePage";
 import { CardRows, PlaceholderRows } from "./CardRows";
-import { CheckoutSheet, LinkSheet } from "./LinkSheets";
+import { CheckoutSheet } from "@/components/CheckoutSheet";
+
+import { LinkSheet } from "./LinkSheets";
 import { useLinkedAccountsLogic } from "./useLinkedAccountsLogic";
 
 export function LinkedAccounts() {

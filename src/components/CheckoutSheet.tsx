@@ -1,18 +1,24 @@
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { WebView } from "@/platform";
-import { ReusableModal, Text, theme, type } from "@/ui";
+import { ReusableModal, Text, theme, type, type ModalHandle } from "@/ui";
 
-import type { Overlay } from "../step3/hooks/useOverlay";
-
-type Props = { modal: Overlay; url: string | undefined; onAddressChange: (address: string) => void };
+type Props = {
+  // A sheet that reopens after closing passes its own dismiss step (the wizard's overlays do).
+  modal: ModalHandle & { onDismiss?: () => void };
+  url: string | undefined;
+  onAddressChange: (address: string) => void;
+  // Shown while the checkout address is still on its way; nothing when absent.
+  waitingText?: string;
+};
 
 const SHEET_SHARE = 0.95;
 const snapPoints = [`${SHEET_SHARE * 100}%`];
 // The sheet's grip row and the content's padding above and below.
 const SHEET_CHROME = 60;
 
-export function AddMoneyCheckout({ modal, url, onAddressChange }: Props) {
+// The payment provider's checkout page in a 95% sheet.
+export function CheckoutSheet({ modal, url, onAddressChange, waitingText }: Props) {
   // The sheet's content does not stretch to the sheet by itself, so the page gets its height outright.
   const { height } = useWindowDimensions();
   return (
@@ -25,11 +31,11 @@ export function AddMoneyCheckout({ modal, url, onAddressChange }: Props) {
             title="Payment checkout"
             testID="checkout"
           />
-        ) : (
+        ) : waitingText ? (
           <View style={styles.waiting}>
-            <Text style={styles.waitingText}>Initializing...</Text>
+            <Text style={styles.waitingText}>{waitingText}</Text>
           </View>
-        )}
+        ) : null}
       </View>
     </ReusableModal>
   );
