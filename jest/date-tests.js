@@ -8,4 +8,6 @@ module.exports = [
   "src/screens/goals/step3/(breakdown|schema)\\.test",
   "src/screens/goals/step[13]/Step(One|Three)\\.test",
   "src/stores/goals/goals-store\\.test",
+  "src/utils/savings-plan\\.test",
+  "src/utils/statement-csv\\.test",
 ];

@@ -1,3 +1,6 @@
+import zlib from "node:zlib";
+
+import compress from "@fastify/compress";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 
@@ -23,6 +26,7 @@ import { goalRoutes } from "./routes/goals";
 import { learningRoutes } from "./routes/learning";
 import { paymentRoutes } from "./routes/payments";
 import { securityRoutes } from "./routes/security";
+import { shareLinkRoutes } from "./routes/share-links";
 import { uploadFiles, uploadRoutes } from "./routes/uploads";
 import { userRoutes } from "./routes/users";
 import { walletRoutes } from "./routes/wallet";
@@ -70,6 +74,14 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
   acceptEmptyJson(app);
   registerRateLimits(app, clock);
 
+  // Brotli or gzip for every reply that is text (the web app's bundles above all); brotli at
+  // quality 5 keeps a multi-megabyte bundle's compression to a few milliseconds. Nothing
+  // the app sends is compressed, so compressed request bodies are not accepted.
+  app.register(compress, {
+    encodings: ["br", "gzip"],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    globalDecompression: false,
+  });
   registerWebApp(app, settings);
 
   app.register(
@@ -92,6 +104,7 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
           walletRoutes,
           learningRoutes,
           securityRoutes,
+          shareLinkRoutes,
           uploadRoutes,
         ]) {
           await secured.register(routes(ctx));

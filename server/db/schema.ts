@@ -229,4 +229,19 @@ export const migrations: string[] = [
     UNIQUE (user_id, content_id)
   );
   `,
+  `
+  CREATE TABLE share_links (
+    id INTEGER PRIMARY KEY,
+    goal_id INTEGER NOT NULL REFERENCES goals(id) ON DELETE CASCADE,
+    token TEXT NOT NULL UNIQUE,
+    created_at INTEGER NOT NULL,
+    revoked_at INTEGER
+  );
+  CREATE UNIQUE INDEX share_links_live ON share_links(goal_id) WHERE revoked_at IS NULL;
+
+  CREATE TABLE share_link_payments (
+    transaction_id INTEGER PRIMARY KEY REFERENCES transactions(id) ON DELETE CASCADE,
+    share_link_id INTEGER NOT NULL REFERENCES share_links(id) ON DELETE CASCADE
+  );
+  `,
 ];

@@ -6,6 +6,7 @@ import type { AppContext } from "../context";
 import { findInvitation, rememberContributorName, type Invitation } from "../domain/contributors";
 import { refreshGoalStatuses, type GoalRow } from "../domain/goals";
 import { contributeToGoal } from "../domain/ledger";
+import { findSharedGoal, payThroughShareLink, sharedPaymentOf, type SharedGoal } from "../domain/share-links";
 import { checkCard, DECLINED_CARD, isProblem } from "../lib/cards";
 import { HttpError } from "../lib/errors";
 import { nairaAmount } from "../lib/money";
@@ -65,32 +66,142 @@ function form(
   });
 }
 
+const firstName = (fullName: string) => fullName.trim().split(/\s+/)[0] || "a child";
+
+const percentOf = (goal: GoalRow) =>
+  Math.min(100, Math.max(0, Math.floor((goal.total_kobo / goal.amount_kobo) * 100)));
+
+// The page of a shared link: the child's first name, the goal and its progress, nothing else of the family.
+function sharedForm(
+  reply: FastifyReply,
+  status: number,
+  token: string,
+  shared: SharedGoal,
+  filled: Filled,
+  message?: string,
+) {
+  const { goal } = shared;
+  const child = firstName(shared.child_name);
+  const percent = percentOf(goal);
+  return sendPage(reply, status, {
+    title: `Help ${child} save for ${goal.name}`,
+    body: html` <div class="card">
+      <h1>Help ${child} save for ${goal.name}</h1>
+      <p>${formatNaira(goal.total_kobo)} saved of ${formatNaira(goal.amount_kobo)}</p>
+      <div
+        role="progressbar"
+        aria-label="Saved so far"
+        aria-valuemin="0"
+        aria-valuemax="100"
+        aria-valuenow="${percent}"
+        style="height: 8px; margin: 4px 0 16px; border-radius: 4px; background: #ECE9F6; overflow: hidden"
+      >
+        <div style="height: 100%; width: ${percent}%; background: var(--brand)"></div>
+      </div>
+      ${alertBox(message)}
+      <form method="post" action="/contribute/${token}" novalidate>
+        <label for="fullName">Your name</label>
+        <input
+          id="fullName"
+          name="fullName"
+          autocomplete="name"
+          value="${filled.fullName ?? ""}"
+          maxlength="100"
+          required
+        />
+        <label for="amount">Amount (₦)</label>
+        <input
+          id="amount"
+          name="amount"
+          inputmode="decimal"
+          value="${filled.amount ?? ""}"
+          placeholder="5000"
+          required
+        />
+        ${cardInputs()}
+        <button type="submit">Contribute</button>
+      </form>
+    </div>`,
+  });
+}
+
+const thankYou = (
+  reply: FastifyReply,
+  payment: { amount_kobo: number; payer_name: string; goal_name: string },
+) =>
+  sendPage(reply, 200, {
+    title: "Thank you",
+    body: html`<div class="card">
+      <div class="alert success" role="status">Payment received</div>
+      <h1>Thank you, ${payment.payer_name}!</h1>
+      <p>
+        Your contribution of ${formatNaira(payment.amount_kobo)} to ${payment.goal_name} has been received.
+      </p>
+    </div>`,
+  });
+
+type Opened = { invite: Invitation } | { shared: SharedGoal };
+
 export const contributionPages = (ctx: AppContext) => async (app: FastifyInstance) => {
   await app.register(formbody, { bodyLimit: 16 * 1024 });
 
-  function openInvitation(token: string, reply: FastifyReply): Invitation | undefined {
-    // A goal whose due day has passed since anyone last looked must read as closed here too.
-    if (TOKEN.test(token)) refreshGoalStatuses(ctx.db, ctx.clock());
-    const invite = TOKEN.test(token) ? findInvitation(ctx.db, token) : undefined;
-    if (!invite) {
-      notice(
-        reply,
-        404,
-        "Invitation not found",
-        "This link is not valid any more. Ask for a new invitation.",
-      );
+  const unknownLink = (reply: FastifyReply) =>
+    notice(reply, 404, "Invitation not found", "This link is not valid any more. Ask for a new invitation.");
+
+  const goalComplete = (reply: FastifyReply, goalName: string) =>
+    notice(
+      reply,
+      410,
+      "This goal is complete",
+      `${goalName} is not taking contributions any more. Thank you for your support!`,
+    );
+
+  // A token is either an e-mailed invitation's or a goal's shared link.
+  function openToken(token: string, reply: FastifyReply): Opened | undefined {
+    if (!TOKEN.test(token)) {
+      unknownLink(reply);
       return undefined;
     }
-    if (invite.goal_status !== "active") {
+    // A goal whose due day has passed since anyone last looked must read as closed here too.
+    refreshGoalStatuses(ctx.db, ctx.clock());
+    const invite = findInvitation(ctx.db, token);
+    if (invite) {
+      if (invite.goal_status !== "active") {
+        goalComplete(reply, invite.goal_name);
+        return undefined;
+      }
+      return { invite };
+    }
+    const shared = findSharedGoal(ctx.db, token);
+    if (!shared) {
+      unknownLink(reply);
+      return undefined;
+    }
+    if (shared.revoked_at !== null) {
       notice(
         reply,
         410,
-        "This goal is complete",
-        `${invite.goal_name} is not taking contributions any more. Thank you for your support!`,
+        "This link has been switched off",
+        "The family has stopped sharing this link. Ask them for a new one.",
       );
       return undefined;
     }
-    return invite;
+    if (shared.goal.status !== "active") {
+      goalComplete(reply, shared.goal.name);
+      return undefined;
+    }
+    return { shared };
+  }
+
+  function invitationPayment(token: string, reference: string) {
+    return ctx.db
+      .prepare(
+        `SELECT t.amount_kobo, t.payer_name, g.name AS goal_name FROM transactions t JOIN goals g ON g.id = t.goal_id
+         JOIN contributor_invites i ON i.contributor_id = t.contributor_id AND i.goal_id = t.goal_id
+         WHERE t.reference = ? AND i.token_hash = ? AND t.status = 'successful'`,
+      )
+      .get(reference, sha256(token)) as
+      { amount_kobo: number; payer_name: string; goal_name: string } | undefined;
   }
 
   app.get("/contribute/:token", async (request, reply) => {
@@ -98,63 +209,70 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
     // A repeated parameter arrives as a list, which the database cannot bind.
     const paid = (request.query as { paid?: unknown }).paid;
     if (typeof paid === "string" && paid !== "" && TOKEN.test(token)) {
-      const row = ctx.db
-        .prepare(
-          `SELECT t.amount_kobo, t.payer_name, g.name AS goal_name FROM transactions t JOIN goals g ON g.id = t.goal_id
-           JOIN contributor_invites i ON i.contributor_id = t.contributor_id AND i.goal_id = t.goal_id
-           WHERE t.reference = ? AND i.token_hash = ? AND t.status = 'successful'`,
-        )
-        .get(paid, sha256(token)) as
-        { amount_kobo: number; payer_name: string; goal_name: string } | undefined;
-      if (row) {
-        return sendPage(reply, 200, {
-          title: "Thank you",
-          body: html`<div class="card">
-            <div class="alert success" role="status">Payment received</div>
-            <h1>Thank you, ${row.payer_name}!</h1>
-            <p>Your contribution of ${formatNaira(row.amount_kobo)} to ${row.goal_name} has been received.</p>
-          </div>`,
-        });
-      }
+      const payment = invitationPayment(token, paid) ?? sharedPaymentOf(ctx.db, token, paid);
+      if (payment) return thankYou(reply, payment);
     }
-    const invite = openInvitation(token, reply);
-    if (!invite) return reply;
-    return form(reply, 200, token, invite, {});
+    const opened = openToken(token, reply);
+    if (!opened) return reply;
+    return "invite" in opened
+      ? form(reply, 200, token, opened.invite, {})
+      : sharedForm(reply, 200, token, opened.shared, {});
   });
 
   app.post("/contribute/:token", async (request, reply) => {
     const { token } = request.params as { token: string };
-    const invite = openInvitation(token, reply);
-    if (!invite) return reply;
+    const opened = openToken(token, reply);
+    if (!opened) return reply;
+    const again = (status: number, filled: Filled, message: string) =>
+      "invite" in opened
+        ? form(reply, status, token, opened.invite, filled, message)
+        : sharedForm(reply, status, token, opened.shared, filled, message);
     const raw = (request.body ?? {}) as Record<string, unknown>;
     const filled: Filled = {
       fullName: typeof raw.fullName === "string" ? raw.fullName.slice(0, 100) : undefined,
       amount: typeof raw.amount === "string" ? raw.amount.slice(0, 20) : undefined,
     };
     const parsed = contributionBody.safeParse(raw);
-    if (!parsed.success) return form(reply, 400, token, invite, filled, parsed.error.issues[0].message);
+    if (!parsed.success) return again(400, filled, parsed.error.issues[0].message);
     const now = ctx.clock();
     const card = checkCard(parsed.data, now);
-    if (isProblem(card)) return form(reply, 400, token, invite, filled, card.message);
-    if (card.digits === DECLINED_CARD)
-      return form(reply, 402, token, invite, filled, "Card declined. Try another card.");
-    const goal = ctx.db.prepare("SELECT * FROM goals WHERE id = ?").get(invite.goal_id) as GoalRow;
+    if (isProblem(card)) return again(400, filled, card.message);
+    if (card.digits === DECLINED_CARD) return again(402, filled, "Card declined. Try another card.");
+    const cardLast4 = card.digits.slice(-4);
     try {
-      rememberContributorName(ctx.db, invite.contributor_id, parsed.data.fullName);
-      const transaction = contributeToGoal(
-        ctx.db,
-        {
-          goal,
-          contributorId: invite.contributor_id,
-          name: parsed.data.fullName,
-          kobo: parsed.data.amount,
-          cardLast4: card.digits.slice(-4),
-        },
-        now,
-      );
+      let transaction;
+      if ("invite" in opened) {
+        const { invite } = opened;
+        const goal = ctx.db.prepare("SELECT * FROM goals WHERE id = ?").get(invite.goal_id) as GoalRow;
+        rememberContributorName(ctx.db, invite.contributor_id, parsed.data.fullName);
+        transaction = contributeToGoal(
+          ctx.db,
+          {
+            goal,
+            contributorId: invite.contributor_id,
+            name: parsed.data.fullName,
+            kobo: parsed.data.amount,
+            cardLast4,
+          },
+          now,
+        );
+      } else {
+        const { shared } = opened;
+        transaction = payThroughShareLink(
+          ctx.db,
+          {
+            linkId: shared.link_id,
+            goal: shared.goal,
+            name: parsed.data.fullName,
+            kobo: parsed.data.amount,
+            cardLast4,
+          },
+          now,
+        );
+      }
       return reply.redirect(`/contribute/${token}?paid=${transaction.reference}`, 303);
     } catch (error) {
-      if (error instanceof HttpError) return form(reply, 400, token, invite, filled, error.message);
+      if (error instanceof HttpError) return again(400, filled, error.message);
       throw error;
     }
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { Child, Goal, GoalStatus } from "@/types/goals";
@@ -18,6 +18,8 @@ type Props = {
   onAddMoney?: () => void;
   onTopUp?: () => void;
   onWithdraw?: () => void;
+  // Shown under the progress bar (a child's goal rows put the savings plan there).
+  children?: ReactNode;
 };
 
 export function GoalDetailsCard({
@@ -29,6 +31,7 @@ export function GoalDetailsCard({
   onAddMoney,
   onTopUp,
   onWithdraw,
+  children,
 }: Props) {
   const child = profile ?? goal.child;
   return (
@@ -40,9 +43,10 @@ export function GoalDetailsCard({
         <Text style={styles.amount}>{formatAmount(goal.amount)}</Text>
       </View>
       <View style={[styles.row, styles.progressRow]}>
-        <GoalProgressBar percent={goalPercent(goal)} />
+        <GoalProgressBar percent={goalPercent(goal)} label={`${goal.name} saved`} />
         <Text style={styles.total}>{formatAmount(goal.total)}</Text>
       </View>
+      {children}
       {child ? <ChildRow child={child} /> : null}
       {screen === "dashboard" ? null : (
         <Footer
@@ -57,13 +61,13 @@ export function GoalDetailsCard({
   );
 }
 
-function GoalProgressBar({ percent }: { percent: number }) {
+function GoalProgressBar({ percent, label }: { percent: number; label: string }) {
   const bar = useRef<ProgressBarHandle>(null);
   // The bar keeps its first value by itself; later refetches move it.
   useEffect(() => {
     bar.current?.setProgress(percent);
   }, [percent]);
-  return <ProgressBar ref={bar} initialProgress={percent} style={styles.bar} />;
+  return <ProgressBar ref={bar} initialProgress={percent} accessibilityLabel={label} style={styles.bar} />;
 }
 
 function ChildRow({ child }: { child: Child }) {

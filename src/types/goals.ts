@@ -18,6 +18,10 @@ export type Goal = {
   child?: Child;
   contributorsCount?: number;
   contributors?: unknown[];
+  // The goal's automatic saving, as the back end reads it back.
+  shouldAutomate?: boolean;
+  automationInterim?: AutomationInterim | "";
+  automationStartDate?: string | null;
 };
 
 export type Child = {

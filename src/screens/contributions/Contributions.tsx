@@ -19,6 +19,7 @@ import { ContributionRow } from "./components/ContributionRow";
 import { SummaryCard } from "./components/SummaryCard";
 import { GoalSheet } from "./invite/GoalSheet";
 import { InvitationSheet } from "./invite/InvitationSheet";
+import { ShareLinkSheet } from "./share/ShareLinkSheet";
 import { useContributionsLogic } from "./useContributionsLogic";
 
 // `invite` comes from a link that asks for the invitation sheet at once (the home tab's "Invite").
@@ -53,13 +54,23 @@ export function Contributions({ invite }: { invite?: string }) {
             </Text>
             <Text style={styles.subtitle}>Overview of contributions</Text>
           </View>
-          <Button
-            variant="brand"
-            size="sm"
-            label="Add contributor"
-            onPress={invitation.open}
-            style={styles.add}
-          />
+          <View style={styles.actions}>
+            <Button
+              variant="brand"
+              size="sm"
+              label="Add contributor"
+              onPress={invitation.open}
+              style={styles.add}
+            />
+            <Button
+              variant="outline"
+              size="sm"
+              label="Share link"
+              onPress={screen.shareLink.open}
+              style={[styles.add, styles.share]}
+              textStyle={styles.shareLabel}
+            />
+          </View>
         </View>
         <SummaryCard {...screen.summary} />
         {list.isLoading ? (
@@ -96,6 +107,7 @@ export function Contributions({ invite }: { invite?: string }) {
       </RefreshableScrollView>
       <InvitationSheet {...invitation.invitationSheet} />
       <GoalSheet {...invitation.goalSheet} />
+      <ShareLinkSheet {...screen.shareLink.sheet} />
     </View>
   );
 }
@@ -109,6 +121,9 @@ const styles = StyleSheet.create({
   title: { ...typography.title, color: theme.text.strong },
   subtitle: { ...typography.footnote, color: theme.text.muted },
   add: { width: "auto", paddingHorizontal: 16, marginVertical: 0 },
+  actions: { gap: 8 },
+  share: { borderRadius: radii.field, borderColor: theme.border.brand },
+  shareLabel: { color: theme.text.brand },
   skeleton: { marginHorizontal: -20 },
   card: {
     backgroundColor: theme.surface.card,

@@ -7,6 +7,7 @@ import { logFailure } from "@/utils/messages";
 
 import { useInvitation } from "./invite/useInvitation";
 import { useNearEndPaging } from "./near-end";
+import { useShareLinkSheet } from "./share/useShareLinkSheet";
 
 export const CONTRIBUTIONS_PAGE = 10;
 
@@ -15,6 +16,7 @@ export function useContributionsLogic() {
   // The same list as the wallet's: one cache entry for both screens.
   const transactions = useTransactionsInfinite({ limit: CONTRIBUTIONS_PAGE });
   const invitation = useInvitation();
+  const shareLink = useShareLinkSheet();
   const [refreshing, setRefreshing] = useState(false);
 
   const pages = transactions.data?.pages ?? [];
@@ -49,5 +51,6 @@ export function useContributionsLogic() {
     refreshing,
     onRefresh: () => void onRefresh(),
     invitation,
+    shareLink,
   };
 }

@@ -85,7 +85,7 @@ describe("WalletScreen", () => {
       ]),
     });
 
-    fireEvent.press(screen.getByRole("button", { name: /^Withdrawal ₦7,500\.00/ }));
+    fireEvent.press(screen.getByRole("button", { name: "Withdrawal" }));
 
     const sheet = within(screen.getByTestId("bottom-sheet"));
     expect(sheet.getByText("Transaction Details")).toBeTruthy();

@@ -35,14 +35,15 @@ export function ConfirmModal({
         <View style={styles.buttons}>
           <Button
             label={cancelText}
-            accessibilityLabel="cancel remove contributor"
+            // What the button shows comes first in its name, for voice control.
+            accessibilityLabel={`${cancelText}, cancel remove contributor`}
             onPress={onCancel}
             style={[styles.button, styles.cancel]}
             textStyle={styles.cancelLabel}
           />
           <Button
             label={confirmText}
-            accessibilityLabel="confirm remove contributor"
+            accessibilityLabel={`${confirmText}, confirm remove contributor`}
             onPress={onConfirm}
             style={[styles.button, styles.confirm]}
             textStyle={styles.confirmLabel}

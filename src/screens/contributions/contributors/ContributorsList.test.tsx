@@ -54,15 +54,15 @@ describe("ContributorsList", () => {
 
     expect(screen.getByText("Remove contributor?")).toBeTruthy();
     expect(screen.getByText(question)).toBeTruthy();
-    expect(screen.getByRole("button", { name: "confirm remove contributor" })).toHaveTextContent("Remove");
-    expect(screen.getByRole("button", { name: "cancel remove contributor" })).toHaveTextContent("Keep");
+    expect(screen.getByRole("button", { name: "Remove, confirm remove contributor" })).toHaveTextContent("Remove");
+    expect(screen.getByRole("button", { name: "Keep, cancel remove contributor" })).toHaveTextContent("Keep");
   });
 
   it("keeps the contributor and asks nothing of the back end on Keep", async () => {
     await open();
     fireEvent.press(removeButtons()[0]);
 
-    fireEvent.press(screen.getByRole("button", { name: "cancel remove contributor" }));
+    fireEvent.press(screen.getByRole("button", { name: /cancel remove contributor$/ }));
 
     expect(screen.queryByText("Remove contributor?")).toBeNull();
     expect(backEnd.seen.filter((request) => request.method === "DELETE")).toHaveLength(0);
@@ -74,7 +74,7 @@ describe("ContributorsList", () => {
     fireEvent.press(removeButtons()[0]);
     backEnd.replies["GET /goal/contribution/summary?page=1&limit=10"] = page([FAMILY[1]]);
 
-    fireEvent.press(screen.getByRole("button", { name: "confirm remove contributor" }));
+    fireEvent.press(screen.getByRole("button", { name: /confirm remove contributor$/ }));
 
     // The banner follows the list's new read.
     await waitFor(() => expect(showMessage).toHaveBeenCalled());
@@ -91,7 +91,7 @@ describe("ContributorsList", () => {
     await open({ "DELETE /goal/contributor/3": refused(404, "Contributor not found") });
     fireEvent.press(removeButtons()[0]);
 
-    fireEvent.press(screen.getByRole("button", { name: "confirm remove contributor" }));
+    fireEvent.press(screen.getByRole("button", { name: /confirm remove contributor$/ }));
 
     await waitFor(() =>
       expect(showMessage).toHaveBeenCalledWith(

@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
     backgroundColor: walletTokens.childBoxFill,
   },
   childText: { flex: 1, gap: 2 },
-  caption: { ...typography.caption, color: theme.text.muted },
+  // The darker secondary grey: small text on the pale box needs 4.5:1.
+  caption: { ...typography.caption, color: theme.text.subtle },
   childName: { ...typography.subheading, color: theme.text.strong },
   hint: { ...typography.footnote, color: theme.text.muted },
   box: {

@@ -3,12 +3,14 @@ import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { goalPercent } from "@/components/goal-progress";
+import { PlanLine } from "@/components/PlanLine";
 import { useChildGoalsMetrics, useTransactions } from "@/stores/goals";
 import type { Goal } from "@/types/goals";
 import { Modal, ProgressBar, Text, radii, theme, type, type ProgressBarHandle } from "@/ui";
 import { formatAmount, formatDate } from "@/utils/format";
 
 import type { Overlay } from "../step3/hooks/useOverlay";
+import { GoalActions } from "./GoalActions";
 import {
   interestEarnedText,
   interestRateText,
@@ -19,20 +21,20 @@ import {
 import { MonthlyChart } from "./MonthlyChart";
 import { RecentContributors } from "./RecentContributors";
 
-type Props = { modal: Overlay; goal: Goal | undefined; snapPoints: string[] };
+type Props = { modal: Overlay; goal: Goal | undefined; childName?: string; snapPoints: string[] };
 
-export function GoalDetailsModal({ modal, goal, snapPoints }: Props) {
+export function GoalDetailsModal({ modal, goal, childName, snapPoints }: Props) {
   return (
     <Modal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
       <BottomSheetScrollView contentContainerStyle={styles.content}>
-        {goal ? <GoalDetailsContent goal={goal} /> : null}
+        {goal ? <GoalDetailsContent goal={goal} childName={childName} /> : null}
       </BottomSheetScrollView>
     </Modal>
   );
 }
 
 // Keyed by the goal, so each goal shows its own months and contributions.
-function GoalDetailsContent({ goal }: { goal: Goal & GoalInterest }) {
+function GoalDetailsContent({ goal, childName }: { goal: Goal & GoalInterest; childName?: string }) {
   const metrics = useChildGoalsMetrics(goal.id);
   const transactions = useTransactions({ page: 1, limit: 5, goalId: goal.id });
   const bars = useMemo(() => monthlyBars(metrics.data?.data), [metrics.data]);
@@ -57,8 +59,10 @@ function GoalDetailsContent({ goal }: { goal: Goal & GoalInterest }) {
         <Figure label="Percentage Achieved:" value={`${percentAchieved(goal)}%`} />
         <Figure label="Projected interest:" value={interestRateText(goal)} />
         <Figure label="Earned interest:" value={interestEarnedText(goal)} />
+        <PlanLine goal={goal} style={styles.plan} />
         <MonthlyChart bars={bars} />
       </View>
+      <GoalActions goal={goal} childName={childName} />
       <RecentContributors transactions={transactions.data?.data ?? []} />
     </>
   );
@@ -100,4 +104,5 @@ const styles = StyleSheet.create({
   figure: { justifyContent: "space-between", marginTop: 10 },
   figureLabel: { ...type.footnote, color: theme.text.muted },
   figureValue: { ...type.label, color: theme.text.strong },
+  plan: { marginTop: 14 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { GoalDetailsCard } from "@/components/GoalDetailsCard";
+import { PlanLine } from "@/components/PlanLine";
 import type { Child, Goal, GoalStatus } from "@/types/goals";
 import { EmptyList, Skeleton } from "@/ui";
 
@@ -39,7 +40,9 @@ function GoalList({ status, goals, child, isLoading, onView, onAddMoney, onWithd
           onView={onView ? () => onView(goal) : undefined}
           onAddMoney={onAddMoney ? () => onAddMoney(goal) : undefined}
           onWithdraw={onWithdraw ? () => onWithdraw(goal) : undefined}
-        />
+        >
+          {status === "closed" ? null : <PlanLine goal={goal} style={styles.plan} />}
+        </GoalDetailsCard>
       ))}
     </View>
   );
@@ -55,4 +58,5 @@ const styles = StyleSheet.create({
   list: { gap: 16 },
   placeholders: { gap: 16 },
   placeholder: { borderRadius: 20 },
+  plan: { marginTop: 12 },
 });

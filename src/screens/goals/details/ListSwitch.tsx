@@ -13,7 +13,7 @@ type Props = { chosen: GoalStatus; onChoose: (status: GoalStatus) => void };
 
 export function ListSwitch({ chosen, onChoose }: Props) {
   return (
-    <View style={styles.track} accessibilityRole="tablist">
+    <View style={styles.track}>
       {GOAL_LISTS.map(({ status, label }) => {
         const selected = status === chosen;
         return (

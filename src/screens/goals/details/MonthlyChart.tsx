@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { Text, goalsTokens, type } from "@/ui";
+import { formatAmount } from "@/utils/format";
 
 import { MONTH_LABELS } from "./goal-figures";
 
@@ -9,8 +10,17 @@ type Props = { bars: number[] };
 // Twelve bars scaled to the largest month; no axes and no value labels.
 export function MonthlyChart({ bars }: Props) {
   const highest = Math.max(0, ...bars);
+  // Bars say nothing to a screen reader: the chart reads out the months that have savings.
+  const months = MONTH_LABELS.flatMap((label, index) =>
+    (bars[index] ?? 0) > 0 ? [`${label} ${formatAmount(bars[index])}`] : [],
+  );
   return (
-    <View style={styles.chart} accessibilityLabel="Monthly savings">
+    <View
+      style={styles.chart}
+      accessible
+      role="img"
+      accessibilityLabel={`Monthly savings: ${months.length > 0 ? months.join(", ") : "none yet"}`}
+    >
       {MONTH_LABELS.map((label, index) => {
         const value = bars[index] ?? 0;
         const height = highest > 0 ? (value / highest) * goalsTokens.chartHeight : 0;

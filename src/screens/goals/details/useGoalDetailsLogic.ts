@@ -52,6 +52,7 @@ export function useGoalDetailsLogic(routeId: string | string[] | undefined) {
     detailsSheet: {
       modal: detailsModal,
       goal: chosenGoal,
+      childName: child?.fullName,
       snapPoints: list === "withdrawal" ? WITHDRAWAL_DETAILS_STOPS : DETAILS_STOPS,
     },
     addMoney,

@@ -11,8 +11,8 @@ export function TransactionRow({ transaction, isLast, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
+      // Named by the lines it shows.
       accessibilityRole="button"
-      accessibilityLabel={`${text.title} ${text.amount} ${text.date} ${text.status}`}
       accessibilityHint="Shows the transaction's details"
       style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
     >

@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { Button, Text, theme, typography, weights } from "@/ui";
+import { ActivityIndicator, Button, Text, theme, typography, weights } from "@/ui";
 
 type Props = { isSending: boolean; canSubmit: boolean; onPress: () => void };
 

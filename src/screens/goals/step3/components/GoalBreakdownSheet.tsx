@@ -1,8 +1,10 @@
 import type { RefObject } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { PlanLine } from "@/components/PlanLine";
 import { Button, ProgressBar, SlideUpSheet, Text, type SlideUpSheetHandle } from "@/ui";
 import { radii, theme, type } from "@/ui/theme";
+import type { PlanGoal } from "@/utils/savings-plan";
 
 import { groupedAmount } from "../breakdown";
 
@@ -12,6 +14,7 @@ type Props = {
   goalAmount: number;
   maturityDate: string;
   months: number;
+  plan: PlanGoal;
   hasLinkedCard: boolean;
   isCreatingGoal: boolean;
   onContinue: () => void;
@@ -23,6 +26,7 @@ export function GoalBreakdownSheet({
   goalAmount,
   maturityDate,
   months,
+  plan,
   hasLinkedCard,
   isCreatingGoal,
   onContinue,
@@ -52,6 +56,7 @@ export function GoalBreakdownSheet({
             <Text style={styles.factValue}>{`${months} months`}</Text>
           </View>
         </View>
+        <PlanLine goal={plan} isNew style={styles.plan} />
       </View>
       <Button
         variant="brand"
@@ -77,10 +82,12 @@ const styles = StyleSheet.create({
   name: { ...type.subheading, flex: 1, color: theme.text.strong },
   amount: { ...type.subheading, fontWeight: type.headline.fontWeight, color: theme.text.brand },
   track: { marginTop: 16, height: 7.18, borderRadius: radii.full },
-  target: { ...type.caption, marginTop: 6, alignSelf: "flex-end", color: theme.text.muted },
+  // The card's grey ground needs the darker secondary grey for small text to read at 4.5:1.
+  target: { ...type.caption, marginTop: 6, alignSelf: "flex-end", color: theme.text.subtle },
   facts: { marginTop: 16, flexDirection: "row", justifyContent: "space-between" },
   fact: { gap: 4 },
-  factLabel: { ...type.caption, color: theme.text.muted },
+  factLabel: { ...type.caption, color: theme.text.subtle },
   factValue: { ...type.callout, fontWeight: type.label.fontWeight, color: theme.text.strong },
+  plan: { marginTop: 16 },
   button: { marginTop: 24 },
 });

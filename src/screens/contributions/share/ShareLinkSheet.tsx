@@ -1,0 +1,116 @@
+import type { Ref } from "react";
+import { StyleSheet, View } from "react-native";
+
+import {
+  ActivityIndicator,
+  Button,
+  Select,
+  SlideUpSheet,
+  Text,
+  radii,
+  sizes,
+  theme,
+  typography,
+  type OptionType,
+  type OptionValue,
+  type SlideUpSheetHandle,
+} from "@/ui";
+
+type Props = {
+  ref: Ref<SlideUpSheetHandle>;
+  childOptions: OptionType[];
+  childValue: string | undefined;
+  onChooseChild: (value: OptionValue) => void;
+  goalOptions: OptionType[];
+  goalValue: string | undefined;
+  onChooseGoal: (value: OptionValue) => void;
+  hasChild: boolean;
+  isLoadingGoals: boolean;
+  hasNoGoals: boolean;
+  canShare: boolean;
+  isSharing: boolean;
+  onShare: () => void;
+};
+
+const snapPoints = ["70%"];
+
+export function ShareLinkSheet({
+  ref,
+  childOptions,
+  childValue,
+  onChooseChild,
+  goalOptions,
+  goalValue,
+  onChooseGoal,
+  hasChild,
+  isLoadingGoals,
+  hasNoGoals,
+  canShare,
+  isSharing,
+  onShare,
+}: Props) {
+  return (
+    <SlideUpSheet ref={ref} snapPoints={snapPoints}>
+      <View style={styles.body}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {"Share a goal’s link"}
+        </Text>
+        <Text style={styles.hint}>
+          Anyone with the link can pay into the goal by card, without the app or an account.
+        </Text>
+        <Select
+          label="Select Child"
+          placeholder="Choose a child"
+          options={childOptions}
+          value={childValue}
+          onSelect={onChooseChild}
+          testID="share-child-select"
+        />
+        {!hasChild ? null : isLoadingGoals ? (
+          <View style={styles.box} testID="share-goals-loading">
+            <ActivityIndicator size="small" color={theme.brand.default} />
+          </View>
+        ) : hasNoGoals ? (
+          <View style={styles.box}>
+            <Text style={styles.boxText}>No saving goals for this child</Text>
+          </View>
+        ) : (
+          <Select
+            label="Select Goal"
+            placeholder="Choose a goal"
+            options={goalOptions}
+            value={goalValue}
+            onSelect={onChooseGoal}
+            testID="share-goal-select"
+          />
+        )}
+        <Button
+          variant="brand"
+          label="Share link"
+          loading={isSharing}
+          disabled={!canShare && !isSharing}
+          onPress={onShare}
+          style={styles.button}
+        />
+      </View>
+    </SlideUpSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16 },
+  heading: { ...typography.heading, color: theme.text.strong },
+  hint: { ...typography.footnote, color: theme.text.muted },
+  box: {
+    minHeight: sizes.field,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 16,
+    borderRadius: radii.field,
+    borderWidth: 1,
+    borderStyle: "dashed",
+    borderColor: theme.border.brandTint,
+  },
+  boxText: { ...typography.footnote, color: theme.text.muted, textAlign: "center" },
+  button: { marginTop: 8 },
+});

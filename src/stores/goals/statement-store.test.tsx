@@ -1,0 +1,125 @@
+import { act } from "@testing-library/react-native";
+import { showMessage } from "react-native-flash-message";
+
+import * as walletApi from "@/api/transaction-wallet";
+import { saveTextFile } from "@/platform/save-file";
+import { renderHookWithQueryClient } from "@/test/query-client";
+import type { Transaction, TransactionPageParams } from "@/types/wallet";
+
+import { fetchAllTransactions, STATEMENT_PAGE_LIMIT, useStatementExport } from "./statement-store";
+
+jest.mock("@/api/transaction-wallet");
+jest.mock("@/platform/save-file", () => ({ saveTextFile: jest.fn() }));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+
+const api = jest.mocked(walletApi);
+const aRow = (id: number): Transaction => ({
+  id,
+  type: "deposit",
+  amount: id,
+  status: "successful",
+  createdAt: new Date(2025, 2, 10, 12).toISOString(),
+  user: { fullName: `Payer ${id}` },
+});
+const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => aRow(from + i));
+
+type BackEnd = { cap?: number; withTotal?: boolean; ignoresPage?: boolean };
+
+// A back end holding `stored` (newest first) that pages it as told.
+function serve(
+  stored: Transaction[],
+  { cap = Infinity, withTotal = true, ignoresPage = false }: BackEnd = {},
+) {
+  api.getTransactionsApi.mockImplementation(async ({ page = 1, limit = 10 }: TransactionPageParams = {}) => {
+    const size = Math.min(limit, cap);
+    const start = ignoresPage ? 0 : (page - 1) * size;
+    return {
+      statusCode: 200,
+      message: "ok",
+      data: stored.slice(start, start + size),
+      ...(withTotal ? { meta: { total: stored.length } } : {}),
+    };
+  });
+}
+
+const pagesAsked = () => api.getTransactionsApi.mock.calls.map(([params]) => params?.page);
+
+beforeEach(() => {
+  api.getTransactionsApi.mockReset();
+  jest.mocked(saveTextFile).mockReset();
+  jest.mocked(showMessage).mockClear();
+});
+
+describe("fetchAllTransactions", () => {
+  it.each<[string, number, BackEnd, number[]]>([
+    ["stops once meta.total is reached", 120, {}, [1, 2, 3]],
+    ["without a total, stops at a short page", 70, { withTotal: false }, [1, 2]],
+    ["without a total, stops at an empty page after a full one", 100, { withTotal: false }, [1, 2, 3]],
+    ["keeps going past the short pages of a back end that caps their size", 45, { cap: 20 }, [1, 2, 3]],
+    ["stops when a back end answers every page alike", 30, { cap: 10, ignoresPage: true }, [1, 2]],
+    ["asks once when there is nothing", 0, {}, [1]],
+  ])("%s", async (_case, count, backEnd, pages) => {
+    const stored = rows(count);
+    serve(stored, backEnd);
+
+    const all = await fetchAllTransactions();
+
+    expect(pagesAsked()).toEqual(pages);
+    expect(all).toEqual(backEnd.ignoresPage ? stored.slice(0, 10) : stored);
+  });
+
+  it("asks for pages of its own size for the goal given", async () => {
+    serve(rows(3));
+    await fetchAllTransactions({ goalId: 7 });
+    expect(api.getTransactionsApi).toHaveBeenCalledWith({ page: 1, limit: STATEMENT_PAGE_LIMIT, goalId: 7 });
+  });
+
+  it("keeps each transaction once when a new one pushes the rest down while paging", async () => {
+    const stored = rows(60, 2);
+    serve(stored);
+    api.getTransactionsApi.mockImplementationOnce(async () => {
+      const first = { statusCode: 200, message: "ok", data: stored.slice(0, 50), meta: { total: 60 } };
+      stored.unshift(aRow(1));
+      return first;
+    });
+
+    const all = await fetchAllTransactions();
+
+    expect(all.map((row) => row.id)).toEqual(rows(60, 2).map((row) => row.id));
+  });
+});
+
+describe("useStatementExport", () => {
+  it("hands the whole statement on as one CSV file named for today", async () => {
+    serve(rows(2));
+    const { result } = renderHookWithQueryClient(() => useStatementExport());
+
+    await act(() => result.current.mutateAsync({ goalId: 4 }));
+
+    expect(saveTextFile).toHaveBeenCalledWith({
+      name: expect.stringMatching(/^pelnaro-statement-\d{4}-\d{2}-\d{2}\.csv$/),
+      mimeType: "text/csv",
+      uti: "public.comma-separated-values-text",
+      text:
+        "\uFEFFDate,Type,Amount,Status,Payer\r\n" +
+        '2025-03-10,"deposit",1.00,"successful","Payer 1"\r\n' +
+        '2025-03-10,"deposit",2.00,"successful","Payer 2"\r\n',
+    });
+  });
+
+  it("shows the Error banner and saves nothing when a page fails", async () => {
+    api.getTransactionsApi.mockRejectedValue(new Error("Transaction fetch failed"));
+    const { result } = renderHookWithQueryClient(() => useStatementExport());
+
+    await act(() => result.current.mutateAsync({}).catch(() => undefined));
+
+    expect(saveTextFile).not.toHaveBeenCalled();
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: "Error",
+        description: "Error: Transaction fetch failed",
+        type: "danger",
+      }),
+    );
+  });
+});
