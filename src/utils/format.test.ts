@@ -5,6 +5,7 @@ import {
   formatAmountShort,
   formatDate,
   formatMoney,
+  formatSavedAt,
   getFirstName,
   MAX_AMOUNT_DIGITS,
   parseAmountInput,
@@ -106,6 +107,19 @@ describe("dates", () => {
       expect(calculateAge("2015-06-20", today)).toBe(calculateAge("2015-06-20T00:00:00.000Z", today));
     },
   );
+});
+
+describe("formatSavedAt", () => {
+  // Local times, so the cases read the same in every time zone.
+  const now = new Date(2024, 5, 12, 9, 30);
+  it.each([
+    ["earlier today", "12:05 AM", new Date(2024, 5, 12, 0, 5)],
+    ["later the same day", "3:05 PM", new Date(2024, 5, 12, 15, 5)],
+    ["late yesterday", "11 Jun, 11:59 PM", new Date(2024, 5, 11, 23, 59)],
+    ["the same day of another month", "12 May, 9:30 AM", new Date(2024, 4, 12, 9, 30)],
+  ])("%s reads %s", (_case, text, date) => {
+    expect(formatSavedAt(date.getTime(), now)).toBe(text);
+  });
 });
 
 describe("getFirstName", () => {

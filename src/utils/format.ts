@@ -78,6 +78,13 @@ export function timeAge(date: dayjs.ConfigType): string {
   return dayjs(date).fromNow();
 }
 
+// A time of the last day or so: the clock time today ("3:05 PM"), with the day before that
+// ("12 Jun, 9:40 PM").
+export function formatSavedAt(date: dayjs.ConfigType, now: dayjs.ConfigType = new Date()): string {
+  const moment = dayjs(date);
+  return moment.isSame(dayjs(now), "day") ? moment.format("h:mm A") : moment.format("D MMM, h:mm A");
+}
+
 export function calculateAge(dateOfBirth: dayjs.ConfigType, today: Date = new Date()): string {
   // Date takes a bare ISO day ("2015-06-20") as midnight UTC, where dayjs would take it as local midnight.
   const born = dayjs(typeof dateOfBirth === "string" ? new Date(dateOfBirth) : dateOfBirth);

@@ -1,2 +1,5 @@
 // The sign-in record with the bearer token.
 export const AUTH_KEY = "auth";
+
+// The saved query cache of one account: this prefix and the account's tag.
+export const QUERY_CACHE_PREFIX = "query-cache:";

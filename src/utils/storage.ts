@@ -1,6 +1,6 @@
 import { createMMKV } from "react-native-mmkv";
 
-import { persistentBackend } from "./persistent-backend";
+import { cacheBackend, persistentBackend } from "./persistent-backend";
 
 type WithId = { id: unknown };
 
@@ -66,6 +66,44 @@ export async function removeItemByIdFromStorage(key: string, id: unknown): Promi
     console.error("Error removing item from storage:", error);
   }
 }
+
+// The saved query cache, for the cache's persister: encrypted on phones, localStorage on the web.
+// Like the operations above it never fails towards its caller; the logs name no value.
+export const queryCacheStorage = {
+  async getItem(key: string): Promise<string | null> {
+    try {
+      return await cacheBackend.getItem(key);
+    } catch (error) {
+      console.error("Storage Get Error:", error);
+      return null;
+    }
+  },
+  // False when the write failed (a full store), so the persister can try a smaller copy.
+  async setItem(key: string, value: string): Promise<boolean> {
+    try {
+      await cacheBackend.setItem(key, value);
+      return true;
+    } catch (error) {
+      console.error("Storage Save Error:", error);
+      return false;
+    }
+  },
+  async removeItem(key: string): Promise<void> {
+    try {
+      await cacheBackend.removeItem(key);
+    } catch (error) {
+      console.error("Storage Remove Error:", error);
+    }
+  },
+  // Every account's saved cache.
+  async removeAll(): Promise<void> {
+    try {
+      await cacheBackend.removeAll();
+    } catch (error) {
+      console.error("Storage Clear Error:", error);
+    }
+  },
+};
 
 // Synchronous store for small typed values (the learning-category cache).
 export const storage = createMMKV({ id: "pelnaro" });

@@ -2,6 +2,7 @@ import { create } from "zustand";
 
 import { logoutApi } from "@/api/auth";
 import { onUnauthorized } from "@/api/client";
+import { forgetSavedCaches } from "@/stores/offline/cache-persistence";
 import { getQueryClient } from "@/stores/query-client";
 import type { SignInRecord } from "@/types/auth";
 import { getFromStorage, removeFromStorage } from "@/utils/storage";
@@ -23,8 +24,10 @@ type AuthState = {
   logout: () => Promise<void>;
 };
 
-// Cached reads belong to the account that made them: the next one on this device starts empty.
+// Cached reads belong to the account that made them: the next one on this device starts empty,
+// and the copy saved on the device goes with them.
 export function forgetCachedData(): void {
+  void forgetSavedCaches();
   getQueryClient().clear();
 }
 

@@ -2,6 +2,7 @@ import { create } from "zustand";
 
 import { createGoalApi } from "@/api/goals";
 import { showAlert } from "@/platform";
+import { refuseMoneyActionOffline } from "@/stores/offline/money-guard";
 import { getQueryClient } from "@/stores/query-client";
 import type { ApiResponse } from "@/types/api";
 import type { AutomationInterim, CreateGoalBody, Goal } from "@/types/goals";
@@ -115,6 +116,7 @@ export const useGoalsStore = create<GoalsState>()((set, get) => ({
     try {
       let reply: ApiResponse<Goal>;
       try {
+        refuseMoneyActionOffline();
         reply = await createGoalApi(creationBody(get()));
       } catch (error) {
         // The pending goal stays as it was, so the same goal can be sent again.

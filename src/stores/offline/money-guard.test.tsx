@@ -1,0 +1,143 @@
+import { onlineManager } from "@tanstack/react-query";
+import { act } from "@testing-library/react-native";
+import { showMessage } from "react-native-flash-message";
+
+import * as goalsApi from "@/api/goals";
+import * as walletApi from "@/api/transaction-wallet";
+import { useUpdateUser } from "@/stores/auth";
+import { useGoalsStore } from "@/stores/goals/goals-store";
+import {
+  useAddMoneyMutation,
+  useLinkPaymentMethod,
+  useWithdrawMoneyMutation,
+} from "@/stores/goals/mutations";
+import { useCreateWithdrawalRequest, useWalletTopupMutation } from "@/stores/goals/transaction-wallet-store";
+import { beforeEveryMutation, createQueryClient, replaceQueryClient } from "@/stores/query-client";
+import { renderHookWithQueryClient } from "@/test/query-client";
+
+import { OFFLINE_MONEY_MESSAGE, OfflineRefusal, guardMoneyMutations } from "./money-guard";
+
+jest.mock("@/api/goals");
+jest.mock("@/api/transaction-wallet");
+jest.mock("@/api/auth");
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+
+const envelope = (data: unknown = {}) => ({ statusCode: 200, message: "ok", data });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const bannerTexts = () =>
+  jest.mocked(showMessage).mock.calls.map(([banner]) => [banner.message, banner.description, banner.type]);
+
+type Sender = jest.Mock<Promise<unknown>, never[]>;
+const rows: [string, () => { mutateAsync: (variables: never) => Promise<unknown> }, unknown, () => Sender][] =
+  [
+    [
+      "add money",
+      useAddMoneyMutation,
+      { amount: 2500, goalId: 3, accountId: 4 },
+      () => goalsApi.createTransactionApi as never,
+    ],
+    [
+      "a goal withdrawal",
+      useWithdrawMoneyMutation,
+      { goalId: 3 },
+      () => goalsApi.createWithdrawMoneyApi as never,
+    ],
+    [
+      "a wallet top-up",
+      useWalletTopupMutation,
+      { amount: 5000, accountId: 4 },
+      () => walletApi.createWalletTopupApi as never,
+    ],
+    [
+      "a wallet withdrawal",
+      useCreateWithdrawalRequest,
+      { amount: "5000", accountNumber: "0123456789", bankCode: "058" },
+      () => walletApi.createWithdrawalApi as never,
+    ],
+    ["a card link", useLinkPaymentMethod, { amount: 100 }, () => goalsApi.linkPaymentMethod as never],
+  ];
+
+beforeEach(() => {
+  // The app's own cache, guarded as at start-up (the shared test cache has no guard).
+  replaceQueryClient(createQueryClient());
+  guardMoneyMutations();
+  jest.mocked(showMessage).mockClear();
+  for (const [, , , sender] of rows)
+    sender()
+      .mockReset()
+      .mockResolvedValue(envelope({ reference: "r1" }));
+  jest.spyOn(console, "error").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  beforeEveryMutation(undefined);
+  onlineManager.setOnline(true);
+  jest.mocked(console.error).mockRestore();
+});
+
+describe("money actions while offline", () => {
+  it.each(rows)(
+    "%s is refused at once, with the message, and never sent",
+    async (_case, useHook, variables, sender) => {
+      onlineManager.setOnline(false);
+      const { result, queryClient } = renderHookWithQueryClient(useHook);
+      const outcome = await act(() =>
+        result.current.mutateAsync(variables as never).catch((error: unknown) => error),
+      );
+      expect(outcome).toBeInstanceOf(OfflineRefusal);
+
+      // Every banner shown says the same sentence, not "Error: ..." and not a back-end message.
+      expect(bannerTexts().length).toBeGreaterThan(0);
+      expect(new Set(bannerTexts().map(String))).toEqual(
+        new Set([["Error", OFFLINE_MONEY_MESSAGE, "danger"].join()]),
+      );
+      // Nothing kept to send later: coming back online sends nothing.
+      expect(
+        queryClient
+          .getMutationCache()
+          .getAll()
+          .some((mutation) => mutation.state.isPaused),
+      ).toBe(false);
+      act(() => onlineManager.setOnline(true));
+      await settle();
+      expect(sender()).not.toHaveBeenCalled();
+    },
+  );
+
+  it("goal creation is refused the same way and keeps the pending goal", async () => {
+    onlineManager.setOnline(false);
+    act(() => useGoalsStore.setState({ goalName: "School fees", goalAmount: 250000, childId: 2 }));
+
+    const reply = await act(() => useGoalsStore.getState().createGoal());
+
+    expect(reply).toBeUndefined();
+    expect(goalsApi.createGoalApi).not.toHaveBeenCalled();
+    expect(new Set(bannerTexts().map(String))).toEqual(
+      new Set([["Error", OFFLINE_MONEY_MESSAGE, "danger"].join()]),
+    );
+    expect(useGoalsStore.getState()).toMatchObject({ goalName: "School fees", isCreatingGoal: false });
+  });
+
+  it("goes through online", async () => {
+    const [, useHook, variables, sender] = rows[0];
+    const { result } = renderHookWithQueryClient(useHook);
+
+    await act(() => result.current.mutateAsync(variables as never));
+
+    expect(sender()).toHaveBeenCalledTimes(1);
+    expect(bannerTexts()).toEqual([]);
+  });
+
+  it("leaves other changes alone: they wait for the connection as before", async () => {
+    onlineManager.setOnline(false);
+    jest.mocked(jest.requireMock("@/api/auth").updateUser).mockResolvedValue(envelope());
+    const { result, queryClient } = renderHookWithQueryClient(useUpdateUser);
+
+    act(() => result.current.mutate({ fullName: "Ada Obi", phone: "+2348012345678", profileImg: "" }));
+    await settle();
+
+    expect(result.current.isPaused).toBe(true);
+    expect(bannerTexts()).toEqual([]);
+    queryClient.getMutationCache().clear();
+  });
+});
