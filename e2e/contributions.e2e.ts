@@ -57,7 +57,9 @@ async function aFamily(page: Page, request: APIRequestContext, relatives = 0): P
 
 async function openTab(page: Page) {
   await page.goto("/dashboard/contributions");
-  await expect(page.getByRole("heading", { name: "Contributions" }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByRole("heading", { name: "Contributions", exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 }
 
 test("the summary of eight contributors shows five faces, the other three counted, and leads to them all", async ({
@@ -174,14 +176,14 @@ test("a contributor removed after confirming leaves the list and the summary", a
   await expect(
     visible(page, "Are you sure you want to remove Grandma Ngozi? This action cannot be undone."),
   ).toBeVisible();
-  await button(page, "cancel remove contributor").click();
+  await button(page, /cancel remove contributor$/).click();
   await expect(visible(page, "Remove contributor?")).toHaveCount(0);
   await expect(visible(page, "Grandma Ngozi")).toBeVisible();
 
   await button(page, "Remove").first().click();
   await settle(page);
   await screenshot(page, "contributors-remove");
-  await button(page, "confirm remove contributor").click();
+  await button(page, /confirm remove contributor$/).click();
 
   await expect(visible(page, "Contributor removed")).toBeVisible();
   await expect(visible(page, "Grandma Ngozi")).toHaveCount(0);

@@ -68,7 +68,8 @@ const walletBalance = async (request: APIRequestContext, token: string) => {
 
 async function openChild(page: Page, family: Family, name: string) {
   await page.goto("/dashboard/goals");
-  await button(page, `${name}'s goals`).click();
+  // A child's card is named by what it shows, the child's name first.
+  await button(page, new RegExp(`^${name} `)).click();
   await expect(page).toHaveURL(
     new RegExp(`/goals/details/${name === "Tobi Obi" ? family.tobi : family.ada}$`),
   );
@@ -100,10 +101,10 @@ test("the goals tab lists each child with the sums of their goals", async ({ pag
   await expect(visible(page, "GOALS")).toBeVisible();
   await expect(visible(page, "Manage goals from this page")).toBeVisible();
   await expect(visible(page, "Active Goals: 4")).toBeVisible();
-  const tobi = button(page, "Tobi Obi's goals");
+  const tobi = button(page, /^Tobi Obi /);
   await expect(tobi).toContainText("₦340,000.00");
   await expect(tobi).toContainText("₦142,500.00 contributions in 3 active goals");
-  await expect(button(page, "Ada Obi's goals")).toContainText("₦5,000.00 contributions in 1 active goals");
+  await expect(button(page, /^Ada Obi /)).toContainText("₦5,000.00 contributions in 1 active goals");
   await screenshot(page, "goals-tab");
 
   await button(page, "Create New Goal").click();

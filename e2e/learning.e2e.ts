@@ -9,6 +9,10 @@ const lessonProgress = (page: Page) =>
 const reportOf = (sent: Request) =>
   sent.postDataJSON() as { lastWatchedSecond: number; isCompleted: boolean; contentId: number };
 
+// A tile of the categories screen is named by what it shows: the title, then the description.
+const categoryTile = (page: Page, title: string) =>
+  page.getByRole("button", { name: new RegExp(`^${title}( |$)`) });
+
 async function openLearningTab(page: Page) {
   await page.goto("/dashboard");
   await page.getByRole("tab", { name: "Learning" }).click();
@@ -78,12 +82,12 @@ test.describe("learning library", () => {
       "Goals & Planning",
     ];
     for (const category of tiles) {
-      await expect(page.getByRole("button", { name: category, exact: true })).toBeVisible();
+      await expect(categoryTile(page, category)).toBeVisible();
     }
     await page.waitForLoadState("networkidle");
     await screenshot(page, "learning-categories");
 
-    await page.getByRole("button", { name: "Saving Basics", exact: true }).click();
+    await categoryTile(page, "Saving Basics").click();
     await expect(page).toHaveURL(/\/learning\/category-details\?id=\d+$/);
     await expect(page.getByRole("heading", { name: "Saving Basics" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Why saving early matters" })).toBeVisible();
@@ -208,7 +212,7 @@ test.describe("learning library", () => {
     );
     await page.clock.install();
     await page.goto("/learning/categories");
-    await page.getByRole("button", { name: "Saving Basics", exact: true }).click();
+    await categoryTile(page, "Saving Basics").click();
     await page.getByRole("button", { name: "From piggy bank to bank account" }).click();
 
     await expect(page.getByLabel("Online video a-nPw1oMbsu")).toBeVisible();

@@ -22,6 +22,9 @@ const button = (page: Page, name: string) =>
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 const dialog = (page: Page, title: string) => page.getByRole("alertdialog", { name: title });
+// A child's card is named by what it shows: the name, then the age.
+const childCard = (page: Page, name: string) =>
+  page.getByRole("button", { name: new RegExp(`^${name} AGE: `) }).filter({ visible: true });
 
 async function openProfileTab(page: Page) {
   await page.goto("/dashboard");
@@ -167,13 +170,13 @@ test("a parent adds a child with a photo, sees it listed, and deletes it", async
   // The list shows the new child with its photo and age.
   await expect(page).toHaveURL(/\/profile\/manage-children$/);
   await expect(visible(page, "Children: 1")).toBeVisible();
-  await expect(button(page, "Tobi Okafor")).toBeVisible();
+  await expect(childCard(page, "Tobi Okafor")).toBeVisible();
   await expect(visible(page, /^AGE: \d+ years, \d+ months$/)).toBeVisible();
-  await expect(button(page, "Tobi Okafor").locator("img")).toHaveAttribute("src", child.photo);
+  await expect(childCard(page, "Tobi Okafor").locator("img")).toHaveAttribute("src", child.photo);
   await screenshot(page, "children-list");
 
   // A tap on the card opens the child's goals.
-  await button(page, "Tobi Okafor").click();
+  await childCard(page, "Tobi Okafor").click();
   await expect(page).toHaveURL(new RegExp(`/goals/details/${child.id}$`));
   await page.goBack();
   await expect(visible(page, "Children: 1")).toBeVisible();
@@ -185,14 +188,14 @@ test("a parent adds a child with a photo, sees it listed, and deletes it", async
   await screenshot(page, "child-delete-confirm");
   await dialog(page, "Delete Child").getByRole("button", { name: "Cancel" }).click();
   await expect(dialog(page, "Delete Child")).toHaveCount(0);
-  await expect(button(page, "Tobi Okafor")).toBeVisible();
+  await expect(childCard(page, "Tobi Okafor")).toBeVisible();
 
   await button(page, "Delete Tobi Okafor").click();
   await dialog(page, "Delete Child").getByRole("button", { name: "Delete" }).click();
   await expect(visible(page, "Child deleted successfully.")).toBeVisible();
   await expect(visible(page, "You have successfully deleted the child.")).toBeVisible();
   await expect(visible(page, "Children: 0")).toBeVisible();
-  await expect(button(page, "Tobi Okafor")).toHaveCount(0);
+  await expect(childCard(page, "Tobi Okafor")).toHaveCount(0);
 });
 
 test("a parent links a card from the profile", async ({ page, request }) => {

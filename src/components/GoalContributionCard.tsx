@@ -25,17 +25,18 @@ export function GoalContributionCard({ goal }: { goal: Goal }) {
           {count} Contributor{count === 1 ? "" : "s"}
         </Text>
       </View>
-      <ProgressRing percent={goalPercent(goal)} />
+      <ProgressRing percent={goalPercent(goal)} label={`${goal.name} saved`} />
     </View>
   );
 }
 
-function ProgressRing({ percent }: { percent: number }) {
+function ProgressRing({ percent, label }: { percent: number; label: string }) {
   const rounded = `${Math.round(percent)}%`;
   return (
     <View
       style={styles.ring}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
     >
       <Svg width={48} height={48} viewBox="0 0 48 48">
@@ -57,7 +58,10 @@ function ProgressRing({ percent }: { percent: number }) {
           />
         ) : null}
       </Svg>
-      <Text style={styles.percent}>{rounded}</Text>
+      {/* The ring's drawing keeps its size: a larger figure would stick out of it. */}
+      <Text style={styles.percent} maxFontSizeMultiplier={1.5}>
+        {rounded}
+      </Text>
     </View>
   );
 }

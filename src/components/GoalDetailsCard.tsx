@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   age: { ...typography.small, color: theme.text.muted },
   buttons: { marginTop: 12, gap: 12 },
   // The card's two buttons share one row at the kit's default button height.
-  button: { flex: 1, height: 40, marginVertical: 0, borderRadius: 10 },
+  button: { flex: 1, minHeight: 40, marginVertical: 0, borderRadius: 10 },
   viewButton: { borderColor: theme.border.brand },
   viewLabel: { color: theme.text.brand },
   mainLabel: { fontSize: typography.button.fontSize },

@@ -5,11 +5,10 @@ import { AlertHost, showAlert } from "./alert.web";
 
 const openAlerts = () => useAlertStore.getState().alerts;
 
-// The dialog is a labelled region, not a focusable element, so look it up by its label.
-const dialog = (title: string) => {
-  const element = screen.queryByLabelText(title);
-  return element?.props.role === "alertdialog" ? element : null;
-};
+// The dialog is a labelled region, not a focusable element, so look it up by its label (the layer
+// around it carries the same name).
+const dialog = (title: string) =>
+  screen.queryAllByLabelText(title).find((element) => element.props.role === "alertdialog") ?? null;
 
 beforeEach(() => {
   act(() => useAlertStore.setState({ alerts: [] }));
@@ -25,6 +24,17 @@ describe("web alerts", () => {
     expect(screen.getByText("Network Error")).toBeTruthy();
     expect(screen.getAllByRole("button")).toHaveLength(1);
     expect(screen.getByRole("button", { name: "OK" })).toBeTruthy();
+  });
+
+  it("names the browser's dialog layer after the alert, as well as the alert itself", () => {
+    render(<AlertHost />);
+
+    act(() => showAlert("Logout", "Are you sure you want to logout?"));
+
+    expect(screen.getAllByLabelText("Logout").map((element) => element.props.role ?? "layer")).toEqual([
+      "layer",
+      "alertdialog",
+    ]);
   });
 
   it("treats an empty button list like none, so the dialog can close", () => {

@@ -22,6 +22,8 @@ export function AlertHost() {
       visible
       transparent
       animationType="fade"
+      // The layer is a dialog of its own in the browser: it takes the alert's name too.
+      aria-label={alert.title}
       onRequestClose={() => cancelButton && press(cancelButton)}
     >
       <View style={styles.backdrop}>

@@ -82,14 +82,14 @@ describe("Button", () => {
     it("is the app's main button: brand purple, white label, 54 high, corners of 12", () => {
       renderButton({ label: "Continue", variant: "brand" });
 
-      expect(container()).toMatchObject({ backgroundColor: "#5C47A3", height: 54, borderRadius: 12 });
+      expect(container()).toMatchObject({ backgroundColor: "#5C47A3", minHeight: 54, borderRadius: 12 });
       expect(label()).toMatchObject({ color: "#ffffff", fontSize: 17, fontWeight: "600" });
     });
 
     it("while disabled looks disabled, not purple, and keeps its shape", () => {
       renderButton({ label: "Continue", variant: "brand", disabled: true });
 
-      expect(container()).toMatchObject({ backgroundColor: "#D4D4D4", height: 54, borderRadius: 12 });
+      expect(container()).toMatchObject({ backgroundColor: "#D4D4D4", minHeight: 54, borderRadius: 12 });
       expect(label().color).toBe("#525252");
     });
 
@@ -108,10 +108,10 @@ describe("Button", () => {
     it.each([
       ["sm", 32, 14],
       ["lg", 48, 20],
-    ] as const)("at size %s takes that size's height and label", (size, height, fontSize) => {
+    ] as const)("at size %s takes that size's height (at least) and label", (size, height, fontSize) => {
       renderButton({ label: "Continue", variant: "brand", size });
 
-      expect(container()).toMatchObject({ height, backgroundColor: "#5C47A3" });
+      expect(container()).toMatchObject({ minHeight: height, backgroundColor: "#5C47A3" });
       expect(label().fontSize).toBe(fontSize);
     });
   });

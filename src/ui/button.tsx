@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   type PressableProps,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { ActivityIndicator } from "./activity-indicator";
 import { Text } from "./text";
 import { colors, radii, sizes as controlSizes, theme, type } from "./theme";
 
@@ -66,19 +66,21 @@ const looks: Record<ButtonVariant | "disabled", Look> = {
   },
 };
 
+// Heights are the least a button takes: a label in a larger system text size grows it, where a fixed
+// height would cut the label off. The icon button is a fixed square.
 const sizes: Record<ButtonSize, Dimensions> = {
   default: {
-    container: { height: 40, paddingHorizontal: 16 },
+    container: { minHeight: 40, paddingHorizontal: 16 },
     label: { fontSize: type.button.fontSize },
     spinner: { height: 24 },
   },
   lg: {
-    container: { height: 48, paddingHorizontal: 32 },
+    container: { minHeight: 48, paddingHorizontal: 32 },
     label: { fontSize: type.buttonLarge.fontSize },
     spinner: { height: 24 },
   },
   sm: {
-    container: { height: 32, paddingHorizontal: 12 },
+    container: { minHeight: 32, paddingHorizontal: 12 },
     label: { fontSize: type.buttonSmall.fontSize },
     spinner: { height: 8 },
   },
@@ -91,7 +93,7 @@ const sizes: Record<ButtonSize, Dimensions> = {
 
 // A brand button of the default size is the full-width main button of a screen or sheet.
 const brandDimensions: Dimensions = {
-  container: { height: controlSizes.brandButton, paddingHorizontal: 32 },
+  container: { minHeight: controlSizes.brandButton, paddingHorizontal: 32 },
   label: { fontSize: type.buttonBrand.fontSize },
   spinner: { height: 24 },
 };

@@ -73,6 +73,18 @@ describe("Image", () => {
       contentFit: "cover",
     });
   });
+
+  it.each([
+    ["without a label is decoration, passed over by screen readers", {}, { accessible: false, label: "" }],
+    ["with a label is read out", { accessibilityLabel: "Tobi" }, { accessible: true, label: "Tobi" }],
+    ["with the web's alt is read out", { alt: "Tobi" }, { accessible: true, label: "Tobi" }],
+  ])("a picture %s", (_case, props, expected) => {
+    render(<Image source={remote} {...props} />);
+
+    expect(shown().accessible).toBe(expected.accessible);
+    // An empty alt is what tells a browser's screen reader to skip the picture.
+    expect(shown().accessibilityLabel).toBe(expected.label);
+  });
 });
 
 describe("preloadImages", () => {

@@ -17,7 +17,18 @@ function sourceKey(source: ExpoImageProps["source"]): string {
 
 const noFailures: ReadonlySet<string> = new Set();
 
-export function Image({ source, fallback = appIcon, onError, ...props }: ImageProps) {
+// A picture without a label is decoration: screen readers pass over it (on the web its alt is empty).
+// Pictures that carry meaning get an `accessibilityLabel`.
+export function Image({
+  source,
+  fallback = appIcon,
+  onError,
+  accessibilityLabel,
+  alt,
+  accessible,
+  ...props
+}: ImageProps) {
+  const label = accessibilityLabel ?? alt ?? "";
   // A failure belongs to the source that failed: a new source gets its own chance to load, and an
   // address that failed before is not asked for again.
   const [failedSources, setFailedSources] = useState<ReadonlySet<string>>(noFailures);
@@ -36,6 +47,8 @@ export function Image({ source, fallback = appIcon, onError, ...props }: ImagePr
       cachePolicy="memory-disk"
       priority="normal"
       {...props}
+      accessible={accessible ?? label !== ""}
+      accessibilityLabel={label}
       source={failed ? fallback : source}
       onError={failed ? undefined : handleError}
     />

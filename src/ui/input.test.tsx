@@ -20,6 +20,18 @@ describe("Input", () => {
     expect(screen.queryByText("Invalid email address")).toBeNull();
   });
 
+  it("is named by its label for screen readers, by a name of the screen's own over it", () => {
+    render(
+      <>
+        <Input label="Phone Number" placeholder="Phone number" />
+        <Input label="Search" placeholder="Find lesson" accessibilityLabel="Find lesson" />
+      </>,
+    );
+
+    expect(screen.getByLabelText("Phone Number")).toBe(screen.getByPlaceholderText("Phone number"));
+    expect(screen.getByLabelText("Find lesson")).toBe(screen.getByPlaceholderText("Find lesson"));
+  });
+
   it("darkens its border while it has the focus", () => {
     render(<Input placeholder="Email" />);
 

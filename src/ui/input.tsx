@@ -70,6 +70,8 @@ export function Input({
       <View>
         <Field
           ref={ref}
+          // Screen readers name the field by the label over it; without one the placeholder stands in.
+          accessibilityLabel={label}
           placeholderTextColor={theme.text.placeholder}
           editable={!disabled}
           {...props}

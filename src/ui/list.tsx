@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { ActivityIndicator } from "./activity-indicator";
 import { NoData } from "./no-data";
 import { Text } from "./text";
 

@@ -1,7 +1,8 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
+import { createRef } from "react";
 import { StyleSheet } from "react-native";
 
-import { ProgressBar } from "./progress-bar";
+import { ProgressBar, type ProgressBarHandle } from "./progress-bar";
 
 const fillWidth = () => StyleSheet.flatten(screen.getByTestId("progress-fill").props.style).width;
 
@@ -13,5 +14,16 @@ describe("ProgressBar", () => {
     render(<ProgressBar initialProgress={initialProgress} />);
 
     expect(fillWidth()).toBe(width);
+  });
+
+  it("tells screen readers what it measures and how far it is, also after it moves", () => {
+    const bar = createRef<ProgressBarHandle>();
+    render(<ProgressBar ref={bar} initialProgress={40} accessibilityLabel="School Fees saved" />);
+    const shown = () => screen.getByRole("progressbar", { name: "School Fees saved" });
+    expect(shown().props.accessibilityValue).toEqual({ min: 0, max: 100, now: 40 });
+
+    act(() => bar.current?.setProgress(100));
+
+    expect(shown().props.accessibilityValue).toEqual({ min: 0, max: 100, now: 100 });
   });
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from "react";
+import { useImperativeHandle, useState, type Ref } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
@@ -6,19 +6,28 @@ import { radii, theme } from "./theme";
 
 export type ProgressBarHandle = { setProgress: (percent: number) => void };
 
-type Props = { initialProgress?: number; style?: StyleProp<ViewStyle>; ref?: Ref<ProgressBarHandle> };
+type Props = {
+  initialProgress?: number;
+  // What the bar measures, for screen readers.
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<ProgressBarHandle>;
+};
 
 const movement = { duration: 250, easing: Easing.inOut(Easing.quad) };
 
 // Percentages are taken as given: screens pass 0 to 100.
-export function ProgressBar({ initialProgress = 0, style, ref }: Props) {
+export function ProgressBar({ initialProgress = 0, accessibilityLabel = "Progress", style, ref }: Props) {
   const progress = useSharedValue(initialProgress);
+  // The figure screen readers announce; the fill itself moves on the UI thread.
+  const [percent, setPercent] = useState(initialProgress);
 
   useImperativeHandle(
     ref,
     () => ({
-      setProgress: (percent: number) => {
-        progress.value = withTiming(percent, movement);
+      setProgress: (next: number) => {
+        progress.value = withTiming(next, movement);
+        setPercent(next);
       },
     }),
     [progress],
@@ -27,7 +36,13 @@ export function ProgressBar({ initialProgress = 0, style, ref }: Props) {
   const fillStyle = useAnimatedStyle(() => ({ width: `${progress.value}%` }));
 
   return (
-    <View style={[styles.track, style]}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      style={[styles.track, style]}
+    >
       <Animated.View testID="progress-fill" style={[styles.fill, fillStyle]} />
     </View>
   );

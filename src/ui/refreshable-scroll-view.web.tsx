@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
+import { ActivityIndicator } from "./activity-indicator";
 import { theme } from "./theme";
 import type { RefreshableScrollViewProps } from "./refreshable-scroll-view.types";
 
@@ -88,7 +89,11 @@ export function RefreshableScrollView({
     <ScrollView ref={scrollRef} {...props}>
       {spinnerHeight > 0 ? (
         <View style={[styles.spinner, { height: spinnerHeight }]}>
-          <ActivityIndicator color={tintColor} animating={refreshing || pulled >= PULL_DISTANCE / 2} />
+          <ActivityIndicator
+            accessibilityLabel="Refreshing"
+            color={tintColor}
+            animating={refreshing || pulled >= PULL_DISTANCE / 2}
+          />
         </View>
       ) : null}
       {children}

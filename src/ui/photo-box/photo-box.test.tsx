@@ -52,7 +52,7 @@ describe("PhotoBox", () => {
 
     expect(picker).toHaveBeenCalledWith({ mediaTypes: ["images"], quality: 0.3 });
     expect(screen.getByText("ada.jpg")).toBeOnTheScreen();
-    expect(screen.getByRole("button", { name: "Change photo" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Change photo, ada.jpg" })).toBeOnTheScreen();
   });
 
   it.each([
@@ -62,7 +62,7 @@ describe("PhotoBox", () => {
     picker.mockResolvedValue(result);
     render(<Box initial={{ uri: "file:///kept.jpg", type: "image/jpeg", name: "kept.jpg" }} />);
 
-    await tap("Change photo");
+    await tap("Change photo, kept.jpg");
 
     expect(screen.getByText("kept.jpg")).toBeOnTheScreen();
   });

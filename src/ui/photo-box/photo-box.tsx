@@ -24,6 +24,7 @@ export function PhotoBox({ photo, onChange, disabled = false, style }: PhotoBoxP
     if (picked) onChange(picked);
   };
 
+  const name = photo ? photo.name || "No name for image" : "";
   // The remove cross sits beside the box, not inside it: one button may not hold another.
   return (
     <View style={style}>
@@ -31,7 +32,8 @@ export function PhotoBox({ photo, onChange, disabled = false, style }: PhotoBoxP
         onPress={choose}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={photo ? "Change photo" : "Upload photo"}
+        // The name shown in the box is part of the button's name, as screen readers and speech control expect.
+        accessibilityLabel={photo ? `Change photo, ${name}` : "Upload photo"}
         accessibilityState={{ disabled }}
         style={styles.box}
       >
@@ -39,7 +41,7 @@ export function PhotoBox({ photo, onChange, disabled = false, style }: PhotoBoxP
           <View style={styles.picked}>
             <Image source={{ uri: photo.uri }} style={styles.thumbnail} contentFit="cover" />
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-              {photo.name || "No name for image"}
+              {name}
             </Text>
           </View>
         ) : (

@@ -11,7 +11,7 @@ export function ModalHeader({ title }: { title?: string }) {
     <View>
       <View style={styles.grip} />
       {title ? (
-        <Text style={styles.title} onPress={Keyboard.dismiss}>
+        <Text style={styles.title} onPress={Keyboard.dismiss} accessibilityRole="header">
           {title}
         </Text>
       ) : null}

@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native";
 
 import { renderBackdrop } from "./backdrops";
 import { ModalHeader } from "./modal-header";
+import { SheetBackground, sheetAccessibility } from "./sheet-chrome";
 
 export type ModalProps = Omit<BottomSheetModalProps, "snapPoints"> & {
   snapPoints?: string[];
@@ -49,6 +50,8 @@ export function Modal({
       enableDynamicSizing={false}
       backdropComponent={backdropComponent}
       handleComponent={renderHeader}
+      backgroundComponent={SheetBackground}
+      {...sheetAccessibility}
       {...detachedProps}
       {...props}
     />

@@ -10,6 +10,7 @@ import { Easing } from "react-native-reanimated";
 
 import { theme } from "../theme";
 import { renderBackdrop } from "./backdrops";
+import { SheetBackground, SheetGrip, sheetAccessibility } from "./sheet-chrome";
 
 export type SlideUpSheetHandle = {
   present: () => void;
@@ -61,6 +62,9 @@ export function SlideUpSheet({
       android_keyboardInputMode="adjustResize"
       backdropComponent={enableBackdrop ? renderBackdrop : undefined}
       backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetGrip}
+      {...sheetAccessibility}
       {...props}
     >
       <BottomSheetView style={styles.content}>{children}</BottomSheetView>

@@ -11,3 +11,4 @@ export * from "./wallet-tokens";
 export * from "./plan-tokens";
 export * from "./card-logo-tokens";
 export * from "./offline-tokens";
+export * from "./sheet-tokens";

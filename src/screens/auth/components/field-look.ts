@@ -1,7 +1,8 @@
 import { StyleSheet } from "react-native";
 
-// The accounts screens' text fields: one height, with room for the message between them.
+// The accounts screens' text fields: one height (grown only by a larger system text size), with room
+// for the message between them.
 export const fieldLook = StyleSheet.create({
-  field: { height: 52 },
+  field: { minHeight: 52 },
   block: { marginBottom: 18 },
 });

@@ -54,7 +54,9 @@ describe("ContributorsList", () => {
 
     expect(screen.getByText("Remove contributor?")).toBeTruthy();
     expect(screen.getByText(question)).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Remove, confirm remove contributor" })).toHaveTextContent("Remove");
+    expect(screen.getByRole("button", { name: "Remove, confirm remove contributor" })).toHaveTextContent(
+      "Remove",
+    );
     expect(screen.getByRole("button", { name: "Keep, cancel remove contributor" })).toHaveTextContent("Keep");
   });
 

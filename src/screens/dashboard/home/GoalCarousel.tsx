@@ -48,10 +48,11 @@ export function GoalCarousel({ goals, isLoading }: Props) {
         )}
       />
       {goals.length > 0 ? (
-        <View style={styles.dots}>
+        <View style={styles.dots} accessibilityRole="tablist">
           {goals.map((goal, index) => (
             <View
               key={goal.id}
+              accessibilityRole="tab"
               accessibilityLabel={`Goal ${index + 1} of ${goals.length}`}
               aria-selected={index === current}
               style={[styles.dot, index === current ? styles.dotInView : styles.dotOther]}

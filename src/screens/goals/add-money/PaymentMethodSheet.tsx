@@ -98,7 +98,12 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   list: { gap: 12, paddingBottom: 24 },
   heading: { ...type.heading, color: theme.text.strong },
-  linkButton: { height: 48, borderRadius: radii.field, borderColor: theme.border.brand, marginVertical: 0 },
+  linkButton: {
+    minHeight: 48,
+    borderRadius: radii.field,
+    borderColor: theme.border.brand,
+    marginVertical: 0,
+  },
   linkLabel: { color: theme.text.brand },
   card: {
     flexDirection: "row",

@@ -10,7 +10,8 @@ export function WizardHeader() {
   return (
     <View style={styles.row}>
       <BackArrow onClick={goBackOrHome} />
-      <View style={styles.track} accessibilityRole="progressbar">
+      {/* Full at every step, it tells nothing a screen reader needs: the step line under it does. */}
+      <View style={styles.track} aria-hidden>
         <View style={styles.fill} />
       </View>
       <CancelIcon onClick={goBackOrHome} />

@@ -25,9 +25,7 @@ export function ListSwitch({ chosen, onChoose }: Props) {
             accessibilityState={{ selected }}
             style={[styles.option, selected && styles.selected]}
           >
-            <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
-              {label}
-            </Text>
+            <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -46,12 +44,13 @@ const styles = StyleSheet.create({
   },
   option: {
     flex: 1,
-    height: goalsTokens.switchHeight - 8,
+    // A larger system text size wraps a label onto a second line rather than cutting it short.
+    minHeight: goalsTokens.switchHeight - 8,
     borderRadius: radii.button + 2,
     alignItems: "center",
     justifyContent: "center",
   },
   selected: { backgroundColor: theme.surface.brand },
-  label: { ...type.label, color: goalsTokens.switchOff },
+  label: { ...type.label, color: goalsTokens.switchOff, textAlign: "center" },
   selectedLabel: { color: theme.text.onBrand },
 });

@@ -1,11 +1,4 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  waitForElementToBeRemoved,
-  within,
-} from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { showMessage } from "react-native-flash-message";
 
@@ -192,7 +185,7 @@ describe("StepThree", () => {
       fireEvent.press(screen.getByRole("button", { name: "Proceed" }));
       fireEvent.press(await screen.findByRole("button", { name: "Next" }));
       const card = await screen.findByRole("button", { name: "Access Bank **** 1111" });
-      expect(within(card).getByLabelText("Visa")).toBeTruthy();
+      expect(screen.getByLabelText("Visa")).toBeTruthy();
       fireEvent.press(card);
       fireEvent.press(screen.getByRole("button", { name: "Create Goal" }));
     };

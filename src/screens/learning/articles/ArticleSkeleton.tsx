@@ -7,7 +7,12 @@ const LINES = ["100%", "92%", "97%", "80%", "60%"] as const;
 
 export function ArticleSkeleton() {
   return (
-    <View style={styles.screen} accessibilityLabel="Loading article">
+    <View
+      style={styles.screen}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading article"
+    >
       <Skeleton height={learningTokens.articleHeaderHeight} style={styles.header} />
       <View style={styles.panel}>
         <View style={styles.pills}>

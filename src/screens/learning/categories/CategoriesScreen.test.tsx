@@ -29,7 +29,7 @@ describe("CategoriesScreen", () => {
 
     fireEvent.press(await screen.findByRole("button", { name: "Banking" }));
     expect(router.push).toHaveBeenCalledWith({ pathname: "/learning/category-details", params: { id: "3" } });
-    expect(screen.getByRole("button", { name: "Saving Basics" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Saving Basics/ })).toBeTruthy();
     expect(screen.getByText("Why we save.")).toBeTruthy();
   });
 

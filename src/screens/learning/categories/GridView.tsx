@@ -17,7 +17,6 @@ export function GridView({ items = [], onPress }: Props) {
         <Pressable
           key={String(item.id)}
           accessibilityRole="button"
-          accessibilityLabel={item.title}
           onPress={() => onPress(item)}
           style={styles.tile}
         >

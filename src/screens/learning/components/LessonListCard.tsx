@@ -13,12 +13,12 @@ type Props = { item: Content; onPress?: () => void };
 export function LessonListCard({ item, onPress }: Props) {
   const title = item.title || "-";
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
+    // Named by what it shows, title first, as screen readers and voice control expect.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Image
         source={{ uri: pictureOr(item.previewImage, defaultPreview) }}
         style={styles.preview}
         contentFit="cover"
-        accessibilityLabel="Lesson preview image"
       />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>

@@ -13,12 +13,21 @@ export function likesText(likes: number | undefined): string {
   return `${count} ${count > 1 ? "likes" : "like"}`;
 }
 
+// The row shows three lines of the article; the rest stays out of the row, which screen readers
+// read out whole as the button's name.
+const EXCERPT_LENGTH = 240;
+
+export function excerpt(body: string | undefined): string {
+  const text = body ?? "";
+  return text.length > EXCERPT_LENGTH ? `${text.slice(0, EXCERPT_LENGTH).trimEnd()}…` : text;
+}
+
 type Props = { article: Content; onPress: () => void };
 
 export function ArticleRow({ article, onPress }: Props) {
   const title = article.title || "-";
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.side}>
         <Image
           source={{ uri: pictureOr(article.previewImage, defaultPreview) }}
@@ -37,7 +46,7 @@ export function ArticleRow({ article, onPress }: Props) {
         </Text>
         <Text style={styles.age}>{timeAge(article.createdAt)}</Text>
         <Text style={styles.body} numberOfLines={3}>
-          {article.body}
+          {excerpt(article.body)}
         </Text>
       </View>
     </Pressable>
@@ -46,7 +55,7 @@ export function ArticleRow({ article, onPress }: Props) {
 
 export function ArticleRowSkeleton() {
   return (
-    <View style={styles.row} accessibilityLabel="Loading articles">
+    <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel="Loading articles">
       <View style={styles.side}>
         <Skeleton width={learningTokens.articlePreviewWidth} height={learningTokens.articlePreviewHeight} />
         <Skeleton width={48} height={10} />

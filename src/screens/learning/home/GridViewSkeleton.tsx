@@ -5,7 +5,12 @@ import { learningTokens, radii } from "@/ui/theme";
 
 export function GridViewSkeleton() {
   return (
-    <View style={styles.grid} accessibilityLabel="Loading categories">
+    <View
+      style={styles.grid}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading categories"
+    >
       {[0, 1, 2].map((tile) => (
         <Skeleton
           key={tile}

@@ -37,6 +37,10 @@ export function LearningCarousel({ items }: Props) {
     <View testID="learning-highlights" style={styles.box} onLayout={onLayout}>
       <FlatList
         testID="learning-carousel"
+        // A keyboard reaches the highlights by focusing the list itself: none of them is a control.
+        focusable
+        role="region"
+        accessibilityLabel="Highlights"
         data={items}
         horizontal
         pagingEnabled
@@ -56,10 +60,11 @@ export function LearningCarousel({ items }: Props) {
           </View>
         )}
       />
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {items.map((item, index) => (
           <View
             key={String(item.id)}
+            accessibilityRole="tab"
             accessibilityLabel={`Highlight ${index + 1} of ${items.length}`}
             aria-selected={index === current}
             style={[styles.dot, index === current ? styles.dotInView : styles.dotOther]}

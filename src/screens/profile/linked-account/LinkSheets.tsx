@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
-import { ArrowRight, ReusableModal, Text, type ModalHandle } from "@/ui";
+import { ActivityIndicator, ArrowRight, ReusableModal, Text, type ModalHandle } from "@/ui";
 import { profileTokens, radii, theme, type, weights } from "@/ui/theme";
 
 const linkSnapPoints = [profileTokens.linkSheetHeight];

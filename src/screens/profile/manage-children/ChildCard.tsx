@@ -17,7 +17,6 @@ export function ChildCard({ child, onPress, onDelete }: Props) {
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={child.fullName}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >
         <View style={styles.photoGround}>

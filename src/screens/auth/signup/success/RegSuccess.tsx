@@ -5,7 +5,9 @@ import { theme, type } from "@/ui/theme";
 export default function RegSuccess() {
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>Registration Successful</Text>
+      <Text style={styles.text} accessibilityRole="header">
+        Registration Successful
+      </Text>
     </View>
   );
 }

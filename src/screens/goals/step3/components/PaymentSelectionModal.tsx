@@ -1,9 +1,9 @@
 import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LinkedAccount } from "@/types/goals";
-import { ArrowRight, Button, ReusableModal, Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { ActivityIndicator, ArrowRight, Button, ReusableModal, Text } from "@/ui";
+import { cardLogoTokens, theme, type } from "@/ui/theme";
 
 import type { Overlay } from "../hooks/useOverlay";
 import { CardIcon, SchemeLogo } from "@/components/CardLogos";
@@ -78,32 +78,42 @@ export function PaymentSelectionModal({
 
 function CardRow({ card, chosen, onPress }: { card: LinkedAccount; chosen: boolean; onPress: () => void }) {
   const masked = `**** ${card.last4Digits}`;
+  // The logo lies over the row's end, not inside the button: the "VISA" drawn in it would be text
+  // of the button that its name does not hold.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${card.bank} ${masked}`}
-      accessibilityState={{ selected: chosen }}
-      style={[styles.card, chosen && styles.chosen]}
-    >
-      <View style={styles.cardIcon}>
-        <CardIcon />
+    <View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${card.bank} ${masked}`}
+        accessibilityState={{ selected: chosen }}
+        style={[styles.card, chosen && styles.chosen]}
+      >
+        <View style={styles.cardIcon}>
+          <CardIcon />
+        </View>
+        <View style={styles.cardText}>
+          <Text style={styles.bank} numberOfLines={1}>
+            {card.bank}
+          </Text>
+          <Text style={styles.digits}>{masked}</Text>
+        </View>
+        <View style={styles.logoRoom} />
+      </Pressable>
+      <View style={styles.logo} pointerEvents="none">
+        <SchemeLogo cardType={card.cardType} />
       </View>
-      <View style={styles.cardText}>
-        <Text style={styles.bank} numberOfLines={1}>
-          {card.bank}
-        </Text>
-        <Text style={styles.digits}>{masked}</Text>
-      </View>
-      <SchemeLogo cardType={card.cardType} />
-    </Pressable>
+    </View>
   );
 }
+
+const CARD_PADDING = 14;
+const CARD_BORDER = 1.5;
 
 const styles = StyleSheet.create({
   heading: { ...type.heading, color: theme.text.strong, marginBottom: 16 },
   linkRow: {
-    height: 56,
+    minHeight: 56,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
@@ -119,9 +129,9 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: 12,
-    padding: 14,
+    padding: CARD_PADDING,
     borderRadius: 12,
-    borderWidth: 1.5,
+    borderWidth: CARD_BORDER,
     borderColor: theme.border.card,
     backgroundColor: theme.surface.card,
   },
@@ -135,6 +145,15 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface.brandTint,
   },
   cardText: { flex: 1, gap: 2 },
+  logoRoom: { width: cardLogoTokens.width },
+  logo: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    right: CARD_PADDING + CARD_BORDER,
+    justifyContent: "center",
+    alignItems: "flex-end",
+  },
   bank: { ...type.callout, fontWeight: type.label.fontWeight, color: theme.text.strong },
   digits: { ...type.footnote, color: theme.text.muted, letterSpacing: 1 },
 });

@@ -4,6 +4,7 @@ import { useWatch } from "react-hook-form";
 
 import { cardLinkVariants, useCardLink, useGoalsStore, useLinkedBankAccount } from "@/stores/goals";
 import { useAppForm, type SlideUpSheetHandle } from "@/ui";
+import { dayTextToDate } from "@/utils/savings-plan";
 
 import { durationInMonths } from "../breakdown";
 import { toDayText } from "../day-text";
@@ -80,6 +81,14 @@ export function useStepThreeLogic() {
       goalAmount: store.goalAmount,
       maturityDate: store.goalTargetDate,
       months: durationInMonths(targetDate),
+      plan: {
+        amount: store.goalAmount,
+        total: 0,
+        dueDate: dayTextToDate(store.goalTargetDate),
+        shouldAutomate: store.shouldAutomate,
+        automationInterim: store.automationInterim,
+        automationStartDate: dayTextToDate(store.automationStartDate),
+      },
       hasLinkedCard: linkedCards.length > 0,
       isCreatingGoal: store.isCreatingGoal,
       onContinue: openPaymentChoice,
