@@ -4,8 +4,10 @@ import { Platform } from "react-native";
 import FlashMessage from "react-native-flash-message";
 import { StatusBar } from "expo-status-bar";
 
+import { OfflineStrip } from "@/components/OfflineStrip";
 import { AlertHost } from "@/platform";
 import { connectAuthToClient } from "@/stores/auth";
+import { OfflineCacheProvider, startOfflineSupport } from "@/stores/offline";
 import { getQueryClient } from "@/stores/query-client";
 
 import { AppProviders } from "./AppProviders";
@@ -14,6 +16,7 @@ import { applyLayoutDirection, restoreSession } from "./startup";
 SplashScreen.preventAutoHideAsync().catch(() => {});
 applyLayoutDirection();
 connectAuthToClient();
+startOfflineSupport();
 
 export default function RootLayout() {
   useEffect(() => {
@@ -23,7 +26,11 @@ export default function RootLayout() {
   return (
     <AppProviders queryClient={getQueryClient()}>
       <StatusBar style="dark" />
-      <Stack screenOptions={{ headerShown: false }} />
+      <OfflineCacheProvider>
+        <OfflineStrip>
+          <Stack screenOptions={{ headerShown: false }} />
+        </OfflineStrip>
+      </OfflineCacheProvider>
       <AlertHost />
       <FlashMessage position="top" statusBarHeight={Platform.OS === "web" ? 0 : undefined} />
     </AppProviders>
