@@ -23,6 +23,15 @@ const button = (page: Page, name: string | RegExp) =>
 // Sheets slide in and out; a picture taken at once would catch them half-way.
 const settle = (page: Page) => page.waitForTimeout(400);
 
+// An option list opened while its own sheet is still sliding in may never settle; open it again.
+async function pickOption(page: Page, select: string, option: string) {
+  await settle(page);
+  await expect(async () => {
+    if (!(await button(page, option).isVisible())) await button(page, select).click({ timeout: 3000 });
+    await button(page, option).click({ timeout: 3000 });
+  }).toPass({ timeout: 30000 });
+}
+
 type Family = { api: Api; goals: { school: number; bicycle: number } };
 
 const RELATIVES = [
@@ -102,8 +111,7 @@ test("a relative invited from the home tab gets the e-mail, pays on its page and
   await button(page, "Next").click();
   await expect(visible(page, "Please select a child")).toBeVisible();
   await expect(visible(page, "Please enter a valid email address")).toBeVisible();
-  await button(page, "Choose a child").click();
-  await button(page, "Tobi Obi").click();
+  await pickOption(page, "Choose a child", "Tobi Obi");
   await page.getByPlaceholder("Email").fill(email);
   await expect(button(page, "Ada Obi")).toHaveCount(0);
   await settle(page);
@@ -112,8 +120,7 @@ test("a relative invited from the home tab gets the e-mail, pays on its page and
 
   await expect(visible(page, "Select a goal for this child")).toBeVisible();
   await expect(visible(page, "Selected Child")).toBeVisible();
-  await button(page, "Choose a goal").click();
-  await button(page, "Bicycle").click();
+  await pickOption(page, "Choose a goal", "Bicycle");
   await expect(button(page, "School Fees")).toHaveCount(0);
   await settle(page);
   await screenshot(page, "contributions-invite-goal");

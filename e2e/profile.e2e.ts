@@ -105,7 +105,8 @@ test("a parent edits the name, the phone and the picture, and the home tab shows
   await field(page, "Full Name").fill("Ada Bello");
   await field(page, "Phone").fill("+2348099999999");
   await pickFile(page, button(page, "Change profile picture"));
-  await expect(page.getByTestId("profile-picture").locator("img")).toHaveAttribute("src", /^blob:/);
+  // While a picture cross-fades in, the old and the new one are both in the page.
+  await expect(page.getByTestId("profile-picture").locator('img[src^="blob:"]').first()).toBeVisible();
 
   const updated = page.waitForRequest((r) => r.url().endsWith("/api/user") && r.method() === "PATCH");
   await button(page, "Save").click();
@@ -122,7 +123,7 @@ test("a parent edits the name, the phone and the picture, and the home tab shows
   // Back on the home tab the header shows the uploaded picture and the new first name.
   await button(page, "Go back").click();
   await page.getByRole("tab", { name: "Home" }).click();
-  await expect(page.getByTestId("avatar").locator("img")).toHaveAttribute("src", body.profileImg);
+  await expect(page.getByTestId("avatar").locator(`img[src="${body.profileImg}"]`).first()).toBeVisible();
   await expect(visible(page, "Good morning, Ada")).toBeVisible();
 });
 
@@ -172,7 +173,7 @@ test("a parent adds a child with a photo, sees it listed, and deletes it", async
   await expect(visible(page, "Children: 1")).toBeVisible();
   await expect(childCard(page, "Tobi Okafor")).toBeVisible();
   await expect(visible(page, /^AGE: \d+ years, \d+ months$/)).toBeVisible();
-  await expect(childCard(page, "Tobi Okafor").locator("img")).toHaveAttribute("src", child.photo);
+  await expect(childCard(page, "Tobi Okafor").locator(`img[src="${child.photo}"]`).first()).toBeVisible();
   await screenshot(page, "children-list");
 
   // A tap on the card opens the child's goals.
