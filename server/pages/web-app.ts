@@ -5,7 +5,10 @@ import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply } from "fastify";
 
 import type { Settings } from "../settings";
+import { IMMUTABLE, registerCompressedBundles } from "./compressed-bundles";
 import { html, sendPage } from "./html";
+
+export { IMMUTABLE };
 
 // Paths that belong to the back end; every other GET is the exported single-page app.
 export const RESERVED_PREFIXES = [
@@ -17,6 +20,18 @@ export const RESERVED_PREFIXES = [
   "/site",
   "/media",
 ];
+
+// Metro names every bundle under _expo/static after its content, and every asset carries its
+// MD5 in its name: browsers may keep these for good. index.html names the current bundles and
+// must be asked for again each time.
+const CONTENT_HASHED_NAME = /\.[0-9a-f]{32}\.[a-z0-9]+$/i;
+
+export function cacheControlFor(root: string, filePath: string): string | undefined {
+  const relative = path.relative(root, filePath).split(path.sep).join("/");
+  if (relative === "index.html") return "no-cache";
+  if (relative.startsWith("_expo/static/") || CONTENT_HASHED_NAME.test(relative)) return IMMUTABLE;
+  return undefined;
+}
 
 export function isWebAppPath(settings: Settings, url: string): boolean {
   const pathname = url.split("?")[0];
@@ -34,7 +49,13 @@ export function registerWebApp(app: FastifyInstance, settings: Settings) {
     allowedPath: (pathName: string) => !pathName.endsWith("/") && isWebAppPath(settings, pathName),
     // A missing export is explained by the page below, not by a start-up warning.
     suppressWarning: true,
+    // Also applies to index.html sent by sendWebApp below.
+    setHeaders: (reply, filePath) => {
+      const cacheControl = cacheControlFor(settings.webDist, filePath);
+      if (cacheControl) reply.header("cache-control", cacheControl);
+    },
   });
+  registerCompressedBundles(app, settings.webDist);
 }
 
 export function sendWebApp(settings: Settings, reply: FastifyReply) {
@@ -51,5 +72,5 @@ export function sendWebApp(settings: Settings, reply: FastifyReply) {
       </div>`,
     });
   }
-  return reply.header("cache-control", "no-cache").sendFile("index.html", root);
+  return reply.sendFile("index.html", root);
 }
