@@ -6,6 +6,7 @@ import {
   expect,
   linkTestCard,
   outbox,
+  pickOption,
   screenshot,
   signInBrowser,
   test,
@@ -22,15 +23,6 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole("button", { name, exact: typeof name === "string" }).filter({ visible: true });
 // Sheets slide in and out; a picture taken at once would catch them half-way.
 const settle = (page: Page) => page.waitForTimeout(400);
-
-// An option list opened while its own sheet is still sliding in may never settle; open it again.
-async function pickOption(page: Page, select: string, option: string) {
-  await settle(page);
-  await expect(async () => {
-    if (!(await button(page, option).isVisible())) await button(page, select).click({ timeout: 3000 });
-    await button(page, option).click({ timeout: 3000 });
-  }).toPass({ timeout: 30000 });
-}
 
 type Family = { api: Api; goals: { school: number; bicycle: number } };
 
@@ -111,7 +103,7 @@ test("a relative invited from the home tab gets the e-mail, pays on its page and
   await button(page, "Next").click();
   await expect(visible(page, "Please select a child")).toBeVisible();
   await expect(visible(page, "Please enter a valid email address")).toBeVisible();
-  await pickOption(page, "Choose a child", "Tobi Obi");
+  await pickOption(page, "child-select", "Tobi Obi");
   await page.getByPlaceholder("Email").fill(email);
   await expect(button(page, "Ada Obi")).toHaveCount(0);
   await settle(page);
@@ -120,7 +112,7 @@ test("a relative invited from the home tab gets the e-mail, pays on its page and
 
   await expect(visible(page, "Select a goal for this child")).toBeVisible();
   await expect(visible(page, "Selected Child")).toBeVisible();
-  await pickOption(page, "Choose a goal", "Bicycle");
+  await pickOption(page, "goal-select", "Bicycle");
   await expect(button(page, "School Fees")).toHaveCount(0);
   await settle(page);
   await screenshot(page, "contributions-invite-goal");
@@ -157,8 +149,7 @@ test("a child without goals is said to have none, and Back leads to another chil
   await aFamily(page, request);
   await openTab(page);
   await button(page, "Add contributor").click();
-  await button(page, "Choose a child").click();
-  await button(page, "Ada Obi").click();
+  await pickOption(page, "child-select", "Ada Obi");
   await page.getByPlaceholder("Email").fill("uncle@example.com");
   await button(page, "Next").click();
 
@@ -166,8 +157,7 @@ test("a child without goals is said to have none, and Back leads to another chil
   await expect(button(page, "Add Contributor")).toBeDisabled();
   await button(page, "Back to Child Selection").click();
   await expect(page.getByPlaceholder("Email")).toHaveValue("uncle@example.com");
-  await button(page, "Ada Obi").click();
-  await button(page, "Tobi Obi").click();
+  await pickOption(page, "child-select", "Tobi Obi");
   await button(page, "Next").click();
   await expect(button(page, "Choose a goal")).toBeVisible();
   await expect(button(page, "Add Contributor")).toBeEnabled();

@@ -161,3 +161,19 @@ export async function contributionFrom(
   });
   expect(paid.status()).toBe(303);
 }
+
+// An option list opened while its own sheet is still sliding in may move under the pointer, so a
+// tap can land on the wrong row: open it again until the select shows the wanted option.
+export async function pickOption(page: Page, selectId: string, option: string) {
+  const select = page.getByTestId(selectId).filter({ visible: true });
+  const row = page
+    .getByTestId("option-row")
+    .filter({ has: page.getByText(option, { exact: true }), visible: true });
+  await page.waitForTimeout(400);
+  await expect(async () => {
+    if ((await select.textContent()) === option) return;
+    if (!(await row.isVisible())) await select.click({ timeout: 3000 });
+    await row.click({ timeout: 3000 });
+    await expect(select).toHaveText(option, { timeout: 2000 });
+  }).toPass({ timeout: 30000 });
+}

@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 
-import { animationsDone, apiAs, expect, linkTestCard, screenshot, signInBrowser, test } from "./fixtures";
+import {
+  animationsDone,
+  apiAs,
+  expect,
+  linkTestCard,
+  pickOption,
+  screenshot,
+  signInBrowser,
+  test,
+} from "./fixtures";
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === "string" }).filter({ visible: true });
@@ -153,13 +162,8 @@ test("the contributions tab shares the link of a goal picked there", async ({ pa
 
   await button(page, "Share link").click();
   await expect(visible(page, "Share a goal’s link")).toBeVisible();
-  // An option list opened while its sheet still slides in is closed again by the slide.
-  await page.waitForTimeout(400);
-  await button(page, "Choose a child").click();
-  await button(page, "Tobi Obi").click();
-  await page.waitForTimeout(400);
-  await button(page, "Choose a goal").click();
-  await button(page, "School Fees").click();
+  await pickOption(page, "share-child-select", "Tobi Obi");
+  await pickOption(page, "share-goal-select", "School Fees");
   await expect(page.getByLabel("Bottom Sheet")).toHaveCount(1);
   await page.waitForTimeout(400); // the option list slides away
   await screenshot(page, "share-link-contributions-sheet");

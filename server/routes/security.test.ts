@@ -87,12 +87,12 @@ describe("security API", () => {
 
   it("stores the PIN and the answer only as hashes", async () => {
     await setUp({ securityQuestion: QUESTION, securityQuestionAnswer: "Rex", pin: "1234" });
-    const row = t.db.prepare("SELECT security_answer_hash, pin_hash FROM users").get() as Record<
-      string,
-      string
-    >;
+    const row = t.db.prepare("SELECT * FROM users").get() as Record<string, unknown>;
     expect(row.pin_hash).toMatch(/^scrypt\$/);
     expect(row.security_answer_hash).toMatch(/^scrypt\$/);
-    expect(JSON.stringify(row)).not.toMatch(/1234|rex/i);
+    // A salted hash may contain any letters by chance; no column may hold the plain values.
+    const plain = Object.values(row).map((value) => String(value).trim().toLowerCase());
+    expect(plain).not.toContain("1234");
+    expect(plain).not.toContain("rex");
   });
 });
