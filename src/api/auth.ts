@@ -2,6 +2,7 @@ import type { ApiResponse } from "@/types/api";
 import type { SignInRecord, User } from "@/types/auth";
 
 import { client, request } from "./client";
+import { provideSessionEnd } from "./sign-out-step";
 
 export type SignUpInput = {
   fullName: string;
@@ -58,6 +59,8 @@ export async function logoutApi(token?: string): Promise<void> {
     console.warn("Logout request failed:", error instanceof Error ? error.message : error);
   }
 }
+
+provideSessionEnd(logoutApi);
 
 export const updateUser = ({ fullName, phone, profileImg }: UpdateUserInput) =>
   request("failed", () =>

@@ -6,6 +6,10 @@ import type { SignInRecord } from "@/types/auth";
 import { getFromStorage, removeFromStorage } from "@/utils/storage";
 import { AUTH_KEY } from "@/utils/storage-keys";
 
+import { signOutAfterUnauthorized } from "./sign-out-step";
+
+export { onUnauthorized } from "./sign-out-step";
+
 declare module "axios" {
   interface AxiosRequestConfig {
     // A 401 to this request says nothing about the current sign-in (the sign-out request itself).
@@ -20,14 +24,6 @@ export const client = create({
   timeout: REQUEST_TIMEOUT_MS,
   headers: { "Content-Type": "application/json" },
 });
-
-type SignOutStep = () => void;
-let signOutStep: SignOutStep | undefined;
-
-// The sign-in store hands over its local sign-out at start-up; the client knows nothing of stores.
-export function onUnauthorized(step: SignOutStep | undefined): void {
-  signOutStep = step;
-}
 
 // The token is read from storage for every request, so a sign-in or sign-out applies at once.
 // A request that brings its own Authorization keeps it.
@@ -46,7 +42,7 @@ client.interceptors.response.use(
     if (isAxiosError(error) && error.response?.status === 401 && !error.config?.keepSignIn) {
       await removeFromStorage(AUTH_KEY);
       // Sign out in memory too, or the login screen would bounce a "signed-in" user to the dashboard.
-      signOutStep?.();
+      signOutAfterUnauthorized();
       router.replace("/auth/login");
     }
     return Promise.reject(error);

@@ -1,3 +1,1 @@
-import "@/utils/validation-messages";
-
 export { default } from "@/screens/root/RootLayout";

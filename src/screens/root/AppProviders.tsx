@@ -1,21 +1,16 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
-import { DefaultTheme, ThemeProvider, type Theme } from "expo-router";
+import { ThemeProvider } from "expo-router";
 import type { PropsWithChildren } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { KeyboardProvider } from "react-native-keyboard-controller";
 
-import { colors } from "@/ui/theme";
-
 import { APIProvider } from "./APIProvider";
 import { useLightColorScheme } from "./light-scheme";
+import { navigationTheme } from "./navigation-theme";
 
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: { ...DefaultTheme.colors, primary: colors.primary[400], background: colors.white },
-};
+export { navigationTheme };
 
 export function AppProviders({ queryClient, children }: PropsWithChildren<{ queryClient: QueryClient }>) {
   useLightColorScheme();

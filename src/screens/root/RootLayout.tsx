@@ -6,11 +6,12 @@ import { StatusBar } from "expo-status-bar";
 
 import { OfflineStrip } from "@/components/OfflineStrip";
 import { AlertHost } from "@/platform";
-import { connectAuthToClient } from "@/stores/auth";
+import { connectAuthToClient } from "@/stores/auth/auth-store";
 import { OfflineCacheProvider, startOfflineSupport } from "@/stores/offline";
 import { getQueryClient } from "@/stores/query-client";
 
 import { AppProviders } from "./AppProviders";
+import { screenLayout } from "./screen-layout";
 import { applyLayoutDirection, restoreSession } from "./startup";
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -28,7 +29,7 @@ export default function RootLayout() {
       <StatusBar style="dark" />
       <OfflineCacheProvider>
         <OfflineStrip>
-          <Stack screenOptions={{ headerShown: false }} />
+          <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout} />
         </OfflineStrip>
       </OfflineCacheProvider>
       <AlertHost />

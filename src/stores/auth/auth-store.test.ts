@@ -1,6 +1,8 @@
 import { router } from "expo-router";
 import net from "node:net";
 
+// Loaded as in the app, where it hands the store its sign-out request.
+import "@/api/auth";
 import { client } from "@/api/client";
 import { withLocalApiServer } from "@/test/api-server";
 import { testQueryClient } from "@/test/query-client";

@@ -1,7 +1,6 @@
 import { create } from "zustand";
 
-import { logoutApi } from "@/api/auth";
-import { onUnauthorized } from "@/api/client";
+import { endSession, onUnauthorized } from "@/api/sign-out-step";
 import { forgetSavedCaches } from "@/stores/offline/cache-persistence";
 import { getQueryClient } from "@/stores/query-client";
 import type { SignInRecord } from "@/types/auth";
@@ -53,7 +52,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     // The back end ends the session in the background: a slow or failed request never keeps
     // anyone signed in here.
     const token = get().user?.access_token;
-    if (token) void logoutApi(token);
+    if (token) void endSession(token);
     signOutLocally();
     await removeFromStorage(AUTH_KEY);
   },

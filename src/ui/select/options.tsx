@@ -37,6 +37,9 @@ export function Options({ modal, options, value, onSelect, showSearch = false }:
     <Modal
       modal={modal}
       snapPoints={snapPoints}
+      // Over the sheet that holds the select, which stays as it is ("switch" would fold it away
+      // and bring it back, and a list opened while that sheet slides in would never settle).
+      stackBehavior="push"
       backdropComponent={renderKeyboardOnlyBackdrop}
       backgroundStyle={styles.sheet}
     >

@@ -3,7 +3,8 @@ import { launchImageLibraryAsync } from "expo-image-picker";
 import { router } from "expo-router";
 import { showMessage } from "react-native-flash-message";
 
-import { useGoalsStore } from "@/stores/goals";
+import { useGoalsStore, usersChildrenKey } from "@/stores/goals";
+import { testQueryClient } from "@/test/query-client";
 import { ok, refused, renderScreen, setUpWizardBackEnd, type Reply } from "@/test/wizard";
 
 import { StepOne } from "./StepOne";
@@ -167,6 +168,19 @@ describe("StepOne", () => {
       expect(screen.getByRole("button", { name: "Continue" })).toBeEnabled();
       logged.mockRestore();
     });
+  });
+
+  it.each([
+    ["nothing cached", false],
+    ["the list already cached and fresh", true],
+  ])("asks for the children once when opened with %s", async (_case, cached) => {
+    backEnd.replies = { "GET /child/user": ok([aChild(3, "Ada")]) };
+    if (cached)
+      testQueryClient().setQueryData(usersChildrenKey, { statusCode: 200, data: [aChild(3, "Ada")] });
+
+    await renderScreen(<StepOne />);
+
+    expect(backEnd.sent("GET", "/child/user")).toHaveLength(1);
   });
 
   it('given a chosen child, shows its name and "Clear selection", and goes on without a request', async () => {

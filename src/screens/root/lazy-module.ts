@@ -1,0 +1,50 @@
+import { createElement, useEffect, useReducer, useState, type ComponentType } from "react";
+
+// A module loaded the first time a component needs it. Until it has arrived the component
+// draws nothing; from then on it renders at once. Not React.lazy: React holds a Suspense
+// boundary's content back up to 300 ms after showing its fallback, longer than this server
+// takes to send a chunk. A failed load goes to the nearest error boundary and is tried again
+// the next time a component asks.
+export function lazyModule<M extends object>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+
+  const preload = (): Promise<M> =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function useModule(): M | undefined {
+    const [, arrived] = useReducer((count: number) => count + 1, 0);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (loaded) return;
+      let mounted = true;
+      preload().then(
+        () => mounted && arrived(),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
+    return loaded;
+  }
+
+  // The module's export `name`, drawn once the module is there.
+  function part<K extends keyof M>(name: K): M[K] {
+    function LazyPart(props: object) {
+      const module = useModule();
+      return module ? createElement(module[name] as ComponentType<object>, props) : null;
+    }
+    LazyPart.displayName = `Lazy(${String(name)})`;
+    return LazyPart as M[K];
+  }
+
+  return { part, preload, useModule };
+}
