@@ -1,13 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import {
-  getFromStorage,
-  getItem,
-  removeItemByIdFromStorage,
-  saveToStorage,
-  setItem,
-  upsertItemInStorage,
-} from "./storage";
+import { getFromStorage, removeItemByIdFromStorage, saveToStorage, upsertItemInStorage } from "./storage";
+import { getItem, setItem } from "./sync-storage";
 
 const KEY = "my_lessons";
 const item = (id: number | string, title = `lesson ${id}`) => ({ id, title });

@@ -1,5 +1,3 @@
-import { createMMKV } from "react-native-mmkv";
-
 import { cacheBackend, persistentBackend } from "./persistent-backend";
 
 type WithId = { id: unknown };
@@ -104,24 +102,3 @@ export const queryCacheStorage = {
     }
   },
 };
-
-// Synchronous store for small typed values (the learning-category cache).
-export const storage = createMMKV({ id: "pelnaro" });
-
-export function getItem<T = unknown>(key: string): T | null {
-  const text = storage.getString(key);
-  if (text == null) return null;
-  try {
-    return (JSON.parse(text) as T) || null;
-  } catch {
-    return null;
-  }
-}
-
-export function setItem(key: string, value: unknown): void {
-  storage.set(key, JSON.stringify(value));
-}
-
-export function removeItem(key: string): void {
-  storage.remove(key);
-}

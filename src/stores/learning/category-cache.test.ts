@@ -1,6 +1,6 @@
 import { withLocalApiServer } from "@/test/api-server";
 import { preloadImages } from "@/ui";
-import { storage } from "@/utils/storage";
+import { storage } from "@/utils/sync-storage";
 
 import {
   CATEGORIES_CACHE_KEY,

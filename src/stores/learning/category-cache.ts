@@ -2,7 +2,7 @@ import { getLearningCategoriesApi } from "@/api/learning";
 import type { ApiResponse } from "@/types/api";
 import type { Category } from "@/types/learning";
 import { preloadImages } from "@/ui";
-import { storage } from "@/utils/storage";
+import { storage } from "@/utils/sync-storage";
 
 export const CATEGORIES_CACHE_KEY = "learning-categories-cache";
 export const CATEGORIES_TIMESTAMP_KEY = "learning-categories-timestamp";
