@@ -24,6 +24,31 @@ const contributionBody = z.object({
 
 type Filled = { fullName?: string; amount?: string };
 
+// The payer's name and amount, then the card: the same form behind an invitation and a shared link.
+const contributionForm = (token: string, filled: Filled) =>
+  html`<form method="post" action="/contribute/${token}" novalidate>
+    <label for="fullName">Your name</label>
+    <input
+      id="fullName"
+      name="fullName"
+      autocomplete="name"
+      value="${filled.fullName ?? ""}"
+      maxlength="100"
+      required
+    />
+    <label for="amount">Amount (₦)</label>
+    <input
+      id="amount"
+      name="amount"
+      inputmode="decimal"
+      value="${filled.amount ?? ""}"
+      placeholder="5000"
+      required
+    />
+    ${cardInputs()}
+    <button type="submit">Contribute</button>
+  </form>`;
+
 function form(
   reply: FastifyReply,
   status: number,
@@ -40,28 +65,7 @@ function form(
         ${invite.parent_name} is saving for ${invite.child_name} on Pelnaro and invites you to contribute.
       </p>
       ${alertBox(message)}
-      <form method="post" action="/contribute/${token}" novalidate>
-        <label for="fullName">Your name</label>
-        <input
-          id="fullName"
-          name="fullName"
-          autocomplete="name"
-          value="${filled.fullName ?? invite.contributor_name}"
-          maxlength="100"
-          required
-        />
-        <label for="amount">Amount (₦)</label>
-        <input
-          id="amount"
-          name="amount"
-          inputmode="decimal"
-          value="${filled.amount ?? ""}"
-          placeholder="5000"
-          required
-        />
-        ${cardInputs()}
-        <button type="submit">Contribute</button>
-      </form>
+      ${contributionForm(token, { ...filled, fullName: filled.fullName ?? invite.contributor_name })}
     </div>`,
   });
 }
@@ -98,29 +102,7 @@ function sharedForm(
       >
         <div style="height: 100%; width: ${percent}%; background: var(--brand)"></div>
       </div>
-      ${alertBox(message)}
-      <form method="post" action="/contribute/${token}" novalidate>
-        <label for="fullName">Your name</label>
-        <input
-          id="fullName"
-          name="fullName"
-          autocomplete="name"
-          value="${filled.fullName ?? ""}"
-          maxlength="100"
-          required
-        />
-        <label for="amount">Amount (₦)</label>
-        <input
-          id="amount"
-          name="amount"
-          inputmode="decimal"
-          value="${filled.amount ?? ""}"
-          placeholder="5000"
-          required
-        />
-        ${cardInputs()}
-        <button type="submit">Contribute</button>
-      </form>
+      ${alertBox(message)} ${contributionForm(token, filled)}
     </div>`,
   });
 }

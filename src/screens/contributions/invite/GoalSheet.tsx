@@ -4,7 +4,6 @@ import type { Control } from "react-hook-form";
 
 import type { Child } from "@/types/goals";
 import {
-  ActivityIndicator,
   Button,
   ControlledSelect,
   SlideUpSheet,
@@ -19,6 +18,7 @@ import {
 } from "@/ui";
 
 import { Avatar } from "../components/Avatar";
+import { GoalChoice } from "../components/GoalChoice";
 import type { GoalChoiceValues } from "../schema";
 
 type Props = {
@@ -62,15 +62,12 @@ export function GoalSheet({
           </View>
         </View>
         <Text style={styles.hint}>Select a goal for this child</Text>
-        {isLoadingGoals ? (
-          <View style={styles.box} testID="goals-loading">
-            <ActivityIndicator size="small" color={theme.brand.default} />
-          </View>
-        ) : hasNoGoals ? (
-          <View style={styles.box}>
-            <Text style={styles.boxText}>No goals found for this child</Text>
-          </View>
-        ) : (
+        <GoalChoice
+          isLoading={isLoadingGoals}
+          hasNoGoals={hasNoGoals}
+          emptyText="No goals found for this child"
+          loadingTestID="goals-loading"
+        >
           <ControlledSelect
             name="goalId"
             control={control}
@@ -79,7 +76,7 @@ export function GoalSheet({
             options={goalOptions}
             testID="goal-select"
           />
-        )}
+        </GoalChoice>
         <View style={styles.buttons}>
           <Button
             variant="outline"
@@ -118,17 +115,6 @@ const styles = StyleSheet.create({
   caption: { ...typography.caption, color: theme.text.subtle },
   childName: { ...typography.subheading, color: theme.text.strong },
   hint: { ...typography.footnote, color: theme.text.muted },
-  box: {
-    minHeight: sizes.field,
-    alignItems: "center",
-    justifyContent: "center",
-    padding: 16,
-    borderRadius: radii.field,
-    borderWidth: 1,
-    borderStyle: "dashed",
-    borderColor: theme.border.brandTint,
-  },
-  boxText: { ...typography.footnote, color: theme.text.muted, textAlign: "center" },
   buttons: { gap: 4, marginTop: 8 },
   back: { height: sizes.brandButton, borderRadius: radii.field, borderColor: theme.border.brand },
   backLabel: { color: theme.text.brand },

@@ -2,19 +2,18 @@ import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import {
-  ActivityIndicator,
   Button,
   Select,
   SlideUpSheet,
   Text,
-  radii,
-  sizes,
   theme,
   typography,
   type OptionType,
   type OptionValue,
   type SlideUpSheetHandle,
 } from "@/ui";
+
+import { GoalChoice } from "../components/GoalChoice";
 
 type Props = {
   ref: Ref<SlideUpSheetHandle>;
@@ -66,24 +65,23 @@ export function ShareLinkSheet({
           onSelect={onChooseChild}
           testID="share-child-select"
         />
-        {!hasChild ? null : isLoadingGoals ? (
-          <View style={styles.box} testID="share-goals-loading">
-            <ActivityIndicator size="small" color={theme.brand.default} />
-          </View>
-        ) : hasNoGoals ? (
-          <View style={styles.box}>
-            <Text style={styles.boxText}>No saving goals for this child</Text>
-          </View>
-        ) : (
-          <Select
-            label="Select Goal"
-            placeholder="Choose a goal"
-            options={goalOptions}
-            value={goalValue}
-            onSelect={onChooseGoal}
-            testID="share-goal-select"
-          />
-        )}
+        {hasChild ? (
+          <GoalChoice
+            isLoading={isLoadingGoals}
+            hasNoGoals={hasNoGoals}
+            emptyText="No saving goals for this child"
+            loadingTestID="share-goals-loading"
+          >
+            <Select
+              label="Select Goal"
+              placeholder="Choose a goal"
+              options={goalOptions}
+              value={goalValue}
+              onSelect={onChooseGoal}
+              testID="share-goal-select"
+            />
+          </GoalChoice>
+        ) : null}
         <Button
           variant="brand"
           label="Share link"
@@ -101,16 +99,5 @@ const styles = StyleSheet.create({
   body: { gap: 16 },
   heading: { ...typography.heading, color: theme.text.strong },
   hint: { ...typography.footnote, color: theme.text.muted },
-  box: {
-    minHeight: sizes.field,
-    alignItems: "center",
-    justifyContent: "center",
-    padding: 16,
-    borderRadius: radii.field,
-    borderWidth: 1,
-    borderStyle: "dashed",
-    borderColor: theme.border.brandTint,
-  },
-  boxText: { ...typography.footnote, color: theme.text.muted, textAlign: "center" },
   button: { marginTop: 8 },
 });

@@ -2,11 +2,12 @@ import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LinkedAccount } from "@/types/goals";
-import { ActivityIndicator, ArrowRight, Button, ReusableModal, Text } from "@/ui";
+import { Button, ReusableModal, Text } from "@/ui";
 import { cardLogoTokens, theme, type } from "@/ui/theme";
 
 import type { Overlay } from "../hooks/useOverlay";
 import { CardIcon, SchemeLogo } from "@/components/CardLogos";
+import { LinkNewPaymentRow } from "@/components/LinkNewPaymentRow";
 
 type Props = {
   modal: Overlay;
@@ -36,23 +37,7 @@ export function PaymentSelectionModal({
       <Text style={styles.heading} accessibilityRole="header">
         Select payment method to link
       </Text>
-      <Pressable
-        onPress={onLinkNew}
-        disabled={isLinking}
-        accessibilityRole="button"
-        accessibilityLabel="Link new Payment"
-        accessibilityState={{ busy: isLinking }}
-        style={styles.linkRow}
-      >
-        {isLinking ? (
-          <ActivityIndicator size="large" color={theme.brand.default} style={styles.spinner} />
-        ) : (
-          <>
-            <Text style={styles.linkLabel}>Link new Payment</Text>
-            <ArrowRight color={theme.brand.default} />
-          </>
-        )}
-      </Pressable>
+      <LinkNewPaymentRow onPress={onLinkNew} isLinking={isLinking} />
       <BottomSheetScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {cards.map((card) => (
           <CardRow
@@ -112,17 +97,6 @@ const CARD_BORDER = 1.5;
 
 const styles = StyleSheet.create({
   heading: { ...type.heading, color: theme.text.strong, marginBottom: 16 },
-  linkRow: {
-    minHeight: 56,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: theme.surface.brandTint,
-  },
-  linkLabel: { ...type.body, fontWeight: type.label.fontWeight, color: theme.text.brand },
-  spinner: { flex: 1 },
   list: { height: 300, flexGrow: 0, marginTop: 16 },
   listContent: { gap: 10 },
   card: {
