@@ -5,7 +5,7 @@ import FlashMessage from "react-native-flash-message";
 import { StatusBar } from "expo-status-bar";
 
 import { OfflineStrip } from "@/components/OfflineStrip";
-import { AlertHost } from "@/platform";
+import { AlertHost } from "@/platform/alert";
 import { connectAuthToClient } from "@/stores/auth/auth-store";
 import { OfflineCacheProvider, startOfflineSupport } from "@/stores/offline";
 import { getQueryClient } from "@/stores/query-client";
