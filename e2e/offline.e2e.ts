@@ -190,3 +190,25 @@ test("signing out leaves no saved copy on the device", async ({ page, request })
   await page.waitForTimeout(1500);
   expect(await savedCopies(page)).toEqual([]);
 });
+
+test("a screen whose code cannot be fetched says so, and Try Again shows it once the connection is back", async ({
+  page,
+}) => {
+  await page.goto("/onboarding");
+  await expect(button(page, "Log Into Account")).toBeVisible();
+  // The screens beyond the first ones come in a chunk of their own; the connection drops for it.
+  const laterChunk = /\/_expo\/static\/js\/web\/later-[^/]*\.js$/;
+  await page.route(laterChunk, (route) => route.abort("internetdisconnected"));
+
+  await button(page, "Log Into Account").click();
+  await expect(page.getByRole("alert")).toContainText("Something went wrong");
+  await expect(
+    visible(page, "This screen could not be shown. Check your connection and try again."),
+  ).toBeVisible();
+  await screenshot(page, "screen-not-loaded");
+
+  await page.unroute(laterChunk);
+  await button(page, "Try Again").click();
+  await expect(visible(page, "Forgot Password?")).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+});
