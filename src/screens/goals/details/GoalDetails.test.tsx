@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { showMessage } from "react-native-flash-message";
 
 import type { Child, Goal } from "@/types/goals";
+import { theme } from "@/ui/theme";
 import { defaultImage } from "@/utils/format";
 
 import { ok, renderSettled, withReplyTable, type Reply } from "@/test/screens";
@@ -121,8 +122,8 @@ describe("GoalDetails", () => {
     expect(unnamed.props.source).toEqual([expect.objectContaining({ uri: defaultImage })]);
     expect(aunt.props.source).toEqual([expect.objectContaining({ uri: defaultImage })]);
     expect(screen.getByText("N/A")).toBeTruthy();
-    expect(screen.getByText("pending")).toHaveStyle({ color: "#F9B731" });
-    expect(screen.getByText("successful")).toHaveStyle({ color: "#439339" });
+    expect(screen.getByText("pending")).toHaveStyle({ color: theme.status.pending });
+    expect(screen.getByText("successful")).toHaveStyle({ color: theme.status.done });
   });
 
   it("shows a dash for interest a goal record does not carry", async () => {
