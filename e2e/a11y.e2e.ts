@@ -6,7 +6,9 @@ import path from "node:path";
 
 import {
   animationsDone,
+  type Api,
   apiAs,
+  button,
   contributionFrom,
   expect,
   linkTestCard,
@@ -14,7 +16,7 @@ import {
   signInBrowser,
   test,
   uniqueEmail,
-  type Api,
+  untilStill,
 } from "./fixtures";
 
 // axe-core over every screen and sheet: no serious or critical finding may remain, and every screen
@@ -231,14 +233,12 @@ async function scan(page: Page, screen: string) {
   expect.soft(headings, `headings on ${screen}`).toBeGreaterThan(0);
 }
 
-// Screens below the top of the stack stay in the page; only the shown one counts.
+// Screens below the top of the stack stay in the page; only the first shown match counts.
 const visible = (page: Page, text: string | RegExp) =>
   page
     .getByText(text, { exact: typeof text === "string" })
     .filter({ visible: true })
     .first();
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole("button", { name, exact: typeof name === "string" }).filter({ visible: true });
 const heading = (page: Page, name: string | RegExp) =>
   page.getByRole("heading", { name, exact: typeof name === "string" }).filter({ visible: true });
 const field = (page: Page, placeholder: string) =>
@@ -249,21 +249,6 @@ async function settled(page: Page, shown: Locator) {
   await expect(shown).toBeVisible();
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(400);
-}
-
-async function untilStill(locator: Locator) {
-  let last = "";
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,10 +1,8 @@
 import type { Page } from "@playwright/test";
 
-import { animationsDone, expect, screenshot, signInBrowser, test } from "./fixtures";
+import { animationsDone, button, expect, screenshot, signInBrowser, test } from "./fixtures";
 
 const dialog = (page: Page, title: string) => page.getByRole("alertdialog", { name: title });
-const button = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
 
 test("the wizard says so in a dialog when the children cannot be read, and OK closes it", async ({
   page,

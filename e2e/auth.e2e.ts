@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 
 import {
+  button,
   createVerifiedUser,
   expect,
   latestCode,
@@ -12,11 +13,8 @@ import {
   uniqueEmail,
 } from "./fixtures";
 
-// Screens below the top of the stack stay in the page; only the shown one counts.
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
 const box = (page: Page, n: number) => page.getByLabel(`Digit ${n} of 5`).filter({ visible: true });
 
 // Clicks the first box and types the digits one by one, as the focus moves on by itself.

@@ -1,28 +1,23 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 
 import {
+  type Api,
   apiAs,
+  button,
   contributionFrom,
   expect,
   linkTestCard,
   outbox,
   pickOption,
   screenshot,
+  settle,
   signInBrowser,
   test,
   uniqueEmail,
-  type Api,
+  visible,
 } from "./fixtures";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-// Screens below the top of the stack stay in the page; only the shown one counts.
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === "string" }).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole("button", { name, exact: typeof name === "string" }).filter({ visible: true });
-// Sheets slide in and out; a picture taken at once would catch them half-way.
-const settle = (page: Page) => page.waitForTimeout(400);
 
 type Family = { api: Api; goals: { school: number; bicycle: number } };
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { appendFileSync, mkdirSync } from "node:fs";
 import path from "node:path";
 
@@ -169,11 +169,37 @@ export async function pickOption(page: Page, selectId: string, option: string) {
   const row = page
     .getByTestId("option-row")
     .filter({ has: page.getByText(option, { exact: true }), visible: true });
-  await page.waitForTimeout(400);
+  await settle(page);
   await expect(async () => {
     if ((await select.textContent()) === option) return;
     if (!(await row.isVisible())) await select.click({ timeout: 3000 });
     await row.click({ timeout: 3000 });
     await expect(select).toHaveText(option, { timeout: 2000 });
   }).toPass({ timeout: 30000 });
+}
+
+// Screens below the top of the stack stay in the page; only the shown one counts.
+export const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === "string" }).filter({ visible: true });
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole("button", { name, exact: typeof name === "string" }).filter({ visible: true });
+
+// Sheets slide in and out; a picture taken at once would catch them half-way.
+export const settle = (page: Page) => page.waitForTimeout(400);
+
+// Waits until a sliding sheet holding `locator` stops moving (clicks inside a frame land where
+// its page was when aimed).
+export async function untilStill(locator: Locator) {
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
 }

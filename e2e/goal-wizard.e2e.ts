@@ -1,6 +1,6 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
-import { expect, screenshot, signInBrowser, test } from "./fixtures";
+import { button, expect, screenshot, signInBrowser, test, untilStill, visible } from "./fixtures";
 
 // An 8 × 8 brand-coloured PNG.
 const PHOTO = {
@@ -18,10 +18,6 @@ const WHITE = "rgb(255, 255, 255)";
 const GOOD_CARD = "4111111111111111";
 const DECLINED_CARD = "4000000000000002";
 
-// Screens below the top of the stack stay in the page; only the shown one counts.
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 const dayInput = (page: Page, label: string) =>
@@ -69,22 +65,6 @@ async function throughStepsOneAndTwo(page: Page) {
   await button(page, "Holiday").click();
   await button(page, "Continue").click();
   await expect(page).toHaveURL(/\/goals\/step3$/);
-}
-
-// Clicks inside a frame land where its page was when aimed: wait until the sheet holding it stops sliding.
-async function untilStill(locator: Locator) {
-  let last = "";
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
 }
 
 // The stand-in provider's page inside the checkout's web view.

@@ -1,16 +1,10 @@
-import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
-import { expect, screenshot, signInBrowser, test } from "./fixtures";
+import { button, expect, screenshot, settle, signInBrowser, test, untilStill, visible } from "./fixtures";
 
 const BRAND = "rgb(92, 71, 163)";
 const NEW_CARD = "5555555555554444";
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-// Screens below the top of the stack stay in the page; only the shown one counts.
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === "string" }).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole("button", { name, exact: typeof name === "string" }).filter({ visible: true });
 
 type Family = { token: string; tobi: number; ada: number; cardId: number; goals: Record<string, number> };
 
@@ -74,24 +68,6 @@ async function openChild(page: Page, family: Family, name: string) {
     new RegExp(`/goals/details/${name === "Tobi Obi" ? family.tobi : family.ada}$`),
   );
   await expect(visible(page, `Overview of ${name}’s goals`)).toBeVisible();
-}
-
-// Sheets slide in; a picture taken at once would catch them half-way.
-const settle = (page: Page) => page.waitForTimeout(400);
-
-async function untilStill(locator: Locator) {
-  let last = "";
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
 }
 
 test("the goals tab lists each child with the sums of their goals", async ({ page, request }) => {

@@ -1,16 +1,21 @@
 import type { APIRequestContext, BrowserContext, Page, Request } from "@playwright/test";
 
-import { apiAs, expect, linkTestCard, screenshot, signInBrowser, test, type Api } from "./fixtures";
+import {
+  type Api,
+  apiAs,
+  button,
+  expect,
+  linkTestCard,
+  screenshot,
+  signInBrowser,
+  test,
+  visible,
+} from "./fixtures";
 
 const DAY = 24 * 60 * 60 * 1000;
 const REFUSED = "You're offline. Try again when you're connected.";
 const STRIP = /^You're offline · showing what was saved at \d{1,2}:\d{2} (AM|PM)$/;
 
-// Screens below the top of the stack stay in the page; only the shown one counts.
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === "string" }).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole("button", { name, exact: typeof name === "string" }).filter({ visible: true });
 const strip = (page: Page) => page.getByRole("status").filter({ hasText: /^You're offline/ });
 
 type Family = { api: Api; cardId: number; childId: number };

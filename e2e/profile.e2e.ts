@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 
-import { expect, PASSWORD, screenshot, signInBrowser, test } from "./fixtures";
+import { button, expect, PASSWORD, screenshot, signInBrowser, test, untilStill, visible } from "./fixtures";
 
 // An 8 × 8 brand-coloured PNG.
 const PHOTO = {
@@ -14,11 +14,6 @@ const PHOTO = {
 const GOOD_CARD = "4111111111111111";
 const QUESTION = "What was the name of your first pet?";
 
-// Screens below the top of the stack stay in the page; only the shown one counts.
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === "string" }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 const dialog = (page: Page, title: string) => page.getByRole("alertdialog", { name: title });
@@ -41,22 +36,6 @@ async function pickFile(page: Page, opener: Locator) {
   const chooser = page.waitForEvent("filechooser");
   await opener.click();
   await (await chooser).setFiles(PHOTO);
-}
-
-// Sheets slide in: wait until one stops moving before a picture or a click inside a frame.
-async function untilStill(locator: Locator) {
-  let last = "";
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
 }
 
 test("the profile menu leads to every profile screen", async ({ page, request }) => {

@@ -1,12 +1,7 @@
 import type { Page } from "@playwright/test";
 
-import { apiAs, expect, linkTestCard, screenshot, signInBrowser, test } from "./fixtures";
+import { apiAs, button, expect, linkTestCard, screenshot, signInBrowser, test, visible } from "./fixtures";
 
-// Screens below the top of the stack stay in the page; only the shown one counts.
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === "string" }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
 const plan = (page: Page) => page.getByTestId("plan-line").filter({ visible: true });
 
 // Days in the browser's (this machine's) time zone, as the app reads them.

@@ -1,9 +1,6 @@
 import type { Page, Route } from "@playwright/test";
 
-import { expect, screenshot, signInBrowser, test } from "./fixtures";
-
-const button = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
+import { button, expect, screenshot, signInBrowser, test } from "./fixtures";
 
 async function logOut(page: Page) {
   await page.getByRole("tab", { name: "Profile" }).click();

@@ -3,18 +3,15 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import {
   animationsDone,
   apiAs,
+  button,
   expect,
   linkTestCard,
   pickOption,
   screenshot,
   signInBrowser,
   test,
+  visible,
 } from "./fixtures";
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === "string" }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,9 +1,4 @@
-import type { Page } from "@playwright/test";
-
-import { expect, screenshot, test } from "./fixtures";
-
-const button = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
+import { button, expect, screenshot, test } from "./fixtures";
 
 test.describe("app start", () => {
   test("first launch shows onboarding; login and back return to it", async ({ page }) => {

@@ -4,18 +4,16 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import {
   animationsDone,
+  type Api,
   apiAs,
+  button,
   contributionFrom,
   expect,
   linkTestCard,
   screenshot,
   signInBrowser,
   test,
-  type Api,
 } from "./fixtures";
-
-const button = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FORMULA = '=HYPERLINK("http://evil.example","Click")';

@@ -2,25 +2,22 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import {
   animationsDone,
+  type Api,
   apiAs,
+  button,
   expect,
   linkTestCard,
   screenshot,
+  settle,
   signInBrowser,
   test,
-  type Api,
+  visible,
 } from "./fixtures";
 
 const BRAND = "rgb(92, 71, 163)";
 const NEW_CARD = "5555555555554444";
 // A test account the stand-in's banks know at every bank.
 const TEST_ACCOUNT = { number: "0123456789", holder: "ADAEZE OKAFOR" };
-
-// Screens below the top of the stack stay in the page; only the shown one counts.
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === "string" }).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole("button", { name, exact: typeof name === "string" }).filter({ visible: true });
 
 // A row of the transaction details sheet: its label and value.
 const detailsRow = (page: Page, label: string) => visible(page, label).locator("xpath=..");
@@ -39,9 +36,6 @@ async function aFamily(
   for (const amount of topUps) await api("post", "/wallet/top-up", { amount, accountId: cardId });
   return { api, cardId };
 }
-
-// Sheets slide in and out; a picture taken at once would catch them half-way.
-const settle = (page: Page) => page.waitForTimeout(400);
 
 const balanceOf = async (family: Family) => (await family.api("get", "/wallet")).balance as number;
 
