@@ -2,7 +2,17 @@ import { useEffect, useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { Child, Goal, GoalStatus } from "@/types/goals";
-import { Button, Image, ProgressBar, Text, radii, theme, typography, type ProgressBarHandle } from "@/ui";
+import {
+  Button,
+  Image,
+  ProgressBar,
+  Text,
+  cardSurface,
+  radii,
+  theme,
+  typography,
+  type ProgressBarHandle,
+} from "@/ui";
 import { calculateAge, defaultImage, formatAmount } from "@/utils/format";
 
 import { formatCompletedDate } from "./goal-dates";
@@ -131,18 +141,7 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.surface.card,
-    borderRadius: radii.card,
-    padding: 16,
-    borderWidth: 1,
-    borderColor: theme.border.card,
-    shadowColor: theme.shadow.card,
-    shadowOpacity: 0.06,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
-  },
+  card: { ...cardSurface, padding: 16 },
   row: { flexDirection: "row", alignItems: "center" },
   name: { flex: 1, marginRight: 12, ...typography.body, fontWeight: "600", color: theme.text.strong },
   amount: { ...typography.body, fontWeight: "700", color: theme.text.brand },

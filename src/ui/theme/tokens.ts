@@ -1,4 +1,4 @@
-import type { TextStyle } from "react-native";
+import type { TextStyle, ViewStyle } from "react-native";
 
 import { colors } from "./colors";
 import { theme } from "./semantic";
@@ -25,6 +25,19 @@ export const fieldTokens = {
   disabledBackground: theme.surface.fieldDisabled,
   placeholder: theme.text.placeholder,
 } as const;
+
+// The raised white card of the home, goals and contributions tabs (padding is each card's own).
+export const cardSurface: ViewStyle = {
+  backgroundColor: theme.surface.card,
+  borderRadius: radii.card,
+  borderWidth: 1,
+  borderColor: theme.border.card,
+  shadowColor: theme.shadow.card,
+  shadowOpacity: 0.06,
+  shadowRadius: 12,
+  shadowOffset: { width: 0, height: 4 },
+  elevation: 2,
+};
 
 // Native swaps "left" for "right" in a right-to-left layout by itself.
 export const startAligned: TextStyle = { textAlign: "left" };

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { ContributionSummary } from "@/types/wallet";
-import { ContributorsSkeleton, Text, radii, theme, typography, walletTokens, weights } from "@/ui";
+import { ContributorsSkeleton, Text, cardSurface, theme, typography, walletTokens, weights } from "@/ui";
 import { formatAmountShort } from "@/utils/format";
 
 import { summaryAvatars } from "../avatars";
@@ -58,18 +58,7 @@ export function SummaryCard({ summary, isLoading, onPress }: Props) {
 
 const styles = StyleSheet.create({
   skeleton: { marginHorizontal: -20 },
-  card: {
-    backgroundColor: theme.surface.card,
-    borderRadius: radii.card,
-    padding: 18,
-    borderWidth: 1,
-    borderColor: theme.border.card,
-    shadowColor: theme.shadow.card,
-    shadowOpacity: 0.06,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
-  },
+  card: { ...cardSurface, padding: 18 },
   pressed: { opacity: 0.85 },
   count: { ...typography.heading, color: theme.text.strong },
   bottom: { marginTop: 16, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Child } from "@/types/goals";
-import { Image, Text, goalsTokens, radii, theme, type } from "@/ui";
+import { Image, Text, cardSurface, goalsTokens, theme, type } from "@/ui";
 import { calculateAge, defaultImage, formatAmount } from "@/utils/format";
 
 import { childGoalSums } from "./child-sums";
@@ -42,18 +42,7 @@ export function GoalsCard({ child, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.surface.card,
-    borderRadius: radii.card,
-    padding: 18,
-    borderWidth: 1,
-    borderColor: theme.border.card,
-    shadowColor: theme.shadow.card,
-    shadowOpacity: 0.06,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
-  },
+  card: { ...cardSurface, padding: 18 },
   pressed: { opacity: 0.85 },
   top: { flexDirection: "row", alignItems: "center" },
   who: { flex: 1, marginRight: 12, gap: 4 },
