@@ -11,6 +11,7 @@ import {
   settle,
   signInBrowser,
   test,
+  untilStill,
   visible,
 } from "./fixtures";
 
@@ -148,7 +149,7 @@ test("a new card linked during a top-up is announced and the payment sheet stays
 
   const frame = page.locator("iframe");
   await expect(frame).toBeVisible();
-  await animationsDone(page);
+  await untilStill(frame);
   const checkout = page.frameLocator("iframe");
   await checkout.getByLabel("Card number").fill(NEW_CARD);
   await checkout.getByLabel("Expiry (MM/YY)").fill("12/39");

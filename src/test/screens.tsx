@@ -1,4 +1,4 @@
-import { configure, render, waitFor } from "@testing-library/react-native";
+import { act, configure, render, waitFor } from "@testing-library/react-native";
 import type { PropsWithChildren, ReactElement } from "react";
 
 import { withLocalApiServer } from "./api-server";
@@ -50,10 +50,12 @@ export function renderWithCache(ui: ReactElement) {
   return render(ui, { wrapper });
 }
 
-// Renders the screen and waits until its first reads have been answered.
+// Renders the screen and waits until its first reads have been answered and drawn: the cache
+// tells its observers on a timer of its own, after it has stopped fetching.
 export async function renderSettled(ui: ReactElement) {
   const view = renderWithCache(ui);
   const queryClient = testQueryClient();
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { ...view, queryClient };
 }
