@@ -11,7 +11,7 @@ import path from "node:path";
 import { root, run } from "./lib.mjs";
 
 const require = createRequire(import.meta.url);
-const { AndroidConfig } = require("expo/config-plugins");
+const { AndroidConfig, IOSConfig } = require("expo/config-plugins");
 const plist = require(
   require.resolve("@expo/plist", { paths: [require.resolve("expo/config-plugins")] }),
 ).default;
@@ -120,17 +120,7 @@ async function checkAndroid(projectRoot, problems) {
 }
 
 function checkIos(projectRoot, problems, androidVersionCode) {
-  const infoFile = execFileSync("find", ["ios", "-maxdepth", "2", "-name", "Info.plist"], {
-    cwd: projectRoot,
-  })
-    .toString()
-    .split("\n")
-    .find((file) => !file.includes("Tests") && file.trim());
-  if (!infoFile) {
-    problems.push("iOS: no Info.plist was generated");
-    return;
-  }
-  const info = plist.parse(readFileSync(path.join(projectRoot, infoFile), "utf8"));
+  const info = plist.parse(readFileSync(IOSConfig.Paths.getInfoPlistPath(projectRoot), "utf8"));
 
   const purposes = Object.entries(info).filter(([key]) => /^NS.*UsageDescription$/.test(key));
   console.log(`iOS purpose strings:\n${purposes.map(([key, text]) => `  ${key}: "${text}"`).join("\n")}`);
