@@ -47,7 +47,10 @@ function listDifference(name, actual, wanted) {
 
 async function manifestPermissions(file) {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
-  const entries = manifest.manifest["uses-permission"] ?? [];
+  const entries = [
+    ...(manifest.manifest["uses-permission"] ?? []),
+    ...(manifest.manifest["uses-permission-sdk-23"] ?? []),
+  ];
   const named = (removed) =>
     entries
       .filter((entry) => (entry.$["tools:node"] === "remove") === removed)
