@@ -1,27 +1,74 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
+import { version } from "./package.json";
+
+// The kit's brand colour (src/ui/theme/colors.ts): icon ground, splash, notification accent.
+const brand = "#5C47A3";
+
+// What the phones ask the user, and why. Nothing asks for the camera or the microphone: pictures come
+// from the photo library only.
+export const purposes = {
+  photos: "Pelnaro uses your photos so you can pick a profile picture for you and your children.",
+  faceID: "Pelnaro uses Face ID to confirm withdrawals",
+};
+
+// Permissions of the template and of libraries that no feature of the app uses.
+export const blockedAndroidPermissions = [
+  "android.permission.RECORD_AUDIO",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.SYSTEM_ALERT_WINDOW",
+];
+
+// One release number, package.json's version; the stores' build number follows from it
+// (1.2.3 -> 10203), so every release must raise the version.
+export function buildNumberOf(release: string): number {
+  const parts = release.split(".").map(Number);
+  if (parts.length !== 3 || parts.some((part) => !Number.isInteger(part) || part < 0 || part > 99))
+    throw new Error(`version "${release}" must be MAJOR.MINOR.PATCH, each 0-99`);
+  const [major, minor, patch] = parts;
+  return major * 10000 + minor * 100 + patch;
+}
+
+const buildNumber = buildNumberOf(version);
+
 // Build-time settings; the app reads them through `Env` (src/config/env.ts).
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Pelnaro",
   slug: "pelnaro",
   scheme: "pelnaro",
-  version: "1.0.0",
+  version,
   orientation: "portrait",
   icon: "./assets/images/icon.png",
   userInterfaceStyle: "light",
-  ios: { bundleIdentifier: "com.pelnaro.app", supportsTablet: false },
-  android: { package: "com.pelnaro.app" },
+  primaryColor: brand,
+  ios: {
+    bundleIdentifier: "com.pelnaro.app",
+    buildNumber: String(buildNumber),
+    supportsTablet: false,
+  },
+  android: {
+    package: "com.pelnaro.app",
+    versionCode: buildNumber,
+    adaptiveIcon: { foregroundImage: "./assets/images/adaptive-icon.png", backgroundColor: brand },
+    blockedPermissions: blockedAndroidPermissions,
+  },
   web: { output: "single", bundler: "metro", favicon: "./assets/images/icon.png" },
   plugins: [
     "expo-router",
     [
       "expo-splash-screen",
-      { image: "./assets/images/icon.png", backgroundColor: "#5C47A3", imageWidth: 160 },
+      { image: "./assets/images/splash-icon.png", backgroundColor: brand, imageWidth: 180 },
     ],
-    "expo-secure-store",
-    ["expo-notifications", { color: "#5C47A3" }],
-    ["expo-image-picker", { photosPermission: "Pelnaro uses your photos for profile and child pictures." }],
+    "expo-system-ui",
+    ["expo-secure-store", { faceIDPermission: purposes.faceID }],
+    ["expo-local-authentication", { faceIDPermission: purposes.faceID }],
+    ["expo-notifications", { color: brand }],
+    [
+      "expo-image-picker",
+      { photosPermission: purposes.photos, cameraPermission: false, microphonePermission: false },
+    ],
     "@react-native-community/datetimepicker",
     "expo-video",
   ],

@@ -18,7 +18,7 @@ const layerZones = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ["dist/*", ".data/*", "e2e/artifacts/*", "node_modules/*", ".expo/*"] },
+  { ignores: ["dist/*", ".data/*", "e2e/artifacts/*", "node_modules/*", ".expo/*", "android/*", "ios/*"] },
   {
     rules: {
       "no-restricted-imports": [

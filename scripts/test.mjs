@@ -1,4 +1,5 @@
-// The whole check: typecheck, lint, jest (app and server), the native bundle, browser tests.
+// The whole check: typecheck, lint, jest (app and server), the native bundle, the native projects' permissions,
+// browser tests.
 // Ends with one line counting every test of every layer.
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -67,6 +68,9 @@ await check(
     EXPO_NO_TELEMETRY: "1",
   },
 );
+
+// Prebuilds both phones' projects in a scratch copy and checks their permissions and purpose strings.
+await check("native projects", "node", ["scripts/native-check.mjs"]);
 
 const pwJson = path.join(data, "playwright-results.json");
 rmSync(pwJson, { force: true });
