@@ -27,7 +27,6 @@ import {
 type Family = { parent: Parent; childId: number; cardId: number; goalId: number; fullGoalId: number };
 
 const KEY = "4f1b2c3d-5e6f-4a7b-8c9d-0e1f2a3b4c5d";
-const OTHER_KEY = "9a8b7c6d-5e4f-4321-8765-43210fedcba9";
 const INVITED = "aunt.bisi@example.com";
 
 // A parent with a card, a saving goal, a goal that is full (waiting for withdrawal) and ₦50,000 in the wallet.
