@@ -35,6 +35,11 @@ async function aFamily(page: Page, request: APIRequestContext): Promise<Family> 
     await api("post", "/goal", { name: "Clothing", amount: 40000, targetDate, childId, accountId: cardId })
   ).id as number;
   await api("post", "/wallet/top-up", { amount: 50000, accountId: cardId });
+  // Full, so waiting for withdrawal.
+  const bicycle = (
+    await api("post", "/goal", { name: "Bicycle", amount: 3000, targetDate, childId, accountId: cardId })
+  ).id as number;
+  await api("patch", `/goal/add-money/${bicycle}`, { amount: 3000, method: "one-time", accountId: cardId });
   return { api, childId, goalId };
 }
 
@@ -53,6 +58,7 @@ function watch(page: Page, path: string) {
   });
   return {
     count: () => sent.length,
+    urls: async () => sent.map((r) => new URL(r.url()).pathname),
     keys: () => Promise.all(sent.map(async (r) => (await r.allHeaders())["idempotency-key"])),
   };
 }
@@ -81,6 +87,21 @@ test("a double tap on Continue adds the money to the goal once", async ({ page, 
   expect(await goalTotal(family)).toBe("5000.00");
   expect(sent.count()).toBe(1);
   expect((await sent.keys())[0]).toMatch(/^[0-9a-f-]{36}$/);
+});
+
+test("a double tap on Proceed withdraws the goal into the wallet once", async ({ page, request }) => {
+  const family = await aFamily(page, request);
+  const sent = watch(page, "/goal/");
+  await page.goto(`/goals/details/${family.childId}`);
+  await button(page, "Withdrawal").click();
+  await button(page, "Withdraw").click();
+  await expect(visible(page, "To complete your withdrawals, click on the proceed button")).toBeVisible();
+
+  await doubleTap(page, "Proceed");
+
+  await expect(visible(page, "Withdrawal successful")).toBeVisible();
+  expect(await balanceOf(family)).toBe(53000);
+  expect((await sent.urls()).filter((url) => url.endsWith("/withdraw"))).toHaveLength(1);
 });
 
 test("a double tap on the top-up's Continue charges the card once", async ({ page, request }) => {
