@@ -8,4 +8,13 @@ jest.mock("expo-secure-store", () => {
   };
 });
 
+// expo-crypto's native module is absent under jest: the random parts come from node's crypto.
+jest.mock("expo-crypto", () => {
+  const { randomBytes, randomUUID } = jest.requireActual<typeof import("node:crypto")>("node:crypto");
+  return {
+    randomUUID: jest.fn(() => randomUUID()),
+    getRandomBytes: jest.fn((count: number) => randomBytes(count)),
+  };
+});
+
 export {};

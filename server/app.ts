@@ -90,7 +90,7 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
       await api.register(cors, {
         origin: "*",
         methods: ["GET", "POST", "PATCH", "DELETE", "OPTIONS"],
-        allowedHeaders: ["authorization", "content-type", "accept"],
+        allowedHeaders: ["authorization", "content-type", "accept", "idempotency-key"],
         maxAge: 600,
       });
       await api.register(authRoutes(ctx));

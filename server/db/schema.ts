@@ -244,4 +244,22 @@ export const migrations: string[] = [
     share_link_id INTEGER NOT NULL REFERENCES share_links(id) ON DELETE CASCADE
   );
   `,
+  `
+  CREATE TABLE idempotency_keys (
+    id INTEGER PRIMARY KEY,
+    -- Whose key it is: a signed-in user's, or a payment page's (by the hash of the page's token).
+    user_id INTEGER REFERENCES users(id) ON DELETE CASCADE,
+    page_token_hash TEXT,
+    key_hash TEXT NOT NULL,
+    request_hash TEXT NOT NULL,
+    status_code INTEGER NOT NULL,
+    body TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    CHECK ((user_id IS NULL) <> (page_token_hash IS NULL))
+  );
+  CREATE UNIQUE INDEX idempotency_keys_user ON idempotency_keys(user_id, key_hash) WHERE user_id IS NOT NULL;
+  CREATE UNIQUE INDEX idempotency_keys_page ON idempotency_keys(page_token_hash, key_hash)
+    WHERE page_token_hash IS NOT NULL;
+  CREATE INDEX idempotency_keys_created ON idempotency_keys(created_at);
+  `,
 ];

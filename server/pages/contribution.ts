@@ -1,3 +1,5 @@
+import { randomUUID } from "node:crypto";
+
 import formbody from "@fastify/formbody";
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { z } from "zod";
@@ -9,6 +11,7 @@ import { contributeToGoal } from "../domain/ledger";
 import { findSharedGoal, payThroughShareLink, sharedPaymentOf, type SharedGoal } from "../domain/share-links";
 import { checkCard, DECLINED_CARD, isProblem } from "../lib/cards";
 import { HttpError } from "../lib/errors";
+import { checkKey, previousReply, runOnce, type Claim } from "../lib/idempotency";
 import { nairaAmount } from "../lib/money";
 import { sha256 } from "../lib/secrets";
 import { requiredText } from "../lib/validate";
@@ -22,11 +25,14 @@ const contributionBody = z.object({
   ...cardFields,
 });
 
-type Filled = { fullName?: string; amount?: string };
+// `key` is the form's one-time key: made when the page is drawn, kept when it is drawn again after a
+// refusal, so a second press of the same form pays nothing more.
+type Filled = { fullName?: string; amount?: string; key?: string };
 
 // The payer's name and amount, then the card: the same form behind an invitation and a shared link.
 const contributionForm = (token: string, filled: Filled) =>
   html`<form method="post" action="/contribute/${token}" novalidate>
+    <input type="hidden" name="idempotencyKey" value="${filled.key ?? randomUUID()}" />
     <label for="fullName">Your name</label>
     <input
       id="fullName"
@@ -201,18 +207,52 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
       : sharedForm(reply, 200, token, opened.shared, {});
   });
 
+  // What makes two presses the same payment; the card's secrets stay out of it.
+  const paymentOf = (raw: Record<string, unknown>) => {
+    const text = (value: unknown) => (typeof value === "string" ? value : "");
+    return {
+      fullName: text(raw.fullName),
+      amount: text(raw.amount),
+      card: text(raw.cardNumber).replace(/\D/g, "").slice(-4),
+    };
+  };
+
+  const paid = (reply: FastifyReply, token: string, reference: string) =>
+    reply.redirect(`/contribute/${token}?paid=${reference}`, 303);
+
+  const alreadyPaid = (reply: FastifyReply) =>
+    notice(reply, 422, "This form was already sent", "Reload the page to make another contribution.");
+
   app.post("/contribute/:token", async (request, reply) => {
     const { token } = request.params as { token: string };
+    const raw = (request.body ?? {}) as Record<string, unknown>;
+    let key: string | undefined;
+    try {
+      key = checkKey(raw.idempotencyKey);
+    } catch {
+      return notice(reply, 400, "This page is out of date", "Reload the page and try again.");
+    }
+    const claim: Claim | undefined = key
+      ? { owner: { pageToken: token }, key, request: paymentOf(raw) }
+      : undefined;
+    // Answered before the link is looked at: the first press may have completed the goal.
+    try {
+      const kept = previousReply(ctx.db, claim, ctx.clock());
+      if (kept) return paid(reply, token, kept.body);
+    } catch (error) {
+      if (error instanceof HttpError && error.statusCode === 422) return alreadyPaid(reply);
+      throw error;
+    }
     const opened = openToken(token, reply);
     if (!opened) return reply;
     const again = (status: number, filled: Filled, message: string) =>
       "invite" in opened
         ? form(reply, status, token, opened.invite, filled, message)
         : sharedForm(reply, status, token, opened.shared, filled, message);
-    const raw = (request.body ?? {}) as Record<string, unknown>;
     const filled: Filled = {
       fullName: typeof raw.fullName === "string" ? raw.fullName.slice(0, 100) : undefined,
       amount: typeof raw.amount === "string" ? raw.amount.slice(0, 20) : undefined,
+      key,
     };
     const parsed = contributionBody.safeParse(raw);
     if (!parsed.success) return again(400, filled, parsed.error.issues[0].message);
@@ -222,38 +262,42 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
     if (card.digits === DECLINED_CARD) return again(402, filled, "Card declined. Try another card.");
     const cardLast4 = card.digits.slice(-4);
     try {
-      let transaction;
-      if ("invite" in opened) {
-        const { invite } = opened;
-        const goal = ctx.db.prepare("SELECT * FROM goals WHERE id = ?").get(invite.goal_id) as GoalRow;
-        rememberContributorName(ctx.db, invite.contributor_id, parsed.data.fullName);
-        transaction = contributeToGoal(
-          ctx.db,
-          {
-            goal,
-            contributorId: invite.contributor_id,
-            name: parsed.data.fullName,
-            kobo: parsed.data.amount,
-            cardLast4,
-          },
-          now,
-        );
-      } else {
-        const { shared } = opened;
-        transaction = payThroughShareLink(
-          ctx.db,
-          {
-            linkId: shared.link_id,
-            goal: shared.goal,
-            name: parsed.data.fullName,
-            kobo: parsed.data.amount,
-            cardLast4,
-          },
-          now,
-        );
-      }
-      return reply.redirect(`/contribute/${token}?paid=${transaction.reference}`, 303);
+      const { saved } = runOnce(ctx.db, claim, ctx.clock, () => {
+        let transaction;
+        if ("invite" in opened) {
+          const { invite } = opened;
+          const goal = ctx.db.prepare("SELECT * FROM goals WHERE id = ?").get(invite.goal_id) as GoalRow;
+          rememberContributorName(ctx.db, invite.contributor_id, parsed.data.fullName);
+          transaction = contributeToGoal(
+            ctx.db,
+            {
+              goal,
+              contributorId: invite.contributor_id,
+              name: parsed.data.fullName,
+              kobo: parsed.data.amount,
+              cardLast4,
+            },
+            now,
+          );
+        } else {
+          const { shared } = opened;
+          transaction = payThroughShareLink(
+            ctx.db,
+            {
+              linkId: shared.link_id,
+              goal: shared.goal,
+              name: parsed.data.fullName,
+              kobo: parsed.data.amount,
+              cardLast4,
+            },
+            now,
+          );
+        }
+        return { statusCode: 303, body: transaction.reference };
+      });
+      return paid(reply, token, saved.body);
     } catch (error) {
+      if (error instanceof HttpError && error.statusCode === 422) return alreadyPaid(reply);
       if (error instanceof HttpError) return again(400, filled, error.message);
       throw error;
     }

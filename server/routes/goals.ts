@@ -12,9 +12,10 @@ import { sendMail } from "../domain/outbox";
 import { transactionRecord } from "../domain/transactions";
 import { signedInUser } from "../lib/auth-guard";
 import { DAY } from "../lib/clock";
+import { claimOf, previousReply, sendOnce } from "../lib/idempotency";
 import { badRequest } from "../lib/errors";
 import { nairaAmount, nairaText } from "../lib/money";
-import { created, ok } from "../lib/reply";
+import { envelope, ok } from "../lib/reply";
 import { attemptGuard } from "../lib/limits";
 import {
   emailField,
@@ -86,39 +87,41 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
 
   app.post("/goal", async (request, reply) => {
     const user = signedInUser(request);
-    const body = parse(goalBody, request.body);
-    const now = ctx.clock();
-    // A day of slack for the caller's time zone.
-    if (startOfDay(body.targetDate) < startOfDay(now) - DAY)
-      throw badRequest("The target date cannot be in the past");
-    findChild(db, user.id, body.childId);
-    const automation = body.shouldAutomate ? parse(automationFields, body) : null;
-    if (automation) {
-      if (startOfDay(automation.automationStartDate) > startOfDay(body.targetDate)) {
-        throw badRequest("The automatic savings must start on or before the target date");
+    return sendOnce(db, request, reply, { userId: user.id }, ctx.clock, () => {
+      const body = parse(goalBody, request.body);
+      const now = ctx.clock();
+      // A day of slack for the caller's time zone.
+      if (startOfDay(body.targetDate) < startOfDay(now) - DAY)
+        throw badRequest("The target date cannot be in the past");
+      findChild(db, user.id, body.childId);
+      const automation = body.shouldAutomate ? parse(automationFields, body) : null;
+      if (automation) {
+        if (startOfDay(automation.automationStartDate) > startOfDay(body.targetDate)) {
+          throw badRequest("The automatic savings must start on or before the target date");
+        }
+        if (startOfDay(automation.automationStartDate) < startOfDay(now) - DAY) {
+          throw badRequest("The start date of the automatic savings cannot be in the past");
+        }
+        if (body.accountId === 0) throw badRequest("Choose a linked card to pay the automatic savings");
       }
-      if (startOfDay(automation.automationStartDate) < startOfDay(now) - DAY) {
-        throw badRequest("The start date of the automatic savings cannot be in the past");
-      }
-      if (body.accountId === 0) throw badRequest("Choose a linked card to pay the automatic savings");
-    }
-    if (body.accountId !== 0) payingCard(db, user.id, body.accountId);
-    const goal = insertGoal(
-      db,
-      user.id,
-      {
-        name: body.name,
-        amountKobo: body.amount,
-        dueAt: body.targetDate,
-        childId: body.childId,
-        accountId: body.accountId === 0 ? null : body.accountId,
-        automation: automation
-          ? { interim: automation.automationInterim, startAt: automation.automationStartDate }
-          : null,
-      },
-      now,
-    );
-    return created(reply, goalsRecords(db, [goal], true, now)[0], "Goal created");
+      if (body.accountId !== 0) payingCard(db, user.id, body.accountId);
+      const goal = insertGoal(
+        db,
+        user.id,
+        {
+          name: body.name,
+          amountKobo: body.amount,
+          dueAt: body.targetDate,
+          childId: body.childId,
+          accountId: body.accountId === 0 ? null : body.accountId,
+          automation: automation
+            ? { interim: automation.automationInterim, startAt: automation.automationStartDate }
+            : null,
+        },
+        now,
+      );
+      return envelope(201, "Goal created", goalsRecords(db, [goal], true, now)[0]);
+    });
   });
 
   app.get("/goal/user/all", async (request, reply) => {
@@ -134,54 +137,61 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
 
   app.patch("/goal/add-money/:goalId", async (request, reply) => {
     const user = signedInUser(request);
-    const { goalId } = parse(goalParams, request.params);
-    const body = parse(addMoneyBody, request.body);
-    const now = ctx.clock();
-    const goal = findGoal(db, user.id, goalId, now);
-    if (goal.status !== "active") throw badRequest("This goal is not taking money any more");
-    const card = payingCard(db, user.id, body.accountId);
-    const transaction = addMoneyToGoal(db, user, goal, card, body.amount, now);
-    const updated = findGoal(db, user.id, goalId, ctx.clock());
-    return ok(
-      reply,
-      { goal: goalsRecords(db, [updated], true, now)[0], transaction: transactionRecord(transaction) },
-      "Money added",
-    );
+    return sendOnce(db, request, reply, { userId: user.id }, ctx.clock, () => {
+      const { goalId } = parse(goalParams, request.params);
+      const body = parse(addMoneyBody, request.body);
+      const now = ctx.clock();
+      const goal = findGoal(db, user.id, goalId, now);
+      if (goal.status !== "active") throw badRequest("This goal is not taking money any more");
+      const card = payingCard(db, user.id, body.accountId);
+      const transaction = addMoneyToGoal(db, user, goal, card, body.amount, now);
+      const updated = findGoal(db, user.id, goalId, ctx.clock());
+      return envelope(200, "Money added", {
+        goal: goalsRecords(db, [updated], true, now)[0],
+        transaction: transactionRecord(transaction),
+      });
+    });
   });
 
   app.patch("/goal/:goalId/withdraw", async (request, reply) => {
     const user = signedInUser(request);
-    const { goalId } = parse(goalParams, request.params);
-    const now = ctx.clock();
-    const goal = findGoal(db, user.id, goalId, now);
-    const transaction = withdrawGoal(db, user, goal, now);
-    const updated = findGoal(db, user.id, goalId, now);
-    return ok(
-      reply,
-      { goal: goalsRecords(db, [updated], true, now)[0], transaction: transactionRecord(transaction) },
-      "Withdrawal successful",
-    );
+    return sendOnce(db, request, reply, { userId: user.id }, ctx.clock, () => {
+      const { goalId } = parse(goalParams, request.params);
+      const now = ctx.clock();
+      const goal = findGoal(db, user.id, goalId, now);
+      const transaction = withdrawGoal(db, user, goal, now);
+      const updated = findGoal(db, user.id, goalId, now);
+      return envelope(200, "Withdrawal successful", {
+        goal: goalsRecords(db, [updated], true, now)[0],
+        transaction: transactionRecord(transaction),
+      });
+    });
   });
 
   app.patch("/goal/add-contributor/:goalId", async (request, reply) => {
     const user = signedInUser(request);
+    const owner = { userId: user.id };
     const { goalId } = parse(goalParams, request.params);
     const { email } = parse(contributorBody, request.body);
     const goal = findGoal(db, user.id, goalId, ctx.clock());
     if (goal.status !== "active") throw badRequest("This goal is not taking contributions any more");
-    await invitations.take(request, `user:${user.id}`);
-    const { contributorId, token } = inviteContributor(db, goal, email, ctx.clock());
-    const link = `${ctx.settings.publicUrl}/contribute/${token}`;
-    sendMail(ctx, {
-      kind: "contribution invitation",
-      to: email,
-      subject: `${user.full_name} invites you to contribute to ${goal.name}`,
-      text:
-        `${user.full_name} is saving for "${goal.name}" (target ₦${nairaText(goal.amount_kobo)}) on Pelnaro ` +
-        `and invites you to contribute. Open this link to pay with your card: ${link}`,
-      link,
+    // A repeated invitation is answered before it can use up the day's allowance.
+    const claim = claimOf(request, owner);
+    if (!previousReply(db, claim, ctx.clock())) await invitations.take(request, `user:${user.id}`);
+    return sendOnce(db, request, reply, owner, ctx.clock, () => {
+      const { contributorId, token } = inviteContributor(db, goal, email, ctx.clock());
+      const link = `${ctx.settings.publicUrl}/contribute/${token}`;
+      sendMail(ctx, {
+        kind: "contribution invitation",
+        to: email,
+        subject: `${user.full_name} invites you to contribute to ${goal.name}`,
+        text:
+          `${user.full_name} is saving for "${goal.name}" (target ₦${nairaText(goal.amount_kobo)}) on Pelnaro ` +
+          `and invites you to contribute. Open this link to pay with your card: ${link}`,
+        link,
+      });
+      return envelope(200, "Invitation sent", { contributorId, goalId: goal.id, email });
     });
-    return ok(reply, { contributorId, goalId: goal.id, email }, "Invitation sent");
   });
 
   app.get("/goal/contribution/summary", async (request, reply) => {

@@ -11,7 +11,8 @@ import { findUserById } from "../domain/users";
 import { signedInUser } from "../lib/auth-guard";
 import { badRequest } from "../lib/errors";
 import { nairaAmount, toNaira } from "../lib/money";
-import { created, ok } from "../lib/reply";
+import { sendOnce } from "../lib/idempotency";
+import { created, envelope, ok } from "../lib/reply";
 import { optionalText, parse, webAddress } from "../lib/validate";
 
 const linkBody = z.object({
@@ -91,17 +92,19 @@ export const paymentRoutes = (ctx: AppContext) => async (app: FastifyInstance) =
 
   app.post("/payment/process-transfer", async (request, reply) => {
     const user = signedInUser(request);
-    const body = parse(transferBody, request.body);
-    const account = verifiedAccount(body.accountNumber, body.bankCode);
-    const transaction = transferToBank(
-      db,
-      user,
-      body.amount,
-      { name: account.account_name, account: account.account_number, bank: account.bank_name },
-      body.description,
-      ctx.clock(),
-    );
-    const balance = toNaira(findUserById(db, user.id)!.wallet_kobo);
-    return ok(reply, { transaction: transactionRecord(transaction), balance }, "Transfer successful");
+    return sendOnce(db, request, reply, { userId: user.id }, ctx.clock, () => {
+      const body = parse(transferBody, request.body);
+      const account = verifiedAccount(body.accountNumber, body.bankCode);
+      const transaction = transferToBank(
+        db,
+        user,
+        body.amount,
+        { name: account.account_name, account: account.account_number, bank: account.bank_name },
+        body.description,
+        ctx.clock(),
+      );
+      const balance = toNaira(findUserById(db, user.id)!.wallet_kobo);
+      return envelope(200, "Transfer successful", { transaction: transactionRecord(transaction), balance });
+    });
   });
 };

@@ -9,7 +9,8 @@ import { listTransactions, transactionRecord } from "../domain/transactions";
 import { findUserById } from "../domain/users";
 import { signedInUser } from "../lib/auth-guard";
 import { nairaAmount, toNaira } from "../lib/money";
-import { ok } from "../lib/reply";
+import { sendOnce } from "../lib/idempotency";
+import { envelope, ok } from "../lib/reply";
 import { blankAsAbsent, idOf, pageQuery, parse, wholeNumber } from "../lib/validate";
 
 const filterText = z
@@ -54,10 +55,12 @@ export const walletRoutes = (ctx: AppContext) => async (app: FastifyInstance) =>
 
   app.post("/wallet/top-up", async (request, reply) => {
     const user = signedInUser(request);
-    const body = parse(topUpBody, request.body);
-    const card = payingCard(db, user.id, body.accountId);
-    const transaction = topUpWallet(db, user, card, body.amount, ctx.clock());
-    const balance = toNaira(findUserById(db, user.id)!.wallet_kobo);
-    return ok(reply, { balance, transaction: transactionRecord(transaction) }, "Wallet topped up");
+    return sendOnce(db, request, reply, { userId: user.id }, ctx.clock, () => {
+      const body = parse(topUpBody, request.body);
+      const card = payingCard(db, user.id, body.accountId);
+      const transaction = topUpWallet(db, user, card, body.amount, ctx.clock());
+      const balance = toNaira(findUserById(db, user.id)!.wallet_kobo);
+      return envelope(200, "Wallet topped up", { balance, transaction: transactionRecord(transaction) });
+    });
   });
 };

@@ -17,6 +17,7 @@ import type {
 } from "@/types/goals";
 
 import { client, request } from "./client";
+import { onceOnly } from "./idempotency";
 
 type Id = number | string;
 
@@ -34,8 +35,8 @@ export const createChildApi = ({ fullName, dob, photo }: CreateChildInput) =>
     client.post<ApiResponse<{ id: number }>>("/child", { fullName: fullName.trim(), dob: dob.trim(), photo }),
   );
 
-export const createGoalApi = (body: CreateGoalBody) =>
-  request("failed", () => client.post<ApiResponse<Goal>>("/goal", body));
+export const createGoalApi = (body: CreateGoalBody, key?: string) =>
+  request("failed", () => client.post<ApiResponse<Goal>>("/goal", body, onceOnly(key)));
 
 export const getDefaultGoalsApi = () =>
   request("failed", () => client.get<ApiResponse<DefaultGoal[]>>("/goal/default"));
@@ -51,17 +52,19 @@ export const getChildGoalsApi = (childId: Id) =>
 export const getChildGoalsMetricsApi = (goalId: Id) =>
   request("failed", () => client.get<ApiResponse<GoalMetric[]>>(`/goal/${path(goalId)}/metrics`));
 
-export const createTransactionApi = ({ amount, goalId, method, accountId }: AddMoneyInput) =>
+export const createTransactionApi = ({ amount, goalId, method, accountId }: AddMoneyInput, key?: string) =>
   request("Transaction failed", () =>
-    client.patch<ApiResponse>(`/goal/add-money/${path(goalId)}`, {
-      amount: Number(amount),
-      method,
-      accountId,
-    }),
+    client.patch<ApiResponse>(
+      `/goal/add-money/${path(goalId)}`,
+      { amount: Number(amount), method, accountId },
+      onceOnly(key),
+    ),
   );
 
-export const createWithdrawMoneyApi = ({ goalId }: { goalId: Id }) =>
-  request("Transaction failed", () => client.patch<ApiResponse>(`/goal/${path(goalId)}/withdraw`));
+export const createWithdrawMoneyApi = ({ goalId }: { goalId: Id }, key?: string) =>
+  request("Transaction failed", () =>
+    client.patch<ApiResponse>(`/goal/${path(goalId)}/withdraw`, undefined, onceOnly(key)),
+  );
 
 export const deleteChild = ({ childId }: { childId: Id }) =>
   request("Deleting child failed", () => client.delete<ApiResponse>(`/child/${path(childId)}`));
@@ -83,9 +86,9 @@ export const checkLinkStatus = (reference: string) =>
     client.get<ApiResponse<LinkStatusReply>>("/payment/check_status", { params: { reference } }),
   );
 
-export const createAddContributorApi = ({ goalId, email }: { goalId: Id; email: string }) =>
+export const createAddContributorApi = ({ goalId, email }: { goalId: Id; email: string }, key?: string) =>
   request("Adding contributor failed", () =>
-    client.patch<ApiResponse>(`/goal/add-contributor/${path(goalId)}`, { email }),
+    client.patch<ApiResponse>(`/goal/add-contributor/${path(goalId)}`, { email }, onceOnly(key)),
   );
 
 // On the web the picker hands out a `blob:` address, which FormData cannot send by itself:

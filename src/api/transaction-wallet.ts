@@ -12,6 +12,7 @@ import type {
 } from "@/types/wallet";
 
 import { client, request } from "./client";
+import { onceOnly } from "./idempotency";
 
 export const DEFAULT_PAGE_LIMIT = 10;
 
@@ -45,14 +46,16 @@ export const getContributorsApi = ({ page, limit }: { page?: number; limit?: num
     }),
   );
 
-export const createWithdrawalApi = ({ amount, accountNumber, bankCode, description }: WithdrawalRequest) =>
+export const createWithdrawalApi = (
+  { amount, accountNumber, bankCode, description }: WithdrawalRequest,
+  key?: string,
+) =>
   request("failed", () =>
-    client.post<ApiResponse>("/payment/process-transfer", {
-      amount: String(amount),
-      accountNumber,
-      bankCode,
-      description: description ?? "",
-    }),
+    client.post<ApiResponse>(
+      "/payment/process-transfer",
+      { amount: String(amount), accountNumber, bankCode, description: description ?? "" },
+      onceOnly(key),
+    ),
   );
 
 export const getBankList = () =>
@@ -65,9 +68,9 @@ export const verifyAccountNumberApi = ({ accountNumber, bankCode }: VerifyAccoun
     ),
   );
 
-export const createWalletTopupApi = ({ amount, accountId }: TopupRequest) =>
+export const createWalletTopupApi = ({ amount, accountId }: TopupRequest, key?: string) =>
   request("Topup failed", () =>
-    client.post<ApiResponse>("/wallet/top-up", { amount: Number(amount), accountId }),
+    client.post<ApiResponse>("/wallet/top-up", { amount: Number(amount), accountId }, onceOnly(key)),
   );
 
 export const removeContributorApi = (id: number | string) =>

@@ -2,6 +2,7 @@ import { router } from "expo-router";
 import { useRef, useState } from "react";
 
 import { useKeyboardVisibility } from "@/hooks/useKeyboardVisibility";
+import { useSingleFlight } from "@/hooks/useSingleFlight";
 import {
   cardLinkVariants,
   useCardLink,
@@ -60,7 +61,7 @@ export function useWalletLogic() {
   };
 
   const pay = async () => {
-    if (pendingAmount === undefined || accountId === undefined || topUp.isPending) return;
+    if (pendingAmount === undefined || accountId === undefined) return;
     try {
       await topUp.mutateAsync({ amount: Number.parseFloat(pendingAmount), accountId });
     } catch {
@@ -71,6 +72,7 @@ export function useWalletLogic() {
     setPendingAmount(undefined);
     paymentSheet.dismiss();
   };
+  const payOnce = useSingleFlight(pay);
 
   const loadMore = () => {
     if (transactions.hasNextPage && !transactions.isFetchingNextPage) void transactions.fetchNextPage();
@@ -108,9 +110,9 @@ export function useWalletLogic() {
       onChooseCard: setAccountId,
       onLinkNew: cardLink.startLink,
       isLinking: cardLink.isLinking,
-      canContinue: pendingAmount !== undefined && !topUp.isPending,
-      isPaying: topUp.isPending,
-      onContinue: () => void pay(),
+      canContinue: pendingAmount !== undefined && !payOnce.busy,
+      isPaying: payOnce.busy,
+      onContinue: () => void payOnce.run(),
     },
     checkout: { modal: checkout, url: cardLink.checkoutUrl, onAddressChange: cardLink.handleAddressChange },
   };

@@ -129,6 +129,35 @@ describe("goals store", () => {
       );
     });
 
+    it("sends the goal once when asked twice while it runs, and both callers get its reply", async () => {
+      useGoalsStore.setState(aPendingGoal());
+      replies = { "POST /goal": { ...ok({ id: 9 }), delayMs: 30 }, "GET /child/user": ok([aChild(2)]) };
+
+      const [first, second] = await Promise.all([
+        useGoalsStore.getState().createGoal(),
+        useGoalsStore.getState().createGoal(),
+      ]);
+
+      expect(sent("POST", "/goal")).toHaveLength(1);
+      expect(second).toBe(first);
+    });
+
+    it("sends the same goal again after a failure with the same key, and the next goal with a new one", async () => {
+      const key = (request: SeenRequest) => request.headers["idempotency-key"];
+      useGoalsStore.setState(aPendingGoal());
+      replies = { "POST /goal": failure(500, "Try again"), "GET /child/user": ok([aChild(2)]) };
+      await useGoalsStore.getState().createGoal();
+      replies["POST /goal"] = ok({ id: 9 });
+      await useGoalsStore.getState().createGoal();
+      useGoalsStore.setState(aPendingGoal());
+      await useGoalsStore.getState().createGoal();
+
+      const [failed, retried, next] = sent("POST", "/goal").map(key);
+      expect(failed).toEqual(expect.any(String));
+      expect(retried).toBe(failed);
+      expect(next).not.toBe(retried);
+    });
+
     it("still succeeds when reloading the children fails, with that action's alert", async () => {
       useGoalsStore.setState(aPendingGoal());
       replies = { "POST /goal": ok({ id: 9 }), "GET /child/user": failure(500, "Children unavailable") };

@@ -8,6 +8,7 @@ import type { ApiResponse } from "@/types/api";
 import type { AutomationInterim, CreateGoalBody, Goal } from "@/types/goals";
 import { showBanner, showErrorBanner, logFailure } from "@/utils/messages";
 
+import { intentKey } from "../intent-key";
 import { dayTextToIso } from "./day-text";
 import { childGoalsKey, usersGoalsKey } from "./keys";
 import { defaultGoalsQuery, usersChildrenQuery } from "./queries";
@@ -82,6 +83,10 @@ function creationBody(goal: PendingGoal): CreateGoalBody {
   };
 }
 
+// The pending goal sent again after a failure keeps its key; a created goal ends the intent.
+const creationKey = intentKey();
+let creating: Promise<ApiResponse<Goal> | undefined> | undefined;
+
 async function alertOnFailure(fetch: () => Promise<unknown>): Promise<void> {
   try {
     await fetch();
@@ -111,30 +116,42 @@ export const useGoalsStore = create<GoalsState>()((set, get) => ({
   getGoalsDefault: () =>
     alertOnFailure(() => getQueryClient().fetchQuery({ ...defaultGoalsQuery, staleTime: 0 })),
 
-  createGoal: async () => {
-    set({ isCreatingGoal: true });
-    try {
-      let reply: ApiResponse<Goal>;
-      try {
-        refuseMoneyActionOffline();
-        reply = await createGoalApi(creationBody(get()));
-      } catch (error) {
-        // The pending goal stays as it was, so the same goal can be sent again.
-        logFailure(error);
-        showErrorBanner(error);
-        return undefined;
-      }
-      // The home tab, the goals tab and the wizard's heading show the new goal at once.
-      await Promise.all([
-        get().getUserChildren(),
-        getQueryClient().invalidateQueries({ queryKey: usersGoalsKey }),
-        getQueryClient().invalidateQueries({ queryKey: childGoalsKey }),
-      ]);
-      set(resetPendingGoal);
-      showBanner("Success", "success", "Goal created successfully");
-      return reply;
-    } finally {
-      set({ isCreatingGoal: false });
-    }
+  // A second call while one runs joins it rather than sending the goal again.
+  createGoal: () => {
+    creating ??= sendPendingGoal(set, get).finally(() => {
+      creating = undefined;
+    });
+    return creating;
   },
 }));
+
+type SetGoals = (partial: Partial<GoalsState>) => void;
+
+async function sendPendingGoal(set: SetGoals, get: () => GoalsState) {
+  set({ isCreatingGoal: true });
+  try {
+    let reply: ApiResponse<Goal>;
+    try {
+      refuseMoneyActionOffline();
+      const body = creationBody(get());
+      reply = await createGoalApi(body, creationKey.for(body));
+    } catch (error) {
+      // The pending goal stays as it was, so the same goal can be sent again.
+      logFailure(error);
+      showErrorBanner(error);
+      return undefined;
+    }
+    creationKey.done();
+    // The home tab, the goals tab and the wizard's heading show the new goal at once.
+    await Promise.all([
+      get().getUserChildren(),
+      getQueryClient().invalidateQueries({ queryKey: usersGoalsKey }),
+      getQueryClient().invalidateQueries({ queryKey: childGoalsKey }),
+    ]);
+    set(resetPendingGoal);
+    showBanner("Success", "success", "Goal created successfully");
+    return reply;
+  } finally {
+    set({ isCreatingGoal: false });
+  }
+}

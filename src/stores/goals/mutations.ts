@@ -13,6 +13,8 @@ import {
 import type { Amount, CreateChildInput, UploadFile } from "@/types/goals";
 import { showBanner, showErrorBanner, logFailure } from "@/utils/messages";
 
+import { useOnceMutation } from "../intent-key";
+
 import {
   childGoalsKey,
   linkedAccountsKey,
@@ -38,10 +40,10 @@ const invalidate = (queryClient: QueryClient, ...roots: readonly (readonly strin
 
 export function useAddMoneyMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useOnceMutation({
     mutationKey: ["create-transaction"],
-    mutationFn: ({ amount, goalId, accountId }: AddMoneyVariables) =>
-      createTransactionApi({ amount, goalId, method: "one-time", accountId }),
+    mutationFn: ({ amount, goalId, accountId }: AddMoneyVariables, key) =>
+      createTransactionApi({ amount, goalId, method: "one-time", accountId }, key),
     onSuccess: () => invalidate(queryClient, childGoalsKey, transactionsKey, usersChildrenKey, usersGoalsKey),
     onError: logFailure,
   });
@@ -49,9 +51,9 @@ export function useAddMoneyMutation() {
 
 export function useWithdrawMoneyMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useOnceMutation({
     mutationKey: ["withdraw-money"],
-    mutationFn: ({ goalId }: { goalId: Id }) => createWithdrawMoneyApi({ goalId }),
+    mutationFn: ({ goalId }: { goalId: Id }, key) => createWithdrawMoneyApi({ goalId }, key),
     onSuccess: () =>
       invalidate(queryClient, childGoalsKey, transactionsKey, usersChildrenKey, usersGoalsKey, walletKey),
     onError: logFailure,
@@ -113,10 +115,10 @@ export function useLinkPaymentMethod() {
 }
 
 export function useAddContributorMutation() {
-  return useMutation({
+  return useOnceMutation({
     mutationKey: ["add-contributor"],
-    mutationFn: ({ goalId, email }: { goalId: Id; email: string }) =>
-      createAddContributorApi({ goalId, email }),
+    mutationFn: ({ goalId, email }: { goalId: Id; email: string }, key) =>
+      createAddContributorApi({ goalId, email }, key),
     onError: logFailure,
   });
 }

@@ -171,12 +171,10 @@ describe("goals mutations", () => {
     await act(() => result.current.mutateAsync(rows[0].variables as never));
     await settle();
 
-    expect(api.createTransactionApi).toHaveBeenCalledWith({
-      amount: "2500",
-      goalId: 3,
-      method: "one-time",
-      accountId: 4,
-    });
+    expect(api.createTransactionApi).toHaveBeenCalledWith(
+      { amount: "2500", goalId: 3, method: "one-time", accountId: 4 },
+      expect.any(String),
+    );
   });
 });
 

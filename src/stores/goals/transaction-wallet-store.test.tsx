@@ -194,12 +194,10 @@ describe("money mutations", () => {
     );
     await settle();
 
-    expect(api.createWithdrawalApi).toHaveBeenCalledWith({
-      amount: "5000",
-      accountNumber: "0123456789",
-      bankCode: "058",
-      description: "",
-    });
+    expect(api.createWithdrawalApi).toHaveBeenCalledWith(
+      { amount: "5000", accountNumber: "0123456789", bankCode: "058", description: "" },
+      expect.any(String),
+    );
     expect(invalidatedRoots().sort()).toEqual(["transactions", "wallet"]);
     expect(banner()).toEqual([["Success", "Successful", "success"]]);
   });
@@ -211,7 +209,10 @@ describe("money mutations", () => {
     await act(() => result.current.mutateAsync({ amount: "5000", accountId: 4 }));
     await settle();
 
-    expect(api.createWalletTopupApi).toHaveBeenCalledWith({ amount: "5000", accountId: 4 });
+    expect(api.createWalletTopupApi).toHaveBeenCalledWith(
+      { amount: "5000", accountId: 4 },
+      expect.any(String),
+    );
     expect(invalidatedRoots().sort()).toEqual(["transactions", "wallet"]);
     expect(banner()).toEqual([["Success", "Wallet topped up successfully", "success"]]);
   });

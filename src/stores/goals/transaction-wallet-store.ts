@@ -21,6 +21,8 @@ import type {
 } from "@/types/wallet";
 import { showBanner, showErrorBanner } from "@/utils/messages";
 
+import { useOnceMutation } from "../intent-key";
+
 // Keys. Invalidating "transactions" reaches every transaction page, the paged list and the
 // contributors list, which has no key of its own.
 export const transactionsKey = ["transactions"] as const;
@@ -130,10 +132,10 @@ function useInvalidateWallet() {
 
 export function useCreateWithdrawalRequest() {
   const invalidateWallet = useInvalidateWallet();
-  return useMutation({
+  return useOnceMutation({
     mutationKey: ["create-withdrawal"],
-    mutationFn: (request: WithdrawalRequest) =>
-      createWithdrawalApi({ ...request, description: request.description ?? "" }),
+    mutationFn: (request: WithdrawalRequest, key) =>
+      createWithdrawalApi({ ...request, description: request.description ?? "" }, key),
     onSuccess: async () => {
       await invalidateWallet();
       showBanner("Success", "success", "Successful");
@@ -144,9 +146,10 @@ export function useCreateWithdrawalRequest() {
 
 export function useWalletTopupMutation() {
   const invalidateWallet = useInvalidateWallet();
-  return useMutation({
+  return useOnceMutation({
     mutationKey: ["wallet-topup"],
-    mutationFn: ({ amount, accountId }: TopupRequest) => createWalletTopupApi({ amount, accountId }),
+    mutationFn: ({ amount, accountId }: TopupRequest, key) =>
+      createWalletTopupApi({ amount, accountId }, key),
     onSuccess: async () => {
       await invalidateWallet();
       showBanner("Success", "success", "Wallet topped up successfully");

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 
 import { useKeyboardVisibility } from "@/hooks/useKeyboardVisibility";
+import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { useAddContributorMutation, useUsersChildren, useUsersGoalsList } from "@/stores/goals";
 import type { Child, Goal } from "@/types/goals";
 import { useAppForm, type OptionType, type SlideUpSheetHandle } from "@/ui";
@@ -45,7 +46,6 @@ export function useInvitation() {
   const goalsReply = childGoals.data?.data?.goals;
   const goals = Array.isArray(goalsReply) ? goalsReply : [];
   const isLoadingGoals = childGoals.isLoading;
-  const isSending = addContributor.isPending;
 
   const chooseChild = ({ childId }: InvitationValues) => {
     const chosen = children.find((candidate) => Number(candidate.id) === Number(childId));
@@ -85,6 +85,8 @@ export function useInvitation() {
     goalSheet.current?.dismiss();
     showBanner("Invite sent successfully", "success");
   };
+  const sendOnce = useSingleFlight(() => goalForm.handleSubmit(send)());
+  const isSending = sendOnce.busy;
 
   return {
     open: () => invitationSheet.current?.present(),
@@ -103,7 +105,7 @@ export function useInvitation() {
       hasNoGoals: !isLoadingGoals && goals.length === 0,
       isSending,
       onBack: backToChildren,
-      onSend: () => void goalForm.handleSubmit(send)(),
+      onSend: () => void sendOnce.run(),
     },
   };
 }

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 
 import { useKeyboardVisibility } from "@/hooks/useKeyboardVisibility";
+import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { cardLinkVariants, useAddMoneyMutation, useCardLink, useLinkedBankAccount } from "@/stores/goals";
 import type { Goal } from "@/types/goals";
 import { useAppForm, type SlideUpSheetHandle } from "@/ui";
@@ -63,6 +64,7 @@ export function useAddMoney() {
     paymentSheet.dismiss();
     showBanner("Money added successfully", "success");
   };
+  const payOnce = useSingleFlight(pay);
 
   return {
     open,
@@ -79,9 +81,9 @@ export function useAddMoney() {
       onChooseCard: setChosenCardId,
       onLinkNew: cardLink.startLink,
       isLinking: cardLink.isLinking,
-      canContinue: pending !== undefined && !addMoney.isPending,
-      isPaying: addMoney.isPending,
-      onContinue: () => void pay(),
+      canContinue: pending !== undefined && !payOnce.busy,
+      isPaying: payOnce.busy,
+      onContinue: () => void payOnce.run(),
     },
     checkout: { modal: checkout, url: cardLink.checkoutUrl, onAddressChange: cardLink.handleAddressChange },
   };

@@ -1,5 +1,6 @@
 import { useState } from "react";
 
+import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { useWithdrawMoneyMutation } from "@/stores/goals";
 import type { Goal } from "@/types/goals";
 import { showBanner } from "@/utils/messages";
@@ -18,7 +19,7 @@ export function useWithdrawal() {
   };
 
   const proceed = async () => {
-    if (!goal || withdraw.isPending) return;
+    if (!goal) return;
     // The mutation logs a failure; the confirmation stays open.
     const reply = await withdraw.mutateAsync({ goalId: goal.id }).catch(() => undefined);
     if (!isDone(reply)) return;
@@ -26,14 +27,15 @@ export function useWithdrawal() {
     confirmation.dismiss();
     showBanner("Withdrawal successful", "success");
   };
+  const proceedOnce = useSingleFlight(proceed);
 
   return {
     open,
     confirmation: {
       modal: confirmation,
-      isWithdrawing: withdraw.isPending,
+      isWithdrawing: proceedOnce.busy,
       canProceed: goal !== undefined,
-      onProceed: () => void proceed(),
+      onProceed: () => void proceedOnce.run(),
     },
   };
 }

@@ -111,7 +111,7 @@ describe("Withdrawal", () => {
     expect(backEnd.sent("POST", "/payment/process-transfer")).toHaveLength(0);
   });
 
-  it("sends the typed digits as text with an empty description, and keeps the form after success", async () => {
+  it("sends the typed digits as text with an empty description once, and empties the form after success", async () => {
     await open({ "POST /payment/process-transfer": { ...ok({ balance: 2500 }), delayMs: 100 } });
     type("Enter amount", "₦7,5x00");
     chooseBank("Choose your bank", "Access Bank");
@@ -119,10 +119,12 @@ describe("Withdrawal", () => {
     await screen.findByText("ADAEZE OKAFOR");
 
     fireEvent.press(submit());
+    fireEvent.press(submit());
 
     expect(await screen.findByText("Processing...")).toBeTruthy();
     expect(submit()).toBeDisabled();
     await waitFor(() => expect(showMessage).toHaveBeenCalled());
+    expect(backEnd.sent("POST", "/payment/process-transfer")).toHaveLength(1);
     expect(JSON.parse(backEnd.sent("POST", "/payment/process-transfer")[0].body)).toEqual({
       amount: "7500",
       accountNumber: ACCOUNT,
@@ -133,8 +135,10 @@ describe("Withdrawal", () => {
       expect.objectContaining({ message: "Success", description: "Successful", type: "success" }),
     );
     await settle();
-    expect(screen.getByPlaceholderText("Enter amount").props.value).toBe("₦7,500");
-    expect(submit()).toBeEnabled();
+    expect(screen.getByPlaceholderText("Enter amount").props.value).toBe("");
+    expect(screen.getByPlaceholderText("Enter account number").props.value).toBe("");
+    expect(screen.queryByText("ADAEZE OKAFOR")).toBeNull();
+    expect(submit()).toBeDisabled();
   });
 
   it("shows a refused transfer's reason in its text form and keeps the form", async () => {

@@ -1,5 +1,6 @@
 import { useWatch } from "react-hook-form";
 
+import { useSingleFlight } from "@/hooks/useSingleFlight";
 import {
   canVerifyAccount,
   useCreateWithdrawalRequest,
@@ -30,11 +31,17 @@ export function useWithdrawalLogic() {
   const accountName = canVerifyAccount(pair) ? verifiedAccountName(verification.data) : undefined;
 
   const send = async (values: WithdrawalValues) => {
-    await withdrawal
-      .mutateAsync({ ...values, description: values.description ?? "" })
+    try {
+      await withdrawal.mutateAsync({ ...values, description: values.description ?? "" });
+    } catch {
       // The mutation shows the failure; the form stays as it is for another try.
-      .catch(() => undefined);
+      return;
+    }
+    // Sent: an empty form (and so a disabled button) rather than one inviting the same transfer again.
+    form.reset(emptyWithdrawal);
   };
+  // Validation included: a second press while the first is being checked must not send again.
+  const submitOnce = useSingleFlight(() => form.handleSubmit(send)());
 
   return {
     control: form.control,
@@ -42,9 +49,9 @@ export function useWithdrawalLogic() {
     isLoadingBanks: bankList.isPending,
     isVerifying,
     accountName,
-    isSending: withdrawal.isPending,
-    canSubmit: accountName !== undefined && !withdrawal.isPending,
-    onSubmit: () => void form.handleSubmit(send)(),
+    isSending: submitOnce.busy || withdrawal.isPending,
+    canSubmit: accountName !== undefined && !submitOnce.busy,
+    onSubmit: () => void submitOnce.run(),
   };
 }
 

@@ -2,6 +2,7 @@ import { router } from "expo-router";
 import { useRef, useState } from "react";
 import { useWatch } from "react-hook-form";
 
+import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { cardLinkVariants, useCardLink, useGoalsStore, useLinkedBankAccount } from "@/stores/goals";
 import { useAppForm, type SlideUpSheetHandle } from "@/ui";
 import { dayTextToDate } from "@/utils/savings-plan";
@@ -70,6 +71,7 @@ export function useStepThreeLogic() {
       paymentChoice.dismiss();
     }
   };
+  const createOnce = useSingleFlight(createGoal);
 
   return {
     form,
@@ -100,8 +102,8 @@ export function useStepThreeLogic() {
       onChooseCard: chooseCard,
       onLinkNew: cardLink.startLink,
       isLinking: cardLink.isLinking,
-      onCreateGoal: createGoal,
-      isCreatingGoal: store.isCreatingGoal,
+      onCreateGoal: () => void createOnce.run(),
+      isCreatingGoal: store.isCreatingGoal || createOnce.busy,
     },
     checkout: { modal: checkout, url: cardLink.checkoutUrl, onAddressChange: cardLink.handleAddressChange },
   };
