@@ -25,6 +25,9 @@ function limited(overrides: Partial<Limits>): Limits {
     codeCheck: off,
     codeIssue: off,
     securityAnswer: off,
+    registration: null,
+    cardTries: off,
+    accountLookup: off,
     invitationsPerParent: null,
     ...overrides,
   };
