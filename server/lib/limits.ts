@@ -1,7 +1,7 @@
 import rateLimit, { normalizeIP } from "@fastify/rate-limit";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 
-import type { AttemptLimits, Limit } from "../settings";
+import type { AttemptLimits } from "../settings";
 import type { Clock } from "./clock";
 import { tooManyRequests } from "./errors";
 
