@@ -34,18 +34,19 @@ export function cacheControlFor(root: string, filePath: string): string | undefi
   return undefined;
 }
 
-// The export loads its bundles from here and writes its styles inline (react-native-web); the API, the
-// pictures, the videos and the embedded pages (the checkout, YouTube) may be on other origins.
+// The export loads its bundles from here and writes its styles inline (react-native-web); the YouTube
+// player loads its script from YouTube; the API, the pictures, the videos and the embedded pages (the
+// checkout, YouTube) may be on other origins; picked pictures are read back from blob: addresses.
 export function webAppPolicy(settings: Settings): string {
   const own = ["'self'", ...appOrigins(settings)].join(" ");
   return [
     "default-src 'self'",
-    `script-src ${own}`,
+    `script-src ${own} https://www.youtube.com https://s.ytimg.com`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: http: https:",
     "media-src 'self' data: blob: http: https:",
     "font-src 'self' data:",
-    "connect-src 'self' http: https:",
+    "connect-src 'self' http: https: blob: data:",
     "frame-src 'self' http: https:",
     "worker-src 'self' blob:",
     "object-src 'none'",
