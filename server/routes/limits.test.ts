@@ -1,3 +1,6 @@
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+
 import type { FastifyInstance } from "fastify";
 
 import { DEFAULT_LIMITS, type Limit, type Limits } from "../settings";
@@ -220,6 +223,46 @@ describe.each(ACTIONS)("limits on $name", (action) => {
 
     expect((await action.succeed(t.app, parents[3])).status).toBe(429);
     expect((await action.succeed(t.app, parents[3], "192.0.2.7")).status).toBe(200);
+  });
+});
+
+describe("limits over real connections from two loopback addresses", () => {
+  it("refuses the guessing address, lets the owner's in, and a burst leaves nothing behind", async () => {
+    const t = startApp({ settings: { limits: DEFAULT_LIMITS } });
+    const parent = await aParent(t.app);
+    await t.app.listen({ host: "127.0.0.1", port: 0 });
+    const { port } = t.app.server.address() as AddressInfo;
+    const login = (password: string, localAddress: string) =>
+      new Promise<number>((resolve, reject) => {
+        const request = http.request(
+          {
+            host: "127.0.0.1",
+            port,
+            localAddress,
+            method: "POST",
+            path: "/api/auth/login",
+            headers: { "content-type": "application/json" },
+          },
+          (response) => {
+            response.resume();
+            response.on("end", () => resolve(response.statusCode!));
+          },
+        );
+        request.on("error", reject);
+        request.end(JSON.stringify({ email: parent.email, password }));
+      });
+    try {
+      // Ten wrong passwords from one address lock that address out of the account
+      for (let i = 0; i < 10; i += 1) expect(await login("wrong password", GUESSER)).toBe(400);
+      expect(await login(parent.password, GUESSER)).toBe(429);
+
+      // The owner's address gets in, and a burst of eleven right logins from it leaves it free
+      const burst = await Promise.all(Array.from({ length: 11 }, () => login(parent.password, OWNER)));
+      expect(burst.filter((status) => status !== 200 && status !== 429)).toEqual([]);
+      expect(await login(parent.password, OWNER)).toBe(200);
+    } finally {
+      await t.app.close();
+    }
   });
 });
 
