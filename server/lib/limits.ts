@@ -133,7 +133,7 @@ export function attemptGuard(app: FastifyInstance, limits: AttemptLimits, tooMan
   };
 }
 
-export const tooMany429 = (tooMany: (wait: string) => string, ms: number) =>
+const tooMany429 = (tooMany: (wait: string) => string, ms: number) =>
   tooManyRequests(tooMany(waitText(ms)), Math.ceil(ms / 1000));
 
 export type AttemptGuard = ReturnType<typeof attemptGuard>;

@@ -116,8 +116,8 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
       if (findUserByEmail(db, body.email))
         throw badRequest("An account with this e-mail address already exists");
     };
-    // Every sign-up costs a hash and a mail, and a taken address answers at once: all counted per client.
-    // An address is mailed once at sign-up; its later codes count per address below.
+    // Sign-ups cost a hash and a mail: each counts per client, a taken address too. An address is
+    // mailed once here; its later codes count per address with the other code mails.
     await registrations.take(request, body.email);
     taken();
     const passwordHash = await hashSecret(body.password, cost);
