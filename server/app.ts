@@ -13,10 +13,12 @@ import { systemClock, type Clock } from "./lib/clock";
 import { envelopeErrorHandler } from "./lib/error-handler";
 import { registerRateLimits } from "./lib/limits";
 import { RequestLines } from "./lib/logging";
+import { registerSecurityHeaders } from "./lib/security-headers";
 import { callbackPage } from "./pages/callback";
 import { checkoutPages } from "./pages/checkout";
 import { contributionPages } from "./pages/contribution";
 import { mediaPages } from "./pages/media";
+import { robotsTxt } from "./pages/robots";
 import { sitePages } from "./pages/site";
 import { isWebAppPath, registerWebApp, sendWebApp } from "./pages/web-app";
 import { authRoutes } from "./routes/auth";
@@ -72,6 +74,7 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
   app.decorateRequest("accessToken", null);
   app.setErrorHandler(envelopeErrorHandler);
   acceptEmptyJson(app);
+  registerSecurityHeaders(app, settings);
   registerRateLimits(app, clock);
 
   // Brotli or gzip for every reply that is text (the web app's bundles above all); brotli at
@@ -118,6 +121,7 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
   app.register(contributionPages(ctx));
   app.register(callbackPage(ctx));
   app.register(sitePages);
+  app.register(robotsTxt(settings));
   app.register(mediaPages(ctx));
   app.register(uploadFiles(ctx));
   if (settings.devTools) app.register(devRoutes(ctx));

@@ -87,6 +87,30 @@ describe("settings from the environment", () => {
       { max: 50, windowMs: 7200000 },
     ],
     [
+      "RATE_LIMIT_LOGIN_ACCOUNT_CLIENT",
+      "4/10m",
+      (s: ReturnType<typeof readSettings>) => s.limits.login.accountClient,
+      { max: 4, windowMs: 600000 },
+    ],
+    [
+      "RATE_LIMIT_REGISTER_CLIENT",
+      "20/1h",
+      (s: ReturnType<typeof readSettings>) => s.limits.registration,
+      { max: 20, windowMs: 3600000 },
+    ],
+    [
+      "RATE_LIMIT_CARD_TRIES_PAGE",
+      "12/1d",
+      (s: ReturnType<typeof readSettings>) => s.limits.cardTries.account,
+      { max: 12, windowMs: 86400000 },
+    ],
+    [
+      "RATE_LIMIT_ACCOUNT_LOOKUP_USER",
+      "off",
+      (s: ReturnType<typeof readSettings>) => s.limits.accountLookup.account,
+      null,
+    ],
+    [
       "RATE_LIMIT_INVITATIONS",
       "off",
       (s: ReturnType<typeof readSettings>) => s.limits.invitationsPerParent,
@@ -100,6 +124,7 @@ describe("settings from the environment", () => {
     ["RATE_LIMIT_LOGIN_CLIENT", "10"],
     ["RATE_LIMIT_LOGIN_CLIENT", "0/15m"],
     ["RATE_LIMIT_SECURITY_ANSWER_ACCOUNT", "5 per hour"],
+    ["RATE_LIMIT_CARD_TRIES_PAGE_CLIENT", "5/15"],
     ["SCRYPT_COST", "1000,8,1"],
     ["SCRYPT_COST", "16384,8"],
     ["SCRYPT_COST", "0x4000,8,1"],

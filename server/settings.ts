@@ -3,13 +3,19 @@ import path from "node:path";
 // At most `max` counted attempts per `windowMs`; null switches the limit off.
 export type Limit = { max: number; windowMs: number } | null;
 
-export type AttemptLimits = { account: Limit; client: Limit };
+// Attempts at one action on one account (an address, a user, a payment page): `accountClient` per
+// account and client address, refusing quickly; `account` per account from every client, a higher
+// ceiling over a longer window; `client` per client address across accounts.
+export type AttemptLimits = { accountClient?: Limit; account: Limit; client: Limit };
 
 export type Limits = {
   login: AttemptLimits;
   codeCheck: AttemptLimits;
   codeIssue: AttemptLimits;
   securityAnswer: AttemptLimits;
+  registration: Limit;
+  cardTries: AttemptLimits;
+  accountLookup: AttemptLimits;
   invitationsPerParent: Limit;
 };
 
@@ -97,26 +103,53 @@ export function readLimit(value: string | undefined, fallback: Limit, name: stri
 
 const per = (max: number, windowMs: number): Limit => ({ max, windowMs });
 const MINUTES = 60_000;
+const HOURS = 60 * MINUTES;
+const DAYS = 24 * HOURS;
 
 // Generous per client, so that a family behind one address and the test suites never meet them.
+// The per-account ceilings bound guessing from many addresses without locking the owner out first.
 export const DEFAULT_LIMITS: Limits = {
-  login: { account: per(10, 15 * MINUTES), client: per(100, 15 * MINUTES) },
-  codeCheck: { account: per(10, 15 * MINUTES), client: per(100, 15 * MINUTES) },
-  codeIssue: { account: per(6, 60 * MINUTES), client: per(200, 60 * MINUTES) },
-  securityAnswer: { account: per(5, 15 * MINUTES), client: per(50, 15 * MINUTES) },
-  invitationsPerParent: per(50, 24 * 60 * MINUTES),
+  login: {
+    accountClient: per(10, 15 * MINUTES),
+    account: per(100, DAYS),
+    client: per(100, 15 * MINUTES),
+  },
+  codeCheck: {
+    accountClient: per(10, 15 * MINUTES),
+    account: per(50, DAYS),
+    client: per(100, 15 * MINUTES),
+  },
+  codeIssue: { accountClient: per(6, HOURS), account: per(20, DAYS), client: per(200, HOURS) },
+  securityAnswer: {
+    accountClient: per(5, 15 * MINUTES),
+    account: per(25, DAYS),
+    client: per(50, 15 * MINUTES),
+  },
+  registration: per(50, HOURS),
+  cardTries: { accountClient: per(5, 15 * MINUTES), account: per(30, DAYS), client: per(30, HOURS) },
+  accountLookup: { account: per(30, HOURS), client: per(100, HOURS) },
+  invitationsPerParent: per(50, DAYS),
 };
 
 function readLimits(env: Env): Limits {
-  const pair = (name: string, fallback: AttemptLimits): AttemptLimits => ({
-    account: readLimit(env[`RATE_LIMIT_${name}_ACCOUNT`], fallback.account, `RATE_LIMIT_${name}_ACCOUNT`),
-    client: readLimit(env[`RATE_LIMIT_${name}_CLIENT`], fallback.client, `RATE_LIMIT_${name}_CLIENT`),
+  const read = (name: string, fallback: Limit | undefined) =>
+    readLimit(env[`RATE_LIMIT_${name}`], fallback ?? null, `RATE_LIMIT_${name}`);
+  // `account` is named for what is tried: an account, a payment page, a signed-in user.
+  const set = (name: string, fallback: AttemptLimits, account = "ACCOUNT"): AttemptLimits => ({
+    ...(fallback.accountClient !== undefined
+      ? { accountClient: read(`${name}_${account}_CLIENT`, fallback.accountClient) }
+      : {}),
+    account: read(`${name}_${account}`, fallback.account),
+    client: read(`${name}_CLIENT`, fallback.client),
   });
   return {
-    login: pair("LOGIN", DEFAULT_LIMITS.login),
-    codeCheck: pair("CODE_CHECK", DEFAULT_LIMITS.codeCheck),
-    codeIssue: pair("CODE_ISSUE", DEFAULT_LIMITS.codeIssue),
-    securityAnswer: pair("SECURITY_ANSWER", DEFAULT_LIMITS.securityAnswer),
+    login: set("LOGIN", DEFAULT_LIMITS.login),
+    codeCheck: set("CODE_CHECK", DEFAULT_LIMITS.codeCheck),
+    codeIssue: set("CODE_ISSUE", DEFAULT_LIMITS.codeIssue),
+    securityAnswer: set("SECURITY_ANSWER", DEFAULT_LIMITS.securityAnswer),
+    registration: read("REGISTER_CLIENT", DEFAULT_LIMITS.registration),
+    cardTries: set("CARD_TRIES", DEFAULT_LIMITS.cardTries, "PAGE"),
+    accountLookup: set("ACCOUNT_LOOKUP", DEFAULT_LIMITS.accountLookup, "USER"),
     invitationsPerParent: readLimit(
       env.RATE_LIMIT_INVITATIONS,
       DEFAULT_LIMITS.invitationsPerParent,

@@ -16,6 +16,7 @@ import { nairaAmount } from "../lib/money";
 import { sha256 } from "../lib/secrets";
 import { requiredText } from "../lib/validate";
 import { alertBox, cardFields, cardInputs, formatNaira } from "./card-form";
+import { cardTryGuard, sameOriginPosts } from "./form-guard";
 import { html, sendNotice as notice, sendPage } from "./html";
 
 const TOKEN = /^[A-Za-z0-9_-]{20,100}$/;
@@ -132,6 +133,8 @@ type Opened = { invite: Invitation } | { shared: SharedGoal };
 
 export const contributionPages = (ctx: AppContext) => async (app: FastifyInstance) => {
   await app.register(formbody, { bodyLimit: 16 * 1024 });
+  sameOriginPosts(app, ctx);
+  const cardTry = cardTryGuard(app, ctx);
 
   const unknownLink = (reply: FastifyReply) =>
     notice(reply, 404, "Invitation not found", "This link is not valid any more. Ask for a new invitation.");
@@ -256,6 +259,10 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
     };
     const parsed = contributionBody.safeParse(raw);
     if (!parsed.success) return again(400, filled, parsed.error.issues[0].message);
+    const attempt = await cardTry(request, reply, `contribute:${sha256(token)}`, (message) =>
+      again(429, filled, message),
+    );
+    if (!attempt) return reply;
     const now = ctx.clock();
     const card = checkCard(parsed.data, now);
     if (isProblem(card)) return again(400, filled, card.message);
@@ -295,10 +302,14 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
         }
         return { statusCode: 303, body: transaction.reference };
       });
+      await attempt.refund();
       return paid(reply, token, saved.body);
     } catch (error) {
       if (error instanceof HttpError && error.statusCode === 422) return alreadyPaid(reply);
-      if (error instanceof HttpError) return again(400, filled, error.message);
+      if (error instanceof HttpError) {
+        await attempt.refund(); // the card was good; the goal said no
+        return again(400, filled, error.message);
+      }
       throw error;
     }
   });

@@ -104,6 +104,11 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     settings.limits.codeIssue,
     (wait) => `Too many codes requested. Try again in ${wait}.`,
   );
+  const registrations = attemptGuard(
+    app,
+    { account: null, client: settings.limits.registration },
+    (wait) => `Too many sign-ups from this network. Try again in ${wait}.`,
+  );
 
   app.post("/auth/register", async (request, reply) => {
     const body = parse(registerBody, request.body);
@@ -111,6 +116,9 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
       if (findUserByEmail(db, body.email))
         throw badRequest("An account with this e-mail address already exists");
     };
+    // Sign-ups cost a hash and a mail: each counts per client, a taken address too. An address is
+    // mailed once here; its later codes count per address with the other code mails.
+    await registrations.take(request, body.email);
     taken();
     const passwordHash = await hashSecret(body.password, cost);
     taken(); // again: another sign-up may have finished while hashing

@@ -10,6 +10,7 @@ import { transactionRecord } from "../domain/transactions";
 import { findUserById } from "../domain/users";
 import { signedInUser } from "../lib/auth-guard";
 import { badRequest } from "../lib/errors";
+import { attemptGuard } from "../lib/limits";
 import { nairaAmount, toNaira } from "../lib/money";
 import { sendOnce } from "../lib/idempotency";
 import { created, envelope, ok } from "../lib/reply";
@@ -40,6 +41,12 @@ const transferBody = z.object({
 
 export const paymentRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   const { db } = ctx;
+  // Each answer names an account holder: counted, answered or not, per user and per client.
+  const lookups = attemptGuard(
+    app,
+    ctx.settings.limits.accountLookup,
+    (wait) => `Too many account checks. Try again in ${wait}.`,
+  );
 
   function verifiedAccount(number: string, code: string) {
     const bank = bankByCode(db, code);
@@ -87,6 +94,7 @@ export const paymentRoutes = (ctx: AppContext) => async (app: FastifyInstance) =
 
   app.get("/payment/verify-account/:accountNumber/:bankCode", async (request, reply) => {
     const params = parse(accountParams, request.params);
+    await lookups.take(request, `user:${signedInUser(request).id}`);
     return ok(reply, verifiedAccount(params.accountNumber, params.bankCode), "Account verified");
   });
 

@@ -21,6 +21,9 @@ const transactionQuery = z.object({
   type: blankAsAbsent(filterText),
   status: blankAsAbsent(filterText),
   goalId: blankAsAbsent(idOf("goal")),
+  // The newest transaction id of the first page's `meta.asOf`: later pages leave out anything newer,
+  // so a payment landing mid-way shifts nothing.
+  asOf: blankAsAbsent(wholeNumber("asOf must be a transaction id from an earlier page", { min: 0 })),
 });
 const topUpBody = z.object({ amount: nairaAmount, accountId: wholeNumber("Choose a linked card") });
 
@@ -31,9 +34,9 @@ export const walletRoutes = (ctx: AppContext) => async (app: FastifyInstance) =>
     const user = signedInUser(request);
     const query = parse(transactionQuery, request.query);
     if (query.goalId !== undefined) findGoal(db, user.id, query.goalId, ctx.clock());
-    const { total, rows } = listTransactions(db, user.id, query, query.page, query.limit);
+    const { total, rows, asOf } = listTransactions(db, user.id, query, query.page, query.limit);
     return ok(reply, rows.map(transactionRecord), "Successful", {
-      meta: { total, page: query.page, limit: query.limit },
+      meta: { total, page: query.page, limit: query.limit, asOf },
     });
   });
 

@@ -37,6 +37,13 @@ describe("wallet and transactions API", () => {
       "",
     ],
     [
+      "getTransactionsApi pages a statement as of an earlier page's newest transaction",
+      () => getTransactionsApi({ page: 3, limit: 50, goalId: 7, asOf: 412 }),
+      "GET",
+      "/transaction?page=3&limit=50&goalId=7&asOf=412",
+      "",
+    ],
+    [
       "getTransactionsApi takes a blank filter as absent and encodes the others",
       () => getTransactionsApi({ page: 1, limit: 10, type: "", status: "a&b=c" }),
       "GET",

@@ -21,11 +21,12 @@ const segment = (value: string | number) => encodeURIComponent(String(value));
 // A filter that is absent (or blank) is left out of the query rather than sent empty.
 const present = (value: unknown) => value !== undefined && value !== null && value !== "";
 
-export function transactionQuery({ page, limit, type, status, goalId }: TransactionPageParams) {
+export function transactionQuery({ page, limit, type, status, goalId, asOf }: TransactionPageParams) {
   const params: Record<string, string | number> = { page: page ?? 1, limit: limit ?? DEFAULT_PAGE_LIMIT };
   if (present(type)) params.type = type!;
   if (present(status)) params.status = status!;
   if (present(goalId)) params.goalId = goalId!;
+  if (present(asOf)) params.asOf = asOf!;
   return params;
 }
 

@@ -14,10 +14,12 @@ export type Transaction = {
 
 export type TransactionFilters = { type?: string; status?: string; goalId?: number | string };
 
-export type TransactionPageParams = PageParams & TransactionFilters;
+// `asOf`: the `meta.asOf` of an earlier page, so that later pages leave out newer transactions.
+export type TransactionPageParams = PageParams & TransactionFilters & { asOf?: number };
 
-// `meta.total` counts every transaction that matches the filters, over all pages.
-export type TransactionPage = ApiResponse<Transaction[]> & { meta?: { total?: number } };
+// `meta.total` counts every transaction that matches the filters, over all pages; `meta.asOf`
+// (where the back end gives it) names the newest transaction the page was taken from.
+export type TransactionPage = ApiResponse<Transaction[]> & { meta?: { total?: number; asOf?: number } };
 
 export type Wallet = { balance: number; savingsBalance: number };
 
