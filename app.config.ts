@@ -24,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ["expo-image-picker", { photosPermission: "Pelnaro uses your photos for profile and child pictures." }],
     "@react-native-community/datetimepicker",
     "expo-video",
+    ["expo-local-authentication", { faceIDPermission: "Pelnaro uses Face ID to confirm withdrawals" }],
   ],
   experiments: { typedRoutes: false },
   extra: {

@@ -1,5 +1,5 @@
 import { call, startApp, type TestApp } from "../test/harness";
-import { DEMO_EMAIL, seedDemo } from "./demo";
+import { DEMO_ANSWER, DEMO_EMAIL, seedDemo } from "./demo";
 
 type GoalRecord = { id: number; name: string; status: string };
 
@@ -38,6 +38,17 @@ describe("demo family", () => {
 
     const summary = await get("/goal/contribution/summary");
     expect(summary.totalContributors).toBeGreaterThanOrEqual(3);
+  });
+
+  it("has the demo PIN set, with the printed security answer to change it", async () => {
+    expect((await get("/user/find")).isPinSet).toBe(true);
+    const checked = await call(t.app, "POST", "/api/security/verify-pin", { token, body: { pin: "1234" } });
+    expect(checked.status).toBe(200);
+    const changed = await call(t.app, "POST", "/api/security", {
+      token,
+      body: { securityQuestion: "", securityQuestionAnswer: DEMO_ANSWER, pin: "1234" },
+    });
+    expect(changed.status).toBe(200);
   });
 
   it("is made once: a second start keeps the family as it is", async () => {

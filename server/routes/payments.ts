@@ -10,6 +10,7 @@ import { transactionRecord } from "../domain/transactions";
 import { findUserById } from "../domain/users";
 import { signedInUser } from "../lib/auth-guard";
 import { badRequest } from "../lib/errors";
+import { pinConfirmationFor } from "../lib/pin-gate";
 import { nairaAmount, toNaira } from "../lib/money";
 import { created, ok } from "../lib/reply";
 import { optionalText, parse, webAddress } from "../lib/validate";
@@ -91,16 +92,20 @@ export const paymentRoutes = (ctx: AppContext) => async (app: FastifyInstance) =
 
   app.post("/payment/process-transfer", async (request, reply) => {
     const user = signedInUser(request);
+    const spendPinConfirmation = pinConfirmationFor(ctx, request, user);
     const body = parse(transferBody, request.body);
     const account = verifiedAccount(body.accountNumber, body.bankCode);
-    const transaction = transferToBank(
-      db,
-      user,
-      body.amount,
-      { name: account.account_name, account: account.account_number, bank: account.bank_name },
-      body.description,
-      ctx.clock(),
-    );
+    const transaction = db.transaction(() => {
+      spendPinConfirmation();
+      return transferToBank(
+        db,
+        user,
+        body.amount,
+        { name: account.account_name, account: account.account_number, bank: account.bank_name },
+        body.description,
+        ctx.clock(),
+      );
+    })();
     const balance = toNaira(findUserById(db, user.id)!.wallet_kobo);
     return ok(reply, { transaction: transactionRecord(transaction), balance }, "Transfer successful");
   });
