@@ -12,6 +12,7 @@ import type {
 } from "@/types/wallet";
 
 import { client, request } from "./client";
+import { pinConfirmationHeaders } from "./pin";
 
 export const DEFAULT_PAGE_LIMIT = 10;
 
@@ -45,14 +46,16 @@ export const getContributorsApi = ({ page, limit }: { page?: number; limit?: num
     }),
   );
 
-export const createWithdrawalApi = ({ amount, accountNumber, bankCode, description }: WithdrawalRequest) =>
+export const createWithdrawalApi = (
+  { amount, accountNumber, bankCode, description }: WithdrawalRequest,
+  pinConfirmation?: string,
+) =>
   request("failed", () =>
-    client.post<ApiResponse>("/payment/process-transfer", {
-      amount: String(amount),
-      accountNumber,
-      bankCode,
-      description: description ?? "",
-    }),
+    client.post<ApiResponse>(
+      "/payment/process-transfer",
+      { amount: String(amount), accountNumber, bankCode, description: description ?? "" },
+      { headers: pinConfirmationHeaders(pinConfirmation) },
+    ),
   );
 
 export const getBankList = () =>

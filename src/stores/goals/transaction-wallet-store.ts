@@ -132,8 +132,11 @@ export function useCreateWithdrawalRequest() {
   const invalidateWallet = useInvalidateWallet();
   return useMutation({
     mutationKey: ["create-withdrawal"],
-    mutationFn: (request: WithdrawalRequest) =>
-      createWithdrawalApi({ ...request, description: request.description ?? "" }),
+    // `pinConfirmation` goes in a header: a user with a PIN confirms it just before.
+    mutationFn: ({ pinConfirmation, ...request }: WithdrawalRequest & { pinConfirmation?: string }) =>
+      pinConfirmation
+        ? createWithdrawalApi({ ...request, description: request.description ?? "" }, pinConfirmation)
+        : createWithdrawalApi({ ...request, description: request.description ?? "" }),
     onSuccess: async () => {
       await invalidateWallet();
       showBanner("Success", "success", "Successful");

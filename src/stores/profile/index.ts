@@ -6,3 +6,12 @@ export {
   useGetSecurityQuestions,
   useGetSetSecurityQuestion,
 } from "./security";
+export {
+  PinCheckError,
+  biometricProof,
+  biometricWithdrawalsKey,
+  useBiometricWithdrawals,
+  useSetBiometricWithdrawals,
+  useVerifyPin,
+  type BiometricState,
+} from "./pin";

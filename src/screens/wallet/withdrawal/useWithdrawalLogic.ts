@@ -1,4 +1,7 @@
+import { router } from "expo-router";
 import { useWatch } from "react-hook-form";
+
+import { usePinConfirmation } from "@/hooks/use-pin-confirmation";
 
 import {
   canVerifyAccount,
@@ -24,17 +27,19 @@ export function useWithdrawalLogic() {
   const verification = useVerifyAccountNumber(pair);
   const bankList = useGetBankList();
   const withdrawal = useCreateWithdrawalRequest();
+  const pin = usePinConfirmation();
 
   const banks = bankList.data?.data?.data;
   const isVerifying = canVerifyAccount(pair) && verification.isFetching;
   const accountName = canVerifyAccount(pair) ? verifiedAccountName(verification.data) : undefined;
 
-  const send = async (values: WithdrawalValues) => {
-    await withdrawal
-      .mutateAsync({ ...values, description: values.description ?? "" })
-      // The mutation shows the failure; the form stays as it is for another try.
-      .catch(() => undefined);
-  };
+  const send = (values: WithdrawalValues) =>
+    pin.confirm(async (pinConfirmation) => {
+      await withdrawal
+        .mutateAsync({ ...values, description: values.description ?? "", pinConfirmation })
+        // The mutation shows the failure; the form stays as it is for another try.
+        .catch(() => undefined);
+    });
 
   return {
     control: form.control,
@@ -45,6 +50,10 @@ export function useWithdrawalLogic() {
     isSending: withdrawal.isPending,
     canSubmit: accountName !== undefined && !withdrawal.isPending,
     onSubmit: () => void form.handleSubmit(send)(),
+    pinSheet: pin.pinSheet,
+    // Only once the profile has said there is no PIN.
+    suggestPin: pin.isProfileLoaded && !pin.isPinSet,
+    openSecurity: () => router.push("/profile/security"),
   };
 }
 
