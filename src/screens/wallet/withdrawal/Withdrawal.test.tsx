@@ -1,3 +1,4 @@
+import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { showMessage } from "react-native-flash-message";
@@ -197,6 +198,30 @@ describe("Withdrawal", () => {
       typePin("1111");
       expect(await screen.findByText("That PIN is not right. 4 tries left.")).toBeTruthy();
       expect(backEnd.sent("POST", "/payment/process-transfer")).toHaveLength(0);
+    });
+
+    it("offline, refuses at once as every money action does, without the PIN sheet", async () => {
+      await open({ "GET /user/find": ok({ isPinSet: true }) });
+      type("Enter amount", "5000");
+      chooseBank("Choose your bank", "Access Bank");
+      type("Enter account number", ACCOUNT);
+      await screen.findByText("ADAEZE OKAFOR");
+      act(() => onlineManager.setOnline(false));
+      try {
+        fireEvent.press(submit());
+        await waitFor(() =>
+          expect(showMessage).toHaveBeenCalledWith(
+            expect.objectContaining({
+              message: "Error",
+              description: "You're offline. Try again when you're connected.",
+            }),
+          ),
+        );
+        expect(screen.queryByText("Enter your PIN")).toBeNull();
+        expect(backEnd.sent("POST", "/security/verify-pin")).toHaveLength(0);
+      } finally {
+        act(() => onlineManager.setOnline(true));
+      }
     });
 
     it('leads "Forgot PIN?" to the security screen', async () => {
