@@ -91,7 +91,11 @@ test("a parent protects withdrawals with a PIN, then withdraws with it", async (
   expect(await balance()).toBe(12500);
 
   // The back end refuses a transfer without a confirmation, or with the one already used.
-  for (const headers of [{}, { "x-pin-confirmation": transfer.headers()["x-pin-confirmation"] }]) {
+  const without: Record<string, string>[] = [
+    {},
+    { "x-pin-confirmation": transfer.headers()["x-pin-confirmation"] },
+  ];
+  for (const headers of without) {
     const refused = await request.post("/api/payment/process-transfer", {
       headers: { authorization: `Bearer ${token}`, ...headers },
       data: TRANSFER,

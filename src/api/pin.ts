@@ -13,11 +13,13 @@ export const pinConfirmationHeaders = (confirmation?: string): Record<string, st
 
 const CHECK_FAILED = "Could not check the PIN. Try again.";
 
-// A refused PIN check: the back end's sentence, and for a lock the seconds until it ends.
+// A refused PIN check: the back end's sentence, its status (none when it was not reached), and
+// for a lock the seconds until it ends.
 export class PinCheckError extends Error {
   constructor(
     message: string,
     readonly retryAfterSeconds?: number,
+    readonly status?: number,
   ) {
     super(message);
     this.name = "PinCheckError";
@@ -36,8 +38,13 @@ export async function verifyPinApi(proof: PinProof): Promise<ApiResponse<PinConf
   } catch (error) {
     if (!isAxiosError(error)) throw new PinCheckError(CHECK_FAILED);
     const message = (error.response?.data as { message?: unknown } | undefined)?.message;
-    const seconds = error.response?.status === 429 ? retryAfter(error.response.headers["retry-after"]) : undefined;
-    throw new PinCheckError(typeof message === "string" && message !== "" ? message : CHECK_FAILED, seconds);
+    const seconds =
+      error.response?.status === 429 ? retryAfter(error.response.headers["retry-after"]) : undefined;
+    throw new PinCheckError(
+      typeof message === "string" && message !== "" ? message : CHECK_FAILED,
+      seconds,
+      error.response?.status,
+    );
   }
 }
 
@@ -49,4 +56,6 @@ export const createDeviceCredentialApi = (confirmation: string) =>
   );
 
 export const revokeDeviceCredentialApi = (id: number) =>
-  request("failed", () => client.delete<ApiResponse>(`/security/device-credential/${encodeURIComponent(id)}`));
+  request("failed", () =>
+    client.delete<ApiResponse>(`/security/device-credential/${encodeURIComponent(id)}`),
+  );

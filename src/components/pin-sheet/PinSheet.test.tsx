@@ -148,6 +148,8 @@ describe("the PIN pad, against the stand-in back end", () => {
       ).toBeTruthy();
       typePin("4321");
       await waitFor(() => expect(onConfirmed).toHaveBeenCalled());
+      // The phone's copy goes too, so the next sheet does not ask for a face or finger in vain.
+      expect(await SecureStore.getItemAsync("pin-device-credential")).toBeNull();
     });
 
     it("is not offered where the phone has no face or finger enrolled", async () => {

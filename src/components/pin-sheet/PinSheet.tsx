@@ -66,11 +66,17 @@ export function PinPad({ onConfirmed, onForgot, allowBiometrics }: PadProps) {
       </View>
       <View style={styles.message} accessibilityLiveRegion="polite">
         {pin.isChecking ? (
-          <ActivityIndicator size="small" color={theme.brand.default} accessibilityLabel={pinTexts.checking} />
+          <ActivityIndicator
+            size="small"
+            color={theme.brand.default}
+            accessibilityLabel={pinTexts.checking}
+          />
         ) : (
           <>
             {pin.error ? <Text style={styles.error}>{pin.error}</Text> : null}
-            {pin.lockedUntil ? <Text style={styles.error}>{pinTexts.lockedUntil(pin.lockedUntil)}</Text> : null}
+            {pin.lockedUntil ? (
+              <Text style={styles.error}>{pinTexts.lockedUntil(pin.lockedUntil)}</Text>
+            ) : null}
           </>
         )}
       </View>
@@ -113,7 +119,12 @@ function Key({ label, name, small = false, disabled = false, onPress }: KeyProps
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.key, styles.keyFace, pressed && styles.keyPressed, disabled && styles.keyDisabled]}
+      style={({ pressed }) => [
+        styles.key,
+        styles.keyFace,
+        pressed && styles.keyPressed,
+        disabled && styles.keyDisabled,
+      ]}
     >
       <Text style={small ? styles.smallKeyLabel : styles.keyLabel}>{label}</Text>
     </Pressable>

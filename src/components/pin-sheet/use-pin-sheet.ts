@@ -1,6 +1,13 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { PinCheckError, biometricProof, useBiometricWithdrawals, useVerifyPin } from "@/stores/profile";
+import {
+  PinCheckError,
+  biometricProof,
+  forgetBiometricWithdrawals,
+  useBiometricWithdrawals,
+  useVerifyPin,
+} from "@/stores/profile";
 import type { PinProof } from "@/types/security";
 
 export const PIN_LENGTH = 4;
@@ -14,6 +21,7 @@ type Options = {
 // The sheet's state while it is shown: the digits typed, the back end's sentence for a wrong PIN
 // and the end of a lock. It mounts when the sheet opens, so each opening starts afresh.
 export function usePinSheet({ onConfirmed, allowBiometrics }: Options) {
+  const queryClient = useQueryClient();
   const verify = useVerifyPin();
   const biometrics = useBiometricWithdrawals();
   const [digits, setDigits] = useState("");
@@ -34,11 +42,14 @@ export function usePinSheet({ onConfirmed, allowBiometrics }: Options) {
         setError(failure instanceof Error ? failure.message : undefined);
         if (failure instanceof PinCheckError && failure.retryAfterSeconds !== undefined)
           setLockedUntil(new Date(Date.now() + failure.retryAfterSeconds * 1000));
+        // A credential the back end no longer knows (the PIN changed elsewhere) is of no more use here.
+        if ("deviceCredential" in proof && failure instanceof PinCheckError && failure.status === 400)
+          void forgetBiometricWithdrawals(queryClient);
       } finally {
         checking.current = false;
       }
     },
-    [verify, onConfirmed],
+    [verify, onConfirmed, queryClient],
   );
 
   const askBiometrics = useCallback(async () => {

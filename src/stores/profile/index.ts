@@ -10,6 +10,7 @@ export {
   PinCheckError,
   biometricProof,
   biometricWithdrawalsKey,
+  forgetBiometricWithdrawals,
   useBiometricWithdrawals,
   useSetBiometricWithdrawals,
   useVerifyPin,
