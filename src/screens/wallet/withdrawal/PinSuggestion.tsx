@@ -7,7 +7,12 @@ export const PIN_SUGGESTION = "Protect withdrawals with a PIN";
 // One quiet line for a user without a PIN; it leads to the security screen.
 export function PinSuggestion({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={PIN_SUGGESTION} onPress={onPress} style={styles.line}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={PIN_SUGGESTION}
+      onPress={onPress}
+      style={styles.line}
+    >
       <Text style={styles.text}>{PIN_SUGGESTION}</Text>
     </Pressable>
   );
