@@ -5,6 +5,7 @@ import {
   button,
   expect,
   linkTestCard,
+  PASSWORD,
   screenshot,
   settle,
   signInBrowser,
@@ -125,4 +126,32 @@ test('"Forgot PIN?" leads to the security screen in its update mode', async ({ p
   await expect(visible(page, QUESTION)).toBeVisible();
   // The web types the PIN: no Face ID / fingerprint switch here.
   await expect(visible(page, "Use Face ID / fingerprint for withdrawals")).toHaveCount(0);
+});
+
+test("with a PIN, deleting the account asks for it after the confirmation", async ({ page, request }) => {
+  const { record, email } = await signInBrowser(page, request);
+  const api = apiAs(request, record.access_token);
+  await api("post", "/security", { securityQuestion: QUESTION, securityQuestionAnswer: "Rex", pin: "1234" });
+
+  await page.goto("/dashboard");
+  await page.getByRole("tab", { name: "Profile" }).click();
+  await expect(visible(page, "Account")).toBeVisible();
+  await button(page, "Delete Account").click();
+  await page
+    .getByRole("alertdialog", { name: "Delete Account" })
+    .getByRole("button", { name: "Delete" })
+    .click();
+  await expect(visible(page, "Enter your PIN")).toBeVisible();
+  await settle(page);
+
+  await tapPin(page, "4321");
+  await expect(visible(page, "That PIN is not right. 4 tries left.")).toBeVisible();
+  await tapPin(page, "1234");
+
+  await expect(visible(page, "Account deleted successfully")).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  const login = await request.post("/api/auth/login", {
+    data: { email, password: PASSWORD, deviceToken: "" },
+  });
+  expect(login.ok()).toBe(false);
 });
