@@ -1,5 +1,5 @@
 import { buildApp } from "./app";
-import { DEMO_ANSWER, DEMO_EMAIL, DEMO_QUESTION, seedDemo } from "./db/demo";
+import { DEMO_EMAIL, DEMO_QUESTION, seedDemo } from "./db/demo";
 import { openDatabase } from "./db/open";
 import { loggerOptions } from "./lib/logging";
 import { readSettings } from "./settings";
@@ -36,7 +36,7 @@ async function main() {
   if (login) {
     lines.push(
       `  Demo login: ${login.email} / ${login.password}${login.created ? "" : " (existing demo family)"}`,
-      `  Demo PIN:   ${login.pin} (security question "${DEMO_QUESTION}": ${DEMO_ANSWER})`,
+      `  Demo PIN:   ${login.pin} (security question "${DEMO_QUESTION}": ${login.securityAnswer})`,
     );
     if (settings.devTools)
       lines.push(`  Demo mail:  ${settings.publicUrl}/dev/outbox?email=${encodeURIComponent(DEMO_EMAIL)}`);

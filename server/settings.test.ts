@@ -18,6 +18,7 @@ describe("settings from the environment", () => {
       demo: false,
       demoPassword: undefined,
       demoPin: "1234",
+      demoSecurityAnswer: "Bingo",
       automationIntervalMs: 60000,
       scryptCost: { N: 16384, r: 8, p: 5 },
       limits: DEFAULT_LIMITS,

@@ -31,6 +31,7 @@ export type Settings = {
   demo: boolean;
   demoPassword: string | undefined;
   demoPin: string;
+  demoSecurityAnswer: string;
   automationIntervalMs: number;
   scryptCost: ScryptCost;
   limits: Limits;
@@ -197,6 +198,7 @@ export function readSettings(env: Env = process.env, argv: string[] = process.ar
     demo: argv.includes("--demo"),
     demoPassword: env.DEMO_PASSWORD || undefined,
     demoPin: demoPin(env.DEMO_PIN),
+    demoSecurityAnswer: env.DEMO_SECURITY_ANSWER?.trim() || "Bingo",
     automationIntervalMs: whole(env.AUTOMATION_INTERVAL_MS, 60_000, "AUTOMATION_INTERVAL_MS"),
     scryptCost: readScryptCost(env.SCRYPT_COST),
     limits: readLimits(env),

@@ -1,5 +1,5 @@
 import { call, startApp, type TestApp } from "../test/harness";
-import { DEMO_ANSWER, DEMO_EMAIL, seedDemo } from "./demo";
+import { DEMO_EMAIL, seedDemo } from "./demo";
 
 type GoalRecord = { id: number; name: string; status: string };
 
@@ -46,7 +46,7 @@ describe("demo family", () => {
     expect(checked.status).toBe(200);
     const changed = await call(t.app, "POST", "/api/security", {
       token,
-      body: { securityQuestion: "", securityQuestionAnswer: DEMO_ANSWER, pin: "1234" },
+      body: { securityQuestion: "", securityQuestionAnswer: " bingo ", pin: "1234" },
     });
     expect(changed.status).toBe(200);
   });

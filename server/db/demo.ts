@@ -11,6 +11,7 @@ import {
   withdrawGoal,
 } from "../domain/ledger";
 import { chargeAt, nextChargeAfter } from "../domain/schedule";
+import { normalAnswer } from "../domain/security-answers";
 import { findUserByEmail, findUserById, insertUser, type UserRow } from "../domain/users";
 import { checkCard, isProblem } from "../lib/cards";
 import { DAY } from "../lib/clock";
@@ -21,9 +22,14 @@ import type { Db } from "./open";
 export const DEMO_EMAIL = "demo@pelnaro.test";
 
 export const DEMO_QUESTION = "What was the name of your first pet?";
-export const DEMO_ANSWER = "Bingo";
 
-export type DemoLogin = { email: string; password: string; pin: string; created: boolean };
+export type DemoLogin = {
+  email: string;
+  password: string;
+  pin: string;
+  securityAnswer: string;
+  created: boolean;
+};
 
 const naira = (amount: number) => amount * 100;
 
@@ -190,17 +196,22 @@ function setDemoPin(db: Db, userId: number, pinHash: string, answerHash: string)
 // always works.
 export async function seedDemo(
   db: Db,
-  settings: Pick<Settings, "publicUrl" | "demoPassword" | "demoPin" | "scryptCost">,
+  settings: Pick<Settings, "publicUrl" | "demoPassword" | "demoPin" | "demoSecurityAnswer" | "scryptCost">,
   now: number,
 ): Promise<DemoLogin> {
   const { publicUrl } = settings;
   const chosen = settings.demoPassword ?? randomBytes(9).toString("base64url");
   const [passwordHash, pinHash, answerHash] = await Promise.all(
-    [chosen, settings.demoPin, DEMO_ANSWER.toLowerCase()].map((secret) =>
+    [chosen, settings.demoPin, normalAnswer(settings.demoSecurityAnswer)].map((secret) =>
       hashSecret(secret, settings.scryptCost),
     ),
   );
-  const login = { email: DEMO_EMAIL, password: chosen, pin: settings.demoPin };
+  const login = {
+    email: DEMO_EMAIL,
+    password: chosen,
+    pin: settings.demoPin,
+    securityAnswer: settings.demoSecurityAnswer,
+  };
   const existing = findUserByEmail(db, DEMO_EMAIL);
   if (existing) {
     db.transaction(() => {

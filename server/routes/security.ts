@@ -4,6 +4,7 @@ import { z } from "zod";
 import type { AppContext } from "../context";
 import { securityQuestions } from "../domain/catalogue";
 import { clearPinFailures, forgetPinProofs } from "../domain/pin-confirmations";
+import { normalAnswer } from "../domain/security-answers";
 import { signedInUser } from "../lib/auth-guard";
 import { badRequest } from "../lib/errors";
 import { attemptGuard, tryAgain } from "../lib/limits";
@@ -19,9 +20,6 @@ const securityBody = z.object({
   }),
   pin: z.string({ error: "Enter a four-digit PIN" }).regex(/^\d{4}$/, { error: "Enter a four-digit PIN" }),
 });
-
-// Answers are compared without regard to case or spacing.
-const normalAnswer = (answer: string) => answer.trim().replace(/\s+/g, " ").toLowerCase();
 
 export const securityRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   const { db } = ctx;
