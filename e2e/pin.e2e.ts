@@ -1,3 +1,4 @@
+import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import {
@@ -80,6 +81,12 @@ test("a parent protects withdrawals with a PIN, then withdraws with it", async (
   await expect(visible(page, "That PIN is not right. 4 tries left.")).toBeVisible();
   await expect(page.getByLabel("PIN, 0 of 4 digits entered").filter({ visible: true })).toBeVisible();
   await screenshot(page, "pin-sheet-wrong");
+  const findings = (await new AxeBuilder({ page }).analyze()).violations.filter(
+    (finding) => finding.impact === "serious" || finding.impact === "critical",
+  );
+  expect(
+    findings.map((finding) => `${finding.id}: ${finding.nodes.map((node) => node.target).join(" ")}`),
+  ).toEqual([]);
   expect(transfers).toEqual([]);
 
   const sent = page.waitForRequest((r) => r.url().endsWith("/api/payment/process-transfer"));

@@ -50,7 +50,12 @@ export function PinPad({ onConfirmed, onForgot, allowBiometrics }: PadProps) {
       <Text style={styles.heading} accessibilityRole="header">
         {pinTexts.heading}
       </Text>
-      <View style={styles.boxes} accessible accessibilityLabel={pinTexts.boxes(pin.digits.length)}>
+      <View
+        style={styles.boxes}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={pinTexts.boxes(pin.digits.length)}
+      >
         {Array.from({ length: PIN_LENGTH }, (_, index) => (
           <View
             key={index}
