@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import dayjs from "dayjs";
 import * as LocalAuthentication from "expo-local-authentication";
 import * as SecureStore from "expo-secure-store";
 
@@ -91,9 +92,11 @@ describe("the PIN pad, against the stand-in back end", () => {
     const until = screen.getByText(/^Locked until /);
     expect(until).toBeTruthy();
     const shown = String(until.props.children).replace("Locked until ", "");
-    const expected = new Date(before + 15 * 60_000);
-    const hour = expected.getHours() % 12 || 12;
-    expect(shown).toMatch(new RegExp(`^(${hour}|${hour === 12 ? 1 : hour + 1}):\\d\\d (AM|PM)$`));
+    // The clock time the lock ends at (the minute may turn while the test runs), with the day
+    // before it when that is not today.
+    const clock = (ms: number) => dayjs(ms).format("h:mm A");
+    const ends = [clock(before + 15 * 60_000), clock(before + 16 * 60_000)];
+    expect(ends.some((time) => shown === time || shown.endsWith(`, ${time}`))).toBe(true);
     expect(screen.getByRole("button", { name: "5" })).toBeDisabled();
   });
 
