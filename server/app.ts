@@ -27,6 +27,7 @@ import { devRoutes } from "./routes/dev";
 import { goalRoutes } from "./routes/goals";
 import { learningRoutes } from "./routes/learning";
 import { paymentRoutes } from "./routes/payments";
+import { pinRoutes } from "./routes/pin";
 import { securityRoutes } from "./routes/security";
 import { shareLinkRoutes } from "./routes/share-links";
 import { uploadFiles, uploadRoutes } from "./routes/uploads";
@@ -93,7 +94,7 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
       await api.register(cors, {
         origin: "*",
         methods: ["GET", "POST", "PATCH", "DELETE", "OPTIONS"],
-        allowedHeaders: ["authorization", "content-type", "accept", "idempotency-key"],
+        allowedHeaders: ["authorization", "content-type", "accept", "idempotency-key", "x-pin-confirmation"],
         maxAge: 600,
       });
       await api.register(authRoutes(ctx));
@@ -107,6 +108,7 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
           walletRoutes,
           learningRoutes,
           securityRoutes,
+          pinRoutes,
           shareLinkRoutes,
           uploadRoutes,
         ]) {

@@ -17,6 +17,8 @@ describe("settings from the environment", () => {
       allowedCallbackOrigins: ["http://localhost:8080"],
       demo: false,
       demoPassword: undefined,
+      demoPin: "1234",
+      demoSecurityAnswer: "Bingo",
       automationIntervalMs: 60000,
       scryptCost: { N: 16384, r: 8, p: 5 },
       limits: DEFAULT_LIMITS,
@@ -60,6 +62,17 @@ describe("settings from the environment", () => {
   it("refuses a port that is not a number and reads the demo flag", () => {
     expect(() => readSettings({ PORT: "eighty" }, [])).toThrow(/PORT/);
     expect(readSettings({}, ["--demo"]).demo).toBe(true);
+  });
+
+  it.each([
+    [{}, "1234"],
+    [{ DEMO_PIN: " 0420 " }, "0420"],
+  ])("reads the demo PIN from %p", (env, pin) => {
+    expect(readSettings(env, []).demoPin).toBe(pin);
+  });
+
+  it.each(["123", "12a4", "12345"])("refuses the demo PIN %p", (pin) => {
+    expect(() => readSettings({ DEMO_PIN: pin }, [])).toThrow(/DEMO_PIN/);
   });
 
   it.each([

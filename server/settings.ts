@@ -36,6 +36,8 @@ export type Settings = {
   allowedCallbackOrigins: string[];
   demo: boolean;
   demoPassword: string | undefined;
+  demoPin: string;
+  demoSecurityAnswer: string;
   automationIntervalMs: number;
   scryptCost: ScryptCost;
   limits: Limits;
@@ -198,6 +200,12 @@ function logFormat(value: string | undefined): LogFormat {
   return format;
 }
 
+function demoPin(value: string | undefined): string {
+  const pin = value?.trim() || "1234";
+  if (!/^\d{4}$/.test(pin)) throw new Error(`DEMO_PIN must be four digits, got "${value}"`);
+  return pin;
+}
+
 export function readSettings(env: Env = process.env, argv: string[] = process.argv.slice(2)): Settings {
   const port = whole(env.PORT, 8080, "PORT");
   const host = env.HOST?.trim() || "127.0.0.1";
@@ -222,6 +230,8 @@ export function readSettings(env: Env = process.env, argv: string[] = process.ar
     allowedCallbackOrigins: origins(env.ALLOWED_CALLBACK_ORIGINS, publicUrl, "ALLOWED_CALLBACK_ORIGINS"),
     demo: argv.includes("--demo"),
     demoPassword: env.DEMO_PASSWORD || undefined,
+    demoPin: demoPin(env.DEMO_PIN),
+    demoSecurityAnswer: env.DEMO_SECURITY_ANSWER?.trim() || "Bingo",
     automationIntervalMs: whole(env.AUTOMATION_INTERVAL_MS, 60_000, "AUTOMATION_INTERVAL_MS"),
     scryptCost: readScryptCost(env.SCRYPT_COST),
     limits: readLimits(env),

@@ -40,6 +40,17 @@ describe("demo family", () => {
     expect(summary.totalContributors).toBeGreaterThanOrEqual(3);
   });
 
+  it("has the demo PIN set, with the printed security answer to change it", async () => {
+    expect((await get("/user/find")).isPinSet).toBe(true);
+    const checked = await call(t.app, "POST", "/api/security/verify-pin", { token, body: { pin: "1234" } });
+    expect(checked.status).toBe(200);
+    const changed = await call(t.app, "POST", "/api/security", {
+      token,
+      body: { securityQuestion: "", securityQuestionAnswer: " bingo ", pin: "1234" },
+    });
+    expect(changed.status).toBe(200);
+  });
+
   it("is made once: a second start keeps the family as it is", async () => {
     const again = await seedDemo(t.db, { ...t.settings, demoPassword: "demo-password" }, t.clock.now());
     expect(again.created).toBe(false);

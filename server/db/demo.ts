@@ -11,6 +11,7 @@ import {
   withdrawGoal,
 } from "../domain/ledger";
 import { chargeAt, nextChargeAfter } from "../domain/schedule";
+import { normalAnswer } from "../domain/security-answers";
 import { findUserByEmail, findUserById, insertUser, type UserRow } from "../domain/users";
 import { checkCard, isProblem } from "../lib/cards";
 import { DAY } from "../lib/clock";
@@ -20,7 +21,15 @@ import type { Db } from "./open";
 
 export const DEMO_EMAIL = "demo@pelnaro.test";
 
-export type DemoLogin = { email: string; password: string; created: boolean };
+export const DEMO_QUESTION = "What was the name of your first pet?";
+
+export type DemoLogin = {
+  email: string;
+  password: string;
+  pin: string;
+  securityAnswer: string;
+  created: boolean;
+};
 
 const naira = (amount: number) => amount * 100;
 
@@ -175,22 +184,44 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
   }
 }
 
-// Creates the demo family once; every run sets the demo password, so the printed login always works.
+// The PIN and the security question, so a newcomer meets the PIN sheet before money leaves.
+function setDemoPin(db: Db, userId: number, pinHash: string, answerHash: string): void {
+  db.prepare(
+    "UPDATE users SET security_question = ?, security_answer_hash = ?, pin_hash = ? WHERE id = ?",
+  ).run(DEMO_QUESTION, answerHash, pinHash, userId);
+  db.prepare("DELETE FROM pin_checks WHERE user_id = ?").run(userId);
+}
+
+// Creates the demo family once; every run sets the demo password and PIN, so the printed login
+// always works.
 export async function seedDemo(
   db: Db,
-  settings: Pick<Settings, "publicUrl" | "demoPassword" | "scryptCost">,
+  settings: Pick<Settings, "publicUrl" | "demoPassword" | "demoPin" | "demoSecurityAnswer" | "scryptCost">,
   now: number,
 ): Promise<DemoLogin> {
   const { publicUrl } = settings;
   const chosen = settings.demoPassword ?? randomBytes(9).toString("base64url");
-  const passwordHash = await hashSecret(chosen, settings.scryptCost);
+  const [passwordHash, pinHash, answerHash] = await Promise.all(
+    [chosen, settings.demoPin, normalAnswer(settings.demoSecurityAnswer)].map((secret) =>
+      hashSecret(secret, settings.scryptCost),
+    ),
+  );
+  const login = {
+    email: DEMO_EMAIL,
+    password: chosen,
+    pin: settings.demoPin,
+    securityAnswer: settings.demoSecurityAnswer,
+  };
   const existing = findUserByEmail(db, DEMO_EMAIL);
   if (existing) {
-    db.prepare("UPDATE users SET password_hash = ?, verified = 1 WHERE id = ?").run(
-      passwordHash,
-      existing.id,
-    );
-    return { email: DEMO_EMAIL, password: chosen, created: false };
+    db.transaction(() => {
+      db.prepare("UPDATE users SET password_hash = ?, verified = 1 WHERE id = ?").run(
+        passwordHash,
+        existing.id,
+      );
+      setDemoPin(db, existing.id, pinHash, answerHash);
+    })();
+    return { ...login, created: false };
   }
   db.transaction(() => {
     const user = insertUser(
@@ -200,6 +231,7 @@ export async function seedDemo(
       true,
     );
     buildFamily(db, user, publicUrl, now);
+    setDemoPin(db, user.id, pinHash, answerHash);
   })();
-  return { email: DEMO_EMAIL, password: chosen, created: true };
+  return { ...login, created: true };
 }

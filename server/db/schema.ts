@@ -262,4 +262,31 @@ export const migrations: string[] = [
     WHERE page_token_hash IS NOT NULL;
   CREATE INDEX idempotency_keys_created ON idempotency_keys(created_at);
   `,
+  `
+  CREATE TABLE pin_checks (
+    user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    failures INTEGER NOT NULL DEFAULT 0,
+    last_failure_at INTEGER,
+    locked_until INTEGER
+  );
+
+  CREATE TABLE pin_confirmations (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    token_hash TEXT NOT NULL UNIQUE,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+  CREATE INDEX pin_confirmations_user ON pin_confirmations(user_id);
+
+  CREATE TABLE device_credentials (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    token_hash TEXT NOT NULL UNIQUE,
+    created_at INTEGER NOT NULL,
+    revoked_at INTEGER
+  );
+  CREATE INDEX device_credentials_user ON device_credentials(user_id);
+  `,
 ];

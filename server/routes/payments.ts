@@ -11,6 +11,7 @@ import { findUserById } from "../domain/users";
 import { signedInUser } from "../lib/auth-guard";
 import { badRequest } from "../lib/errors";
 import { attemptGuard } from "../lib/limits";
+import { pinConfirmationFor } from "../lib/pin-gate";
 import { nairaAmount, toNaira } from "../lib/money";
 import { sendOnce } from "../lib/idempotency";
 import { created, envelope, ok } from "../lib/reply";
@@ -100,19 +101,25 @@ export const paymentRoutes = (ctx: AppContext) => async (app: FastifyInstance) =
 
   app.post("/payment/process-transfer", async (request, reply) => {
     const user = signedInUser(request);
-    return sendOnce(db, request, reply, { userId: user.id }, ctx.clock, () => {
-      const body = parse(transferBody, request.body);
-      const account = verifiedAccount(body.accountNumber, body.bankCode);
-      const transaction = transferToBank(
-        db,
-        user,
-        body.amount,
-        { name: account.account_name, account: account.account_number, bank: account.bank_name },
-        body.description,
-        ctx.clock(),
-      );
-      const balance = toNaira(findUserById(db, user.id)!.wallet_kobo);
-      return envelope(200, "Transfer successful", { transaction: transactionRecord(transaction), balance });
-    });
+    // The PIN is checked inside the movement, so a replayed key answers as before; the
+    // confirmation is spent in the transfer's own savepoint, so a refused transfer keeps it.
+    return sendOnce(db, request, reply, { userId: user.id }, ctx.clock, () =>
+      db.transaction(() => {
+        const spendPinConfirmation = pinConfirmationFor(ctx, request, user);
+        const body = parse(transferBody, request.body);
+        const account = verifiedAccount(body.accountNumber, body.bankCode);
+        spendPinConfirmation();
+        const transaction = transferToBank(
+          db,
+          user,
+          body.amount,
+          { name: account.account_name, account: account.account_number, bank: account.bank_name },
+          body.description,
+          ctx.clock(),
+        );
+        const balance = toNaira(findUserById(db, user.id)!.wallet_kobo);
+        return envelope(200, "Transfer successful", { transaction: transactionRecord(transaction), balance });
+      })(),
+    );
   });
 };

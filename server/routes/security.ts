@@ -3,6 +3,8 @@ import { z } from "zod";
 
 import type { AppContext } from "../context";
 import { securityQuestions } from "../domain/catalogue";
+import { clearPinFailures, forgetPinProofs } from "../domain/pin-confirmations";
+import { normalAnswer } from "../domain/security-answers";
 import { signedInUser } from "../lib/auth-guard";
 import { badRequest } from "../lib/errors";
 import { attemptGuard, tryAgain } from "../lib/limits";
@@ -18,9 +20,6 @@ const securityBody = z.object({
   }),
   pin: z.string({ error: "Enter a four-digit PIN" }).regex(/^\d{4}$/, { error: "Enter a four-digit PIN" }),
 });
-
-// Answers are compared without regard to case or spacing.
-const normalAnswer = (answer: string) => answer.trim().replace(/\s+/g, " ").toLowerCase();
 
 export const securityRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   const { db } = ctx;
@@ -48,14 +47,19 @@ export const securityRoutes = (ctx: AppContext) => async (app: FastifyInstance) 
         throw badRequest("The answer to your security question is not right");
       }
       await attempt.refund();
+      // The right answer also opens PIN checks that wrong PINs locked.
+      clearPinFailures(db, user.id);
       question = user.security_question;
     } else if (!securityQuestions(db).includes(question)) {
       throw badRequest("Choose one of the offered security questions");
     }
     const [answerHash, pinHash] = await Promise.all([hashSecret(answer, cost), hashSecret(body.pin, cost)]);
-    db.prepare(
-      "UPDATE users SET security_question = ?, security_answer_hash = ?, pin_hash = ?, updated_at = ? WHERE id = ?",
-    ).run(question, answerHash, pinHash, ctx.clock(), user.id);
+    db.transaction(() => {
+      db.prepare(
+        "UPDATE users SET security_question = ?, security_answer_hash = ?, pin_hash = ?, updated_at = ? WHERE id = ?",
+      ).run(question, answerHash, pinHash, ctx.clock(), user.id);
+      forgetPinProofs(db, user.id, ctx.clock());
+    })();
     return ok(reply, { isPinSet: true, securityQuestion: question }, "PIN saved");
   });
 };

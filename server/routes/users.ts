@@ -5,6 +5,7 @@ import type { AppContext } from "../context";
 import { revokeToken } from "../domain/tokens";
 import { deleteUser, updateProfile, userRecord } from "../domain/users";
 import { signedInUser } from "../lib/auth-guard";
+import { pinConfirmationFor } from "../lib/pin-gate";
 import { ok } from "../lib/reply";
 import { parse, pictureField, requiredText } from "../lib/validate";
 
@@ -34,7 +35,12 @@ export const userRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   });
 
   app.delete("/user", async (request, reply) => {
-    deleteUser(ctx.db, signedInUser(request).id);
+    const user = signedInUser(request);
+    const spendPinConfirmation = pinConfirmationFor(ctx, request, user);
+    ctx.db.transaction(() => {
+      spendPinConfirmation();
+      deleteUser(ctx.db, user.id);
+    })();
     return ok(reply, null, "Account deleted");
   });
 

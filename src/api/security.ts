@@ -2,6 +2,7 @@ import type { ApiResponse } from "@/types/api";
 import type { SecurityData, SecurityQuestion } from "@/types/security";
 
 import { client, request } from "./client";
+import { pinConfirmationHeaders } from "./pin";
 
 export const getSecurityQuestions = () =>
   request("failed", () => client.get<ApiResponse<SecurityQuestion[]>>("/security/securityQuestions"));
@@ -11,8 +12,10 @@ export const createSecurityDataApi = ({ securityQuestion, securityQuestionAnswer
     client.post<ApiResponse>("/security", { securityQuestion, securityQuestionAnswer, pin }),
   );
 
-export const deleteUserAccountApi = () =>
-  request("Account deletion failed", () => client.delete<ApiResponse>("/user"));
+export const deleteUserAccountApi = (pinConfirmation?: string) =>
+  request("Account deletion failed", () =>
+    client.delete<ApiResponse>("/user", { headers: pinConfirmationHeaders(pinConfirmation) }),
+  );
 
 // `data` is the question chosen at setup, absent or empty when none is set.
 export const getSetSecurityQuestions = () =>

@@ -13,6 +13,7 @@ import type {
 
 import { client, request } from "./client";
 import { onceOnly } from "./idempotency";
+import { pinConfirmationHeaders } from "./pin";
 
 export const DEFAULT_PAGE_LIMIT = 10;
 
@@ -50,12 +51,13 @@ export const getContributorsApi = ({ page, limit }: { page?: number; limit?: num
 export const createWithdrawalApi = (
   { amount, accountNumber, bankCode, description }: WithdrawalRequest,
   key?: string,
+  pinConfirmation?: string,
 ) =>
   request("failed", () =>
     client.post<ApiResponse>(
       "/payment/process-transfer",
       { amount: String(amount), accountNumber, bankCode, description: description ?? "" },
-      onceOnly(key),
+      { headers: { ...onceOnly(key).headers, ...pinConfirmationHeaders(pinConfirmation) } },
     ),
   );
 

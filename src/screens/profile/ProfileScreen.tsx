@@ -33,7 +33,7 @@ const supportAndAbout: MenuEntry[] = [
 ];
 
 export function ProfileScreen() {
-  const { confirmLogout, confirmDelete, isDeleting } = useProfileActions();
+  const { confirmLogout, confirmDelete, isDeleting, pinSheet } = useProfileActions();
   return (
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -53,6 +53,7 @@ export function ProfileScreen() {
           <Button variant="outline" label="Logout" onPress={confirmLogout} style={styles.button} />
         </View>
       </ScrollView>
+      {pinSheet}
     </SafeAreaView>
   );
 }

@@ -1,6 +1,7 @@
 import { create } from "zustand";
 
 import { endSession, onUnauthorized } from "@/api/sign-out-step";
+import { forgetDeviceCredential } from "@/platform/biometrics";
 import { forgetSavedCaches } from "@/stores/offline/cache-persistence";
 import { getQueryClient } from "@/stores/query-client";
 import type { SignInRecord } from "@/types/auth";
@@ -61,6 +62,8 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
 function signOutLocally(): void {
   useAuthStore.setState({ user: undefined, isLoggedIn: false });
   forgetCachedData();
+  // The phone's stand-in for the PIN belongs to the account that turned it on.
+  void forgetDeviceCredential();
 }
 
 // Called once at start-up: a 401 from any request signs the store out.

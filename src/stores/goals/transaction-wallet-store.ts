@@ -134,8 +134,9 @@ export function useCreateWithdrawalRequest() {
   const invalidateWallet = useInvalidateWallet();
   return useOnceMutation({
     mutationKey: ["create-withdrawal"],
-    mutationFn: (request: WithdrawalRequest, key) =>
-      createWithdrawalApi({ ...request, description: request.description ?? "" }, key),
+    // `pinConfirmation` goes in a header: a user with a PIN confirms it just before.
+    mutationFn: ({ pinConfirmation, ...request }: WithdrawalRequest & { pinConfirmation?: string }, key) =>
+      createWithdrawalApi({ ...request, description: request.description ?? "" }, key, pinConfirmation),
     onSuccess: async () => {
       await invalidateWallet();
       showBanner("Success", "success", "Successful");

@@ -4,6 +4,7 @@ import { Button, ControlledInput, FieldError, FormField, Select, Text } from "@/
 import { radii, sizes, theme, type } from "@/ui/theme";
 
 import { FormScroll, ProfilePage } from "../components/ProfilePage";
+import { BiometricToggle } from "./BiometricToggle";
 import { PIN_MAX_LENGTH } from "./schema";
 import { useSecurityQuestionsLogic } from "./useSecurityQuestionsLogic";
 
@@ -74,6 +75,7 @@ export function SecurityQuestions() {
           showError
           style={styles.field}
         />
+        {isUpdate ? <BiometricToggle /> : null}
       </FormScroll>
     </ProfilePage>
   );
