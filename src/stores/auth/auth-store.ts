@@ -5,7 +5,8 @@ import { forgetSavedCaches } from "@/stores/offline/cache-persistence";
 import { getQueryClient } from "@/stores/query-client";
 import type { SignInRecord } from "@/types/auth";
 import { getFromStorage, removeFromStorage } from "@/utils/storage";
-import { AUTH_KEY } from "@/utils/storage-keys";
+import { readSessionValue, writeSessionValue } from "@/utils/session-value";
+import { AUTH_KEY, PENDING_EMAIL_KEY } from "@/utils/storage-keys";
 
 export { AUTH_KEY };
 
@@ -33,7 +34,7 @@ export function forgetCachedData(): void {
 export const useAuthStore = create<AuthState>()((set, get) => ({
   user: undefined,
   isLoggedIn: false,
-  resetEmail: undefined,
+  resetEmail: readSessionValue(PENDING_EMAIL_KEY),
   otp: undefined,
   hasHydrated: false,
   // `isLoggedIn` follows `user`, so the two never disagree.
@@ -57,6 +58,11 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     await removeFromStorage(AUTH_KEY);
   },
 }));
+
+// The code screens read the address from here; on the web it outlives a reload of the tab.
+useAuthStore.subscribe((state, previous) => {
+  if (state.resetEmail !== previous.resetEmail) writeSessionValue(PENDING_EMAIL_KEY, state.resetEmail);
+});
 
 function signOutLocally(): void {
   useAuthStore.setState({ user: undefined, isLoggedIn: false });

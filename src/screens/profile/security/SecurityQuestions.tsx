@@ -1,6 +1,15 @@
 import { StyleSheet, View } from "react-native";
 
-import { Button, ControlledInput, FieldError, FormField, Select, Text } from "@/ui";
+import {
+  Button,
+  ControlledInput,
+  FieldError,
+  FormField,
+  nextOnEnter,
+  Select,
+  submitOnEnter,
+  Text,
+} from "@/ui";
 import { radii, sizes, theme, type } from "@/ui/theme";
 
 import { FormScroll, ProfilePage } from "../components/ProfilePage";
@@ -46,6 +55,7 @@ export function SecurityQuestions() {
         )}
         <ControlledInput
           name="securityQuestionAnswer"
+          {...nextOnEnter(logic.setFocus, "pin")}
           control={logic.control}
           label="Answer"
           placeholder="Enter your answer"
@@ -54,6 +64,7 @@ export function SecurityQuestions() {
         />
         <ControlledInput
           name="pin"
+          {...nextOnEnter(logic.setFocus, "confirmPin")}
           control={logic.control}
           label="Create PIN"
           placeholder="Enter 4-digit PIN"
@@ -65,6 +76,7 @@ export function SecurityQuestions() {
         />
         <ControlledInput
           name="confirmPin"
+          {...submitOnEnter(logic.submit)}
           control={logic.control}
           label="Confirm PIN"
           placeholder="Re-enter PIN"
