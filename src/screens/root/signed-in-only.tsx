@@ -19,7 +19,7 @@ function leaveForLogin(): void {
 }
 
 function ToLogin() {
-  useFocusEffect(useCallback(leaveForLogin, []));
+  useFocusEffect(useCallback(() => leaveForLogin(), []));
   return null;
 }
 
