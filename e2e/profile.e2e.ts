@@ -371,3 +371,31 @@ test("deleting the account asks first, signs out, and the account can no longer 
   });
   expect(login.ok()).toBe(false);
 });
+
+const leavings: [string, string][] = [
+  ["Logout", "Logout"],
+  ["Delete Account", "Delete"],
+];
+
+for (const [action, confirm] of leavings) {
+  test(`after ${action} the login screen shows at once and Back does not return to the profile`, async ({
+    page,
+    request,
+  }) => {
+    await signInBrowser(page, request);
+    await openProfileTab(page);
+
+    await button(page, action).click();
+    await dialog(page, action).getByRole("button", { name: confirm }).click();
+
+    await expect(visible(page, "Hi, Welcome!")).toBeVisible({ timeout: 3000 });
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(button(page, "Logout")).toHaveCount(0);
+
+    await page.goBack();
+    await expect(visible(page, "Hi, Welcome!")).toBeVisible();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(button(page, "Logout")).toHaveCount(0);
+    await expect(button(page, "Delete Account")).toHaveCount(0);
+  });
+}
