@@ -383,7 +383,11 @@ for (const [action, confirm] of leavings) {
     request,
   }) => {
     await signInBrowser(page, request);
-    await openProfileTab(page);
+    // Signed-in addresses in the history behind the profile.
+    await page.goto("/dashboard");
+    await expect(page.getByRole("tab", { name: "Profile" })).toBeVisible();
+    await page.goto("/dashboard/profile");
+    await expect(visible(page, "Account")).toBeVisible();
 
     await button(page, action).click();
     await dialog(page, action).getByRole("button", { name: confirm }).click();
@@ -392,9 +396,11 @@ for (const [action, confirm] of leavings) {
     await expect(page).toHaveURL(/\/auth\/login$/);
     await expect(button(page, "Logout")).toHaveCount(0);
 
+    // Back leads to "/dashboard", which gives way to the login screen again without drawing itself.
     await page.goBack();
-    await expect(visible(page, "Hi, Welcome!")).toBeVisible();
     await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(visible(page, "Hi, Welcome!")).toBeVisible();
+    await expect(page.getByRole("tab", { name: "Profile" })).toHaveCount(0);
     await expect(button(page, "Logout")).toHaveCount(0);
     await expect(button(page, "Delete Account")).toHaveCount(0);
   });
