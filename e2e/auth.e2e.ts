@@ -290,6 +290,7 @@ test.describe("login", () => {
     await other.goto("/auth/signup/verify");
     await field(other, "Email").fill(email);
     await expect(other.getByText(`We’ve sent a code to ${email}`)).toBeVisible();
+    await screenshot(other, "auth-code-asks-address");
     await typeCode(other, code);
     await button(other, "Verify").click();
     await expect(other).toHaveURL(/\/dashboard/);
