@@ -289,6 +289,8 @@ test.describe("login", () => {
     const other = await page.context().newPage();
     await other.goto("/auth/signup/verify");
     await field(other, "Email").fill(email);
+    await other.keyboard.press("Enter");
+    await expect(box(other, 1)).toBeFocused();
     await expect(other.getByText(`We’ve sent a code to ${email}`)).toBeVisible();
     await screenshot(other, "auth-code-asks-address");
     await typeCode(other, code);

@@ -59,6 +59,8 @@ export function VerifyCodeScreen({ acceptsPaste, onBack, accepts, onAccept }: Pr
           keyboardType="email-address"
           autoComplete="email"
           autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={entry.focusFirst}
           containerStyle={styles.email}
         />
       ) : null}
