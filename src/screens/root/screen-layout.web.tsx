@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 
 import { laterChunk } from "./later-chunk.web";
 import { ScreenBoundary } from "./ScreenBoundary";
+import { guardedScreen } from "./signed-in-only";
 
 const ScreenProviders = laterChunk.part("ScreenProviders");
 
@@ -15,7 +16,7 @@ export function screenLayout({ route, children }: { route: { name: string }; chi
     children
   ) : (
     <ScreenBoundary>
-      <ScreenProviders>{children}</ScreenProviders>
+      <ScreenProviders>{guardedScreen(route, children)}</ScreenProviders>
     </ScreenBoundary>
   );
 }

@@ -6,7 +6,7 @@ import { refuseMoneyActionOffline } from "@/stores/offline/money-guard";
 import { getQueryClient } from "@/stores/query-client";
 import type { ApiResponse } from "@/types/api";
 import type { AutomationInterim, CreateGoalBody, Goal } from "@/types/goals";
-import { showBanner, showErrorBanner, logFailure } from "@/utils/messages";
+import { isCancelled, logFailure, showBanner, showErrorBanner } from "@/utils/messages";
 
 import { intentKey } from "../intent-key";
 import { dayTextToIso } from "./day-text";
@@ -63,6 +63,7 @@ const resetPendingGoal = {
 const initialPendingGoal: PendingGoal = { ...resetPendingGoal, isOthers: false, shouldAutomate: false };
 
 function showErrorAlert(error: unknown): void {
+  if (isCancelled(error)) return;
   logFailure(error);
   showAlert("Error", error instanceof Error ? error.message : String(error));
 }

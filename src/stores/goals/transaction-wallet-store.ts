@@ -19,7 +19,7 @@ import type {
   VerifyAccountParams,
   WithdrawalRequest,
 } from "@/types/wallet";
-import { showBanner, showErrorBanner } from "@/utils/messages";
+import { showBanner, showErrorBanner, showFailure } from "@/utils/messages";
 
 import { useOnceMutation } from "../intent-key";
 
@@ -156,8 +156,7 @@ export function useWalletTopupMutation() {
       showBanner("Success", "success", "Wallet topped up successfully");
     },
     // The bare message, unlike the withdrawal's "Error: " form.
-    onError: (error) =>
-      showBanner("Error", "danger", (error instanceof Error && error.message) || "Topup failed"),
+    onError: (error) => showFailure(error, "Topup failed"),
   });
 }
 
@@ -174,11 +173,6 @@ export function useRemoveContributorMutation() {
       ]);
       showBanner("Contributor removed", "success");
     },
-    onError: (error) =>
-      showBanner(
-        "Error",
-        "danger",
-        (error instanceof Error && error.message) || "Removing contributor failed",
-      ),
+    onError: (error) => showFailure(error, "Removing contributor failed"),
   });
 }

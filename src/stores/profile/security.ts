@@ -9,7 +9,7 @@ import {
 import { userProfileKey } from "@/stores/auth";
 import { usersChildrenKey } from "@/stores/goals/keys";
 import type { SecurityData } from "@/types/security";
-import { logFailure, showBanner, showErrorBanner } from "@/utils/messages";
+import { logFailure, showBanner, showErrorBanner, showFailure } from "@/utils/messages";
 
 import { forgetBiometricWithdrawals } from "./pin";
 
@@ -54,8 +54,7 @@ export function useDeleteUserAccount() {
     onSuccess: () => showBanner("Success", "success", "Account deleted successfully"),
     onError: (error: unknown) => {
       logFailure(error);
-      const message = (error as { message?: unknown } | null | undefined)?.message;
-      showBanner("Error", "danger", typeof message === "string" && message !== "" ? message : DELETE_FAILED);
+      showFailure(error, DELETE_FAILED);
     },
   });
 }

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from "react-native";
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { usePushNotifications } from "@/hooks/usePushNotifications";
 import { useAuthStore, useSignUpUser } from "@/stores/auth";
-import { Button, ControlledInput, PasswordField, useAppForm } from "@/ui";
+import { Button, ControlledInput, nextOnEnter, PasswordField, submitOnEnter, useAppForm } from "@/ui";
 import { theme, type } from "@/ui/theme";
 import { showErrorBanner } from "@/utils/messages";
 
@@ -28,7 +28,7 @@ export default function SignupScreen() {
   useAuthRedirect();
   const deviceToken = usePushNotifications() ?? "";
   const [dialCode, setDialCode] = useState("+234");
-  const { control, handleSubmit, formState } = useAppForm(signupSchema);
+  const { control, handleSubmit, formState, setFocus } = useAppForm(signupSchema);
   const signUp = useSignUpUser();
   const setResetEmail = useAuthStore((state) => state.setResetEmail);
   const picker = useCountryPickerState();
@@ -56,6 +56,7 @@ export default function SignupScreen() {
       <ControlledInput
         control={control}
         name="fullName"
+        {...nextOnEnter(setFocus, "email")}
         label="Full Name"
         placeholder="Full name"
         autoComplete="name"
@@ -66,6 +67,7 @@ export default function SignupScreen() {
       <ControlledInput
         control={control}
         name="email"
+        {...nextOnEnter(setFocus, "phone")}
         label="Email"
         placeholder="Email"
         keyboardType="email-address"
@@ -77,6 +79,7 @@ export default function SignupScreen() {
       <ControlledInput
         control={control}
         name="phone"
+        {...nextOnEnter(setFocus, "password")}
         label="Phone Number"
         placeholder="Phone number"
         keyboardType="number-pad"
@@ -91,6 +94,7 @@ export default function SignupScreen() {
       <PasswordField
         control={control}
         name="password"
+        {...submitOnEnter(submit)}
         label="Password"
         placeholder="Password"
         autoComplete="new-password"

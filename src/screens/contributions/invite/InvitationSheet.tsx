@@ -8,6 +8,7 @@ import {
   ControlledInput,
   ControlledSelect,
   SlideUpSheet,
+  submitOnEnter,
   Text,
   sizes,
   theme,
@@ -44,6 +45,7 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
         />
         <ControlledInput
           name="email"
+          {...submitOnEnter(onNext)}
           control={control}
           label="Email Address"
           placeholder="Email"

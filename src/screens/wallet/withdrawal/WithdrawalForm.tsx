@@ -18,7 +18,7 @@ export function WithdrawalForm({ logic }: { logic: WithdrawalLogic }) {
         isVerifying={logic.isVerifying}
         accountName={logic.accountName}
       />
-      <DescriptionField control={logic.control} />
+      <DescriptionField control={logic.control} onSubmit={() => logic.canSubmit && logic.onSubmit()} />
       <View style={styles.submit}>
         <SubmitButton isSending={logic.isSending} canSubmit={logic.canSubmit} onPress={logic.onSubmit} />
       </View>
