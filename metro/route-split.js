@@ -7,7 +7,7 @@ const path = require("node:path");
 
 const FIRST_ROUTES = require("../src/screens/root/first-routes.json");
 
-const root = path.resolve(__dirname, "..");
+const root = path.dirname(require.resolve("../package.json"));
 const APP_DIR = path.join(root, "src", "app");
 const LATER_ROUTE_KEYS = path.join(root, "node_modules", ".cache", "pelnaro", "later-route-keys.js");
 

@@ -1,6 +1,6 @@
 // Checks a web export: the entry bundle holds the first routes and no route of the later chunk.
 // Usage: node scripts/start-bundle.mjs [dist folder, default dist]
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
 
@@ -36,15 +36,19 @@ function routeModules(bundles) {
 
 export function checkStartBundle(dist) {
   const dir = path.join(dist, "_expo", "static", "js", "web");
+  if (!existsSync(dir)) return [`there is no web export in ${dist}`];
   const files = readdirSync(dir).filter((name) => name.endsWith(".js"));
   const entries = files.filter((name) => name.startsWith("entry-"));
-  if (entries.length !== 1) return [`expected one entry bundle in ${dir}, found ${entries.join(", ") || "none"}`];
+  if (entries.length !== 1)
+    return [`expected one entry bundle in ${dir}, found ${entries.join(", ") || "none"}`];
   const bundles = new Map(files.map((name) => [name, readModules(path.join(dir, name))]));
   const entry = bundles.get(entries[0]);
   const routes = routeModules(bundles);
 
   const problems = [];
-  const firstKeys = [...routes.keys()].filter((key) => FIRST_ROUTES.some((name) => key.startsWith(`./${name}.`)));
+  const firstKeys = [...routes.keys()].filter((key) =>
+    FIRST_ROUTES.some((name) => key.startsWith(`./${name}.`)),
+  );
   if (firstKeys.length !== FIRST_ROUTES.length) problems.push(`the first routes' table is not in the export`);
   for (const key of firstKeys) {
     if (!entry.has(routes.get(key))) problems.push(`${key} is not in the entry bundle`);
@@ -53,7 +57,8 @@ export function checkStartBundle(dist) {
     const id = routes.get(key);
     if (id === undefined) problems.push(`${key} is in no route table of the export`);
     else if (entry.has(id)) problems.push(`${key} is in the entry bundle`);
-    else if (![...bundles.values()].some((modules) => modules.has(id))) problems.push(`${key} is in no bundle`);
+    else if (![...bundles.values()].some((modules) => modules.has(id)))
+      problems.push(`${key} is in no bundle`);
   }
   return problems;
 }
@@ -65,5 +70,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(`The start bundle of ${dist}:\n  ${problems.join("\n  ")}`);
     process.exit(1);
   }
-  console.log(`The start bundle of ${path.relative(root, dist) || "."} holds the first routes and no later one.`);
+  console.log(
+    `The start bundle of ${path.relative(root, dist) || "."} holds the first routes and no later one.`,
+  );
 }

@@ -87,12 +87,12 @@ describe("the route split of a web export", () => {
   });
 
   it("puts every screen in exactly one of the two parts", () => {
-    const first = routeKeys.filter((key) => !key.slice(2).includes("/") && split.firstRoutePattern().test(key));
+    const first = routeKeys.filter(
+      (key) => !key.slice(2).includes("/") && split.firstRoutePattern().test(key),
+    );
     const later = routeKeys.filter((key) => split.laterRoutePattern().test(key));
 
-    expect(first.map((key) => path.basename(key, path.extname(key)))).toEqual(
-      [...split.FIRST_ROUTES].sort(),
-    );
+    expect(first.map((key) => path.basename(key, path.extname(key)))).toEqual([...split.FIRST_ROUTES].sort());
     expect(later.filter((key) => first.includes(key))).toEqual([]);
     expect([...first, ...later].sort()).toEqual(routeKeys);
     // A nested file of a first route's name belongs to its own folder's screens.
