@@ -81,6 +81,14 @@ if (pw?.stats) {
   totals.failed += pw.stats.unexpected;
 } else if (e2eCode !== 0) totals.failed += 1;
 
+// The browser tests' export: its entry bundle must hold no route of the later chunk.
+const e2eLatest = path.join(data, "web-e2e-latest");
+const e2eDist = existsSync(e2eLatest) ? path.join(data, readFileSync(e2eLatest, "utf8").trim()) : "";
+await check("start bundle", "node", [
+  "scripts/start-bundle.mjs",
+  e2eDist || path.join(data, "no-web-export"),
+]);
+
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(failedSteps.length || totals.failed ? 1 : 0);
