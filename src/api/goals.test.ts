@@ -39,7 +39,7 @@ const aGoalBody = (): CreateGoalBody => ({
 
 // What the add-money sheet hands over carries more than the request may send.
 const addMoneyWithExtras = {
-  amount: "2500.50",
+  amount: 2500.5,
   goalId: 3,
   method: "one-time",
   accountId: 4,

@@ -54,7 +54,7 @@ describe("wallet and transactions API", () => {
     ],
     [
       "createWithdrawalApi sends the amount as text and an empty description",
-      () => createWithdrawalApi({ amount: "5000", accountNumber: "0123456789", bankCode: "058" }),
+      () => createWithdrawalApi({ amount: 5000, accountNumber: "0123456789", bankCode: "058" }),
       "POST",
       "/payment/process-transfer",
       '{"amount":"5000","accountNumber":"0123456789","bankCode":"058","description":""}',
@@ -63,7 +63,7 @@ describe("wallet and transactions API", () => {
       "createWithdrawalApi keeps a description",
       () =>
         createWithdrawalApi({
-          amount: "5000",
+          amount: 5000,
           accountNumber: "0123456789",
           bankCode: "058",
           description: "Uniforms",
@@ -89,7 +89,7 @@ describe("wallet and transactions API", () => {
     ],
     [
       "createWalletTopupApi sends the amount as a number",
-      () => createWalletTopupApi({ amount: "5000", accountId: 4 }),
+      () => createWalletTopupApi({ amount: 5000, accountId: 4 }),
       "POST",
       "/wallet/top-up",
       '{"amount":5000,"accountId":4}',
@@ -120,7 +120,7 @@ describe("wallet and transactions API", () => {
     ["getContributorsApi", () => getContributorsApi({ page: 1, limit: 10 }), "Contributors fetch failed"],
     [
       "createWithdrawalApi",
-      () => createWithdrawalApi({ amount: "1", accountNumber: "0123456789", bankCode: "058" }),
+      () => createWithdrawalApi({ amount: 1, accountNumber: "0123456789", bankCode: "058" }),
       "failed",
     ],
     ["getBankList", () => getBankList(), "failed"],
@@ -139,7 +139,7 @@ describe("wallet and transactions API", () => {
   it("passes the back end's message on", async () => {
     reply = { status: 400, body: { statusCode: 400, message: "Insufficient wallet balance" } };
     await expect(
-      createWithdrawalApi({ amount: "900000", accountNumber: "0123456789", bankCode: "058" }),
+      createWithdrawalApi({ amount: 900000, accountNumber: "0123456789", bankCode: "058" }),
     ).rejects.toThrow(new Error("Insufficient wallet balance"));
   });
 });

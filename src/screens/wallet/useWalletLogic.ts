@@ -2,6 +2,7 @@ import { router } from "expo-router";
 import { useRef, useState } from "react";
 
 import { useKeyboardVisibility } from "@/hooks/useKeyboardVisibility";
+import { wholeNaira } from "@/money";
 import {
   cardLinkVariants,
   useCardLink,
@@ -62,7 +63,7 @@ export function useWalletLogic() {
   const pay = async () => {
     if (pendingAmount === undefined || accountId === undefined || topUp.isPending) return;
     try {
-      await topUp.mutateAsync({ amount: Number.parseFloat(pendingAmount), accountId });
+      await topUp.mutateAsync({ amount: wholeNaira(pendingAmount), accountId });
     } catch {
       // The mutation shows the failure; the sheet stays open with the same amount and card.
       return;

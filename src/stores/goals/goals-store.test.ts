@@ -5,7 +5,6 @@ import { withLocalApiServer } from "@/test/api-server";
 import type { SeenRequest } from "@/test/local-server";
 import { testQueryClient } from "@/test/query-client";
 
-import { dayTextToIso } from "./day-text";
 import { useGoalsStore, type PendingGoal } from "./goals-store";
 import { defaultGoalsKey, usersChildrenKey } from "./keys";
 
@@ -219,20 +218,5 @@ describe("goals store", () => {
       expect(cache.getQueryData(key)).toMatchObject({ data: [{ id: 1 }] });
       expect(showAlert).toHaveBeenCalledWith("Error", "Try later");
     });
-  });
-});
-
-describe("dayTextToIso", () => {
-  it.each([
-    ["05/01/2026", "2026-01-05T00:00:00.000Z"],
-    ["01/12/2025", "2025-12-01T00:00:00.000Z"],
-    ["32/01/2026", "2026-02-01T00:00:00.000Z"],
-    ["29/02/2025", "2025-03-01T00:00:00.000Z"],
-  ])("reads %s as day/month/year", (dayText, iso) => {
-    expect(dayTextToIso(dayText)).toBe(iso);
-  });
-
-  it.each(["", "2026-01-05", "05/01"])("refuses %p", (dayText) => {
-    expect(() => dayTextToIso(dayText)).toThrow("Invalid date");
   });
 });

@@ -6,9 +6,9 @@ import { refuseMoneyActionOffline } from "@/stores/offline/money-guard";
 import { getQueryClient } from "@/stores/query-client";
 import type { ApiResponse } from "@/types/api";
 import type { AutomationInterim, CreateGoalBody, Goal } from "@/types/goals";
+import { dayTextToIso } from "@/utils/day-text";
 import { showBanner, showErrorBanner, logFailure } from "@/utils/messages";
 
-import { dayTextToIso } from "./day-text";
 import { childGoalsKey, usersGoalsKey } from "./keys";
 import { defaultGoalsQuery, usersChildrenQuery } from "./queries";
 

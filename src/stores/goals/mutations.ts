@@ -10,7 +10,8 @@ import {
   uploadFileMain,
   type LinkFields,
 } from "@/api/goals";
-import type { Amount, CreateChildInput, UploadFile } from "@/types/goals";
+import type { Money } from "@/money";
+import type { CreateChildInput, UploadFile } from "@/types/goals";
 import { showBanner, showErrorBanner, logFailure } from "@/utils/messages";
 
 import {
@@ -26,7 +27,7 @@ type Id = number | string;
 
 // `title` and `paymentMethod` are accepted from the add-money sheet but never sent.
 export type AddMoneyVariables = {
-  amount: Amount;
+  amount: Money;
   goalId: Id;
   accountId: number;
   title?: string;

@@ -46,7 +46,7 @@ const rows: Row[] = [
   {
     name: "useAddMoneyMutation",
     useHook: useAddMoneyMutation,
-    variables: { amount: "2500", goalId: 3, accountId: 4, title: "School", paymentMethod: "card" },
+    variables: { amount: 2500, goalId: 3, accountId: 4, title: "School", paymentMethod: "card" },
     fn: "createTransactionApi",
     invalidated: ["child-goals", "transactions", "users-children", "users-goals"],
     failureBanner: false,
@@ -172,7 +172,7 @@ describe("goals mutations", () => {
     await settle();
 
     expect(api.createTransactionApi).toHaveBeenCalledWith({
-      amount: "2500",
+      amount: 2500,
       goalId: 3,
       method: "one-time",
       accountId: 4,

@@ -190,12 +190,12 @@ describe("money mutations", () => {
     const { result, invalidatedRoots } = renderMutation(useCreateWithdrawalRequest);
 
     await act(() =>
-      result.current.mutateAsync({ amount: "5000", accountNumber: "0123456789", bankCode: "058" }),
+      result.current.mutateAsync({ amount: 5000, accountNumber: "0123456789", bankCode: "058" }),
     );
     await settle();
 
     expect(api.createWithdrawalApi).toHaveBeenCalledWith({
-      amount: "5000",
+      amount: 5000,
       accountNumber: "0123456789",
       bankCode: "058",
       description: "",
@@ -208,10 +208,10 @@ describe("money mutations", () => {
     api.createWalletTopupApi.mockResolvedValue(envelope(null) as never);
     const { result, invalidatedRoots } = renderMutation(useWalletTopupMutation);
 
-    await act(() => result.current.mutateAsync({ amount: "5000", accountId: 4 }));
+    await act(() => result.current.mutateAsync({ amount: 5000, accountId: 4 }));
     await settle();
 
-    expect(api.createWalletTopupApi).toHaveBeenCalledWith({ amount: "5000", accountId: 4 });
+    expect(api.createWalletTopupApi).toHaveBeenCalledWith({ amount: 5000, accountId: 4 });
     expect(invalidatedRoots().sort()).toEqual(["transactions", "wallet"]);
     expect(banner()).toEqual([["Success", "Wallet topped up successfully", "success"]]);
   });

@@ -1,5 +1,6 @@
 import { useWatch } from "react-hook-form";
 
+import { wholeNaira } from "@/money";
 import {
   canVerifyAccount,
   useCreateWithdrawalRequest,
@@ -31,7 +32,7 @@ export function useWithdrawalLogic() {
 
   const send = async (values: WithdrawalValues) => {
     await withdrawal
-      .mutateAsync({ ...values, description: values.description ?? "" })
+      .mutateAsync({ ...values, amount: wholeNaira(values.amount), description: values.description ?? "" })
       // The mutation shows the failure; the form stays as it is for another try.
       .catch(() => undefined);
   };
