@@ -59,8 +59,8 @@ describe("amountField", () => {
     ["", AMOUNT_REQUIRED],
     ["0", AMOUNT_ABOVE_ZERO],
     ["000", AMOUNT_ABOVE_ZERO],
-  ])("refuses %p with %p first", (value, message) => {
-    expect(messages(value)[0]).toBe(message);
+  ])("refuses %p with %p alone", (value, message) => {
+    expect(messages(value)).toEqual([message]);
   });
 
   it.each([["1"], ["1500"], ["100"], ["999999999999"]])("takes %p", (value) => {

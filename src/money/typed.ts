@@ -58,7 +58,13 @@ export function typeAmount(previous: AmountTyping, text: string): AmountKeystrok
   if (inserted === "") return { digits: wholeDigits(text), afterPoint: false, refusedDecimals: false };
   if (previous.afterPoint && atEnd && start === shown.length)
     return { digits: previous.digits, afterPoint: true, refusedDecimals: true };
-  const at = decimalsAt(inserted);
+  // A text that does not begin with what the field showed is read whole, as a paste would be;
+  // otherwise only a typed point starts kobo: a comma in the text may be the field's own grouping.
+  if (start === 0) {
+    const read = readTypedAmount(text);
+    return { digits: read.digits, afterPoint: read.hadDecimals && atEnd, refusedDecimals: read.hadDecimals };
+  }
+  const at = inserted.indexOf(".");
   if (at < 0) return { digits: wholeDigits(text), afterPoint: false, refusedDecimals: false };
   // The point and all that follows it are kobo.
   return {
