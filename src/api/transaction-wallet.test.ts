@@ -136,6 +136,38 @@ describe("wallet and transactions API", () => {
     await expect(call()).rejects.toThrow(new Error(fallback));
   });
 
+  it.each([
+    [
+      "transactions",
+      () => getTransactionsApi(),
+      [{ id: 1, amount: "5000.00", amountReceived: 4999.5 }, { id: 2, amount: null }, { id: 3 }],
+      [{ id: 1, amount: 5000, amountReceived: 4999.5 }, { id: 2, amount: undefined }, { id: 3 }],
+    ],
+    [
+      "the wallet",
+      () => getWalletDetailsApi(),
+      { balance: "50000.00" },
+      { balance: 50000, savingsBalance: undefined },
+    ],
+    [
+      "the contribution summary",
+      () => getContributionDetails(),
+      {
+        totalContributors: 1,
+        totalContributed: "7500.25",
+        contributors: [{ id: 4, totalContributed: "7500.25" }],
+      },
+      {
+        totalContributors: 1,
+        totalContributed: 7500.25,
+        contributors: [{ id: 4, totalContributed: 7500.25 }],
+      },
+    ],
+  ])("reads the amounts of %s into Money", async (_case, call, data, read) => {
+    reply = { body: { statusCode: 200, message: "ok", data } };
+    expect((await call()).data).toEqual(read);
+  });
+
   it("passes the back end's message on", async () => {
     reply = { status: 400, body: { statusCode: 400, message: "Insufficient wallet balance" } };
     await expect(

@@ -14,7 +14,7 @@ import { AUTH_KEY, QUERY_CACHE_PREFIX } from "@/utils/storage-keys";
 
 export const CACHE_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 // Raise it whenever cached replies change shape: a copy saved by an older build is then dropped.
-export const CACHE_BUSTER = "pelnaro-cache-1";
+export const CACHE_BUSTER = "pelnaro-cache-2";
 const SAVE_THROTTLE_MS = 1000;
 
 // 53-bit string hash (cyrb53): keeps an e-mail address out of the storage key's name.
