@@ -12,7 +12,8 @@ import {
   type LinkRow,
 } from "../domain/payment-links";
 import { checkCard, DECLINED_CARD, isProblem } from "../lib/cards";
-import { alertBox, cardFields, cardInputs, formatNaira } from "./card-form";
+import { formatNaira } from "../lib/money";
+import { alertBox, cardFields, cardInputs } from "./card-form";
 import { html, sendNotice as notice, sendPage } from "./html";
 
 const REFERENCE = /^[A-Za-z0-9_-]{1,64}$/;
