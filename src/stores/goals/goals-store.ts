@@ -1,3 +1,4 @@
+import { MutationObserver } from "@tanstack/react-query";
 import { create } from "zustand";
 
 import { createGoalApi } from "@/api/goals";
@@ -9,7 +10,7 @@ import type { AutomationInterim, CreateGoalBody, Goal } from "@/types/goals";
 import { dayTextToIso } from "@/utils/day-text";
 import { showBanner, showErrorBanner, logFailure } from "@/utils/messages";
 
-import { childGoalsKey, usersGoalsKey } from "./keys";
+import { putCreatedGoal } from "./created-goal";
 import { defaultGoalsQuery, usersChildrenQuery } from "./queries";
 
 export { OTHER_GOAL } from "./default-goals";
@@ -82,6 +83,16 @@ function creationBody(goal: PendingGoal): CreateGoalBody {
   };
 }
 
+// The creation as a mutation of the query cache: its reply goes into the cached lists.
+const sendGoal = (body: CreateGoalBody) =>
+  new MutationObserver(getQueryClient(), {
+    mutationKey: ["create-goal"],
+    mutationFn: (goal: CreateGoalBody) => createGoalApi(goal),
+    onSuccess: (reply, goal) => {
+      if (reply?.data) putCreatedGoal(getQueryClient(), reply.data, goal.childId);
+    },
+  }).mutate(body);
+
 async function alertOnFailure(fetch: () => Promise<unknown>): Promise<void> {
   try {
     await fetch();
@@ -117,19 +128,13 @@ export const useGoalsStore = create<GoalsState>()((set, get) => ({
       let reply: ApiResponse<Goal>;
       try {
         refuseMoneyActionOffline();
-        reply = await createGoalApi(creationBody(get()));
+        reply = await sendGoal(creationBody(get()));
       } catch (error) {
         // The pending goal stays as it was, so the same goal can be sent again.
         logFailure(error);
         showErrorBanner(error);
         return undefined;
       }
-      // The home tab, the goals tab and the wizard's heading show the new goal at once.
-      await Promise.all([
-        get().getUserChildren(),
-        getQueryClient().invalidateQueries({ queryKey: usersGoalsKey }),
-        getQueryClient().invalidateQueries({ queryKey: childGoalsKey }),
-      ]);
       set(resetPendingGoal);
       showBanner("Success", "success", "Goal created successfully");
       return reply;
