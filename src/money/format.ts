@@ -41,5 +41,8 @@ export function formatMoney(text: string): string {
   return digits === "" ? "" : `₦${digits.replace(/\B(?=(\d{3})+$)/g, ",")}`;
 }
 
+// The amount's digits with the device's grouping ("25,000"), for the wizard's breakdown.
+export const groupDigits = (amount: Money): string => amount.toLocaleString();
+
 // Whole naira as the amount fields show them: 25000 → "₦25,000".
 export const formatWholeNaira = (amount: Money): string => formatMoney(String(Math.trunc(amount)));

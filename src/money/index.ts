@@ -1,5 +1,12 @@
 export { amountField, AMOUNT_ABOVE_ZERO, AMOUNT_REQUIRED, wholeNaira } from "./field";
-export { formatAmount, formatAmountShort, formatMoney, formatWholeNaira, parseMoney } from "./format";
+export {
+  formatAmount,
+  formatAmountShort,
+  formatMoney,
+  formatWholeNaira,
+  groupDigits,
+  parseMoney,
+} from "./format";
 export { koboToNaira, moneyOrZero, nairaToKobo, readMoney, sumMoney, type Money } from "./money";
 export { goalPercent, goalPercentText, goalProgress } from "./percent";
 export {

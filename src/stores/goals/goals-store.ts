@@ -2,6 +2,7 @@ import { MutationObserver } from "@tanstack/react-query";
 import { create } from "zustand";
 
 import { createGoalApi } from "@/api/goals";
+import type { Money } from "@/money";
 import { showAlert } from "@/platform";
 import { refuseMoneyActionOffline } from "@/stores/offline/money-guard";
 import { getQueryClient } from "@/stores/query-client";
@@ -19,7 +20,7 @@ export type PendingGoal = {
   childId: number;
   goalName: string;
   isOthers: boolean;
-  goalAmount: number;
+  goalAmount: Money;
   goalTargetDate: string;
   shouldAutomate: boolean;
   automationInterim: AutomationInterim | "";
@@ -31,7 +32,7 @@ type PendingGoalSetters = {
   setChildId: (childId: number) => void;
   setGoalName: (goalName: string) => void;
   setIsOthers: (isOthers: boolean) => void;
-  setGoalAmount: (goalAmount: number) => void;
+  setGoalAmount: (goalAmount: Money) => void;
   setGoalTargetDate: (goalTargetDate: string) => void;
   setShouldAutomate: (shouldAutomate: boolean) => void;
   setAutomationInterim: (automationInterim: AutomationInterim | "") => void;
