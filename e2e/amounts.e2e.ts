@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import {
   type Api,
@@ -24,6 +24,20 @@ function requestsTo(page: Page, path: string) {
   return seen;
 }
 
+// ₦0 is refused under the field and the payment sheet never opens; then "1500.50" typed key by
+// key shows ₦1,500 and the note on kobo.
+async function refuseZeroThenTypeKobo(page: Page, amount: Locator, submit: string) {
+  await amount.pressSequentially("0");
+  await button(page, submit).click();
+  await expect(visible(page, "Enter an amount above ₦0")).toBeVisible();
+  await expect(visible(page, "Select payment method")).toHaveCount(0);
+
+  await amount.fill("");
+  await amount.pressSequentially("1500.50");
+  await expect(amount).toHaveValue("₦1,500");
+  await expect(visible(page, "Whole naira only")).toBeVisible();
+}
+
 test("a top-up of a typed 1500.50 pays ₦1,500, and ₦0 is refused before any request", async ({
   page,
   request,
@@ -38,16 +52,7 @@ test("a top-up of a typed 1500.50 pays ₦1,500, and ₦0 is refused before any 
   await expect(button(page, /^Fund Deposit ₦50,000\.00/)).toBeVisible();
 
   await button(page, "Top Up").click();
-  const amount = page.getByPlaceholder("Enter amount");
-  await amount.pressSequentially("0");
-  await button(page, "Continue").click();
-  await expect(visible(page, "Enter an amount above ₦0")).toBeVisible();
-  await expect(visible(page, "Select payment method")).toHaveCount(0);
-
-  await amount.fill("");
-  await amount.pressSequentially("1500.50");
-  await expect(amount).toHaveValue("₦1,500");
-  await expect(visible(page, "Whole naira only")).toBeVisible();
+  await refuseZeroThenTypeKobo(page, page.getByPlaceholder("Enter amount"), "Continue");
   await settle(page);
   await screenshot(page, "amount-whole-naira-only");
   // The note is only for a moment.
@@ -56,6 +61,8 @@ test("a top-up of a typed 1500.50 pays ₦1,500, and ₦0 is refused before any 
 
   await expect(visible(page, "Select payment method")).toBeVisible();
   await button(page, /\*\*\*\* 4242$/).click();
+  // The top-up sheet, with its own "Continue", slides away beneath.
+  await expect(button(page, "Continue")).toHaveCount(1);
   const sent = page.waitForRequest((r) => r.url().endsWith("/api/wallet/top-up"));
   await button(page, "Continue").click();
   expect((await sent).postDataJSON()).toEqual({ amount: 1500, accountId: cardId });
@@ -90,18 +97,10 @@ test("money added to a goal keeps the whole naira typed, and ₦0 never leaves t
 
   await button(page, "Add Money").click();
   await expect(page.getByRole("heading", { name: "Add money" })).toBeVisible();
-  const amount = page.getByPlaceholder("Amount", { exact: true });
-  await amount.pressSequentially("0");
-  await button(page, "Add money").click();
-  await expect(visible(page, "Enter an amount above ₦0")).toBeVisible();
-  await expect(visible(page, "Select payment method")).toHaveCount(0);
-
-  await amount.fill("");
-  await amount.pressSequentially("1500.50");
-  await expect(amount).toHaveValue("₦1,500");
-  await expect(visible(page, "Whole naira only")).toBeVisible();
+  await refuseZeroThenTypeKobo(page, page.getByPlaceholder("Amount", { exact: true }), "Add money");
   await button(page, "Add money").click();
   await button(page, /\*\*\*\* 4242$/).click();
+  await expect(button(page, "Continue")).toHaveCount(1);
   const sent = page.waitForRequest((r) => r.url().includes(`/api/goal/add-money/${goal.id}`));
   await button(page, "Continue").click();
   expect((await sent).postDataJSON()).toEqual({ amount: 1500, method: "one-time", accountId: cardId });
