@@ -15,6 +15,7 @@ import { normalAnswer } from "../domain/security-answers";
 import { findUserByEmail, findUserById, insertUser, type UserRow } from "../domain/users";
 import { checkCard, isProblem } from "../lib/cards";
 import { DAY } from "../lib/clock";
+import { nairaToKobo } from "../lib/money";
 import { hashSecret } from "../lib/secrets";
 import type { Settings } from "../settings";
 import type { Db } from "./open";
@@ -30,8 +31,6 @@ export type DemoLogin = {
   securityAnswer: string;
   created: boolean;
 };
-
-const naira = (amount: number) => amount * 100;
 
 function demoCard(db: Db, userId: number, at: number) {
   const card = checkCard({ cardNumber: "4242424242424242", expiry: "12/39", cvv: "123" }, at);
@@ -76,14 +75,14 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
       goals[key] = insertGoal(
         db,
         user.id,
-        { name, amountKobo: naira(amount), dueAt: day(due), childId, accountId: card.id, automation },
+        { name, amountKobo: nairaToKobo(amount), dueAt: day(due), childId, accountId: card.id, automation },
         day(offset),
       ).id;
     });
   const save = (key: string, offset: number, amount?: number) =>
     at(offset, () => {
       const row = goalById(db, goals[key]);
-      const kobo = amount === undefined ? row.installment_kobo! : naira(amount);
+      const kobo = amount === undefined ? row.installment_kobo! : nairaToKobo(amount);
       addMoneyToGoal(
         db,
         me(),
@@ -102,7 +101,7 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
     [-30, 15000],
     [-10, 20000],
   ]) {
-    at(offset, () => topUpWallet(db, me(), card, naira(amount), day(offset)));
+    at(offset, () => topUpWallet(db, me(), card, nairaToKobo(amount), day(offset)));
   }
 
   // A year of monthly charges, so the goal's chart has a bar for every month.
@@ -150,7 +149,7 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
       rememberContributorName(db, contributorId, name);
       contributeToGoal(
         db,
-        { goal: goalById(db, goals[key]), contributorId, name, kobo: naira(amount), cardLast4: "4081" },
+        { goal: goalById(db, goals[key]), contributorId, name, kobo: nairaToKobo(amount), cardLast4: "4081" },
         day(offset),
       );
     });
@@ -161,7 +160,7 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
     transferToBank(
       db,
       me(),
-      naira(20000),
+      nairaToKobo(20000),
       { name: "ADAEZE OKAFOR", account: "0123456789", bank: "Access Bank" },
       "School uniforms",
       day(-15),

@@ -1,12 +1,10 @@
 import { Env } from "@/config/env";
 import type { ApiResponse } from "@/types/api";
+import type { Money } from "@/money";
 import type {
-  Amount,
-  Child,
   CreateChildInput,
   CreateGoalBody,
   DefaultGoal,
-  Goal,
   GoalMetric,
   GoalStatusFilter,
   LinkReply,
@@ -16,38 +14,51 @@ import type {
   UploadReply,
 } from "@/types/goals";
 
+import { eachOf, readChild, readGoal, withData, type ChildRecord, type GoalRecord } from "./amounts";
 import { client, request } from "./client";
 import { onceOnly } from "./idempotency";
 
 type Id = number | string;
 
-export type AddMoneyInput = { amount: Amount; goalId: Id; method: string; accountId: number };
+export type AddMoneyInput = { amount: Money; goalId: Id; method: string; accountId: number };
 
 export type LinkFields = { amount: number; [field: string]: unknown };
 
 const path = (...segments: Id[]) => segments.map((segment) => encodeURIComponent(String(segment))).join("/");
 
-export const getUserChildrenApi = () =>
-  request("failed", () => client.get<ApiResponse<Child[]>>("/child/user"));
+export const getUserChildrenApi = async () =>
+  withData(
+    await request("failed", () => client.get<ApiResponse<ChildRecord[]>>("/child/user")),
+    eachOf(readChild),
+  );
 
 export const createChildApi = ({ fullName, dob, photo }: CreateChildInput) =>
   request("failed", () =>
     client.post<ApiResponse<{ id: number }>>("/child", { fullName: fullName.trim(), dob: dob.trim(), photo }),
   );
 
-export const createGoalApi = (body: CreateGoalBody, key?: string) =>
-  request("failed", () => client.post<ApiResponse<Goal>>("/goal", body, onceOnly(key)));
+export const createGoalApi = async (body: CreateGoalBody, key?: string) =>
+  withData(
+    await request("failed", () => client.post<ApiResponse<GoalRecord>>("/goal", body, onceOnly(key))),
+    readGoal,
+  );
 
 export const getDefaultGoalsApi = () =>
   request("failed", () => client.get<ApiResponse<DefaultGoal[]>>("/goal/default"));
 
-export const getGoalsApi = ({ status }: { status?: GoalStatusFilter } = {}) =>
-  request("failed", () =>
-    client.get<ApiResponse<Goal[]>>("/goal/user/all", { params: { status: status ?? "active" } }),
+export const getGoalsApi = async ({ status }: { status?: GoalStatusFilter } = {}) =>
+  withData(
+    await request("failed", () =>
+      client.get<ApiResponse<GoalRecord[]>>("/goal/user/all", { params: { status: status ?? "active" } }),
+    ),
+    eachOf(readGoal),
   );
 
-export const getChildGoalsApi = (childId: Id) =>
-  request("failed", () => client.get<ApiResponse<Child>>(`/child/goals/${path(childId)}`));
+export const getChildGoalsApi = async (childId: Id) =>
+  withData(
+    await request("failed", () => client.get<ApiResponse<ChildRecord>>(`/child/goals/${path(childId)}`)),
+    readChild,
+  );
 
 export const getChildGoalsMetricsApi = (goalId: Id) =>
   request("failed", () => client.get<ApiResponse<GoalMetric[]>>(`/goal/${path(goalId)}/metrics`));
@@ -56,7 +67,7 @@ export const createTransactionApi = ({ amount, goalId, method, accountId }: AddM
   request("Transaction failed", () =>
     client.patch<ApiResponse>(
       `/goal/add-money/${path(goalId)}`,
-      { amount: Number(amount), method, accountId },
+      { amount, method, accountId },
       onceOnly(key),
     ),
   );

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from "react-native";
 import Svg, { Circle } from "react-native-svg";
 
+import { goalProgress } from "@/money";
 import type { Goal } from "@/types/goals";
 import { Text, theme, type } from "@/ui";
-
-import { goalPercent } from "./goal-progress";
 
 // 2π × 20, the ring's circumference.
 export const RING_LENGTH = 125.66;
@@ -25,7 +24,7 @@ export function GoalContributionCard({ goal }: { goal: Goal }) {
           {count} Contributor{count === 1 ? "" : "s"}
         </Text>
       </View>
-      <ProgressRing percent={goalPercent(goal)} label={`${goal.name} saved`} />
+      <ProgressRing percent={goalProgress(goal)} label={`${goal.name} saved`} />
     </View>
   );
 }

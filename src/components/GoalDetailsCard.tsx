@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { formatAmount, goalProgress } from "@/money";
 import type { Child, Goal, GoalStatus } from "@/types/goals";
 import {
   Button,
@@ -13,10 +14,9 @@ import {
   typography,
   type ProgressBarHandle,
 } from "@/ui";
-import { calculateAge, defaultImage, formatAmount } from "@/utils/format";
+import { calculateAge, defaultImage } from "@/utils/format";
 
 import { formatCompletedDate } from "./goal-dates";
-import { goalPercent } from "./goal-progress";
 import { pictureOr } from "./picture";
 
 type Props = {
@@ -53,7 +53,7 @@ export function GoalDetailsCard({
         <Text style={styles.amount}>{formatAmount(goal.amount)}</Text>
       </View>
       <View style={[styles.row, styles.progressRow]}>
-        <GoalProgressBar percent={goalPercent(goal)} label={`${goal.name} saved`} />
+        <GoalProgressBar percent={goalProgress(goal)} label={`${goal.name} saved`} />
         <Text style={styles.total}>{formatAmount(goal.total)}</Text>
       </View>
       {children}

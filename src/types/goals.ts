@@ -1,5 +1,4 @@
-// The back end sends amounts as numbers or as decimal texts such as "25000.00".
-export type Amount = number | string;
+import type { Money } from "@/money";
 
 export type GoalStatus = "active" | "withdrawal" | "closed";
 // The goals tab asks for every goal at once.
@@ -10,8 +9,8 @@ export type AutomationInterim = "daily" | "weekly" | "monthly";
 export type Goal = {
   id: number;
   name: string;
-  amount: Amount;
-  total?: Amount;
+  amount: Money;
+  total?: Money;
   status: GoalStatus;
   dueDate: string;
   updatedAt: string;
@@ -22,6 +21,9 @@ export type Goal = {
   shouldAutomate?: boolean;
   automationInterim?: AutomationInterim | "";
   automationStartDate?: string | null;
+  // The goal's own interest figures, when its record carries them.
+  interestRate?: number | null;
+  interestEarned?: Money | null;
 };
 
 export type Child = {

@@ -5,7 +5,8 @@ import { FlatList, RefreshControl } from "react-native";
 
 import { useAuthStore } from "@/stores/auth";
 import { ok, refused, renderWithCache, withReplyTable } from "@/test/screens";
-import type { Goal } from "@/types/goals";
+// Replies as the back end sends them, amounts as text or numbers.
+import type { GoalRecord as Goal } from "@/api/amounts";
 import type { LessonProgress } from "@/types/learning";
 import { defaultImage } from "@/utils/format";
 

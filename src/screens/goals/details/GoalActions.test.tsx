@@ -5,7 +5,8 @@ import { showMessage } from "react-native-flash-message";
 
 import { saveTextFile } from "@/platform/save-file";
 import { shareLink } from "@/platform/share";
-import type { Child, Goal } from "@/types/goals";
+// Replies as the back end sends them, amounts as text or numbers.
+import type { ChildRecord as Child, GoalRecord as Goal } from "@/api/amounts";
 
 import { ok, renderSettled, withReplyTable, type Reply } from "@/test/screens";
 

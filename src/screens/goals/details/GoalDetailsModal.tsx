@@ -2,22 +2,16 @@ import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { goalPercent } from "@/components/goal-progress";
+import { formatAmount, goalPercentText, goalProgress } from "@/money";
 import { PlanLine } from "@/components/PlanLine";
 import { useChildGoalsMetrics, useTransactions } from "@/stores/goals";
 import type { Goal } from "@/types/goals";
 import { Modal, ProgressBar, Text, radii, theme, type, type ProgressBarHandle } from "@/ui";
-import { formatAmount, formatDate } from "@/utils/format";
+import { formatDate } from "@/utils/format";
 
 import type { Overlay } from "../step3/hooks/useOverlay";
 import { GoalActions } from "./GoalActions";
-import {
-  interestEarnedText,
-  interestRateText,
-  monthlyBars,
-  percentAchieved,
-  type GoalInterest,
-} from "./goal-figures";
+import { interestEarnedText, interestRateText, monthlyBars, type GoalInterest } from "./goal-figures";
 import { MonthlyChart } from "./MonthlyChart";
 import { RecentContributors } from "./RecentContributors";
 
@@ -52,11 +46,11 @@ function GoalDetailsContent({ goal, childName }: { goal: Goal & GoalInterest; ch
           <Text style={styles.amount}>{formatAmount(goal.amount)}</Text>
         </View>
         <View style={[styles.row, styles.progressRow]}>
-          <DetailsProgressBar percent={goalPercent(goal)} />
+          <DetailsProgressBar percent={goalProgress(goal)} />
           <Text style={styles.total}>{formatAmount(goal.total)}</Text>
         </View>
         <Figure label="Due Date:" value={formatDate(goal.dueDate)} />
-        <Figure label="Percentage Achieved:" value={`${percentAchieved(goal)}%`} />
+        <Figure label="Percentage Achieved:" value={`${goalPercentText(goal)}%`} />
         <Figure label="Projected interest:" value={interestRateText(goal)} />
         <Figure label="Earned interest:" value={interestEarnedText(goal)} />
         <PlanLine goal={goal} style={styles.plan} />

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
+import { formatAmount } from "@/money";
 import type { Transaction } from "@/types/wallet";
 import { EmptyList, Image, Text, goalsTokens, theme, type } from "@/ui";
-import { defaultImage, formatAmount } from "@/utils/format";
+import { defaultImage } from "@/utils/format";
 
 type Props = { transactions: Transaction[] };
 
