@@ -1,5 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
+import { space } from "@/ui/theme";
+
 import { BackArrow } from "./BackArrow";
 import { goBackOrHome } from "./go-back";
 
@@ -12,5 +14,11 @@ export function BackButtonAppBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 24, marginTop: 25, marginHorizontal: 20, flexDirection: "row", alignItems: "center" },
+  bar: {
+    height: 24,
+    marginTop: space._2xl,
+    marginHorizontal: space.xl,
+    flexDirection: "row",
+    alignItems: "center",
+  },
 });

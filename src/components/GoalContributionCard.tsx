@@ -3,7 +3,7 @@ import Svg, { Circle } from "react-native-svg";
 
 import { goalProgress } from "@/money";
 import type { Goal } from "@/types/goals";
-import { Text, theme, type } from "@/ui";
+import { Text, space, theme, type } from "@/ui";
 
 // 2π × 20, the ring's circumference.
 export const RING_LENGTH = 125.66;
@@ -71,14 +71,14 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: theme.surface.card,
     borderRadius: 16,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: space.mdPlus,
+    paddingHorizontal: space.lg,
     borderWidth: 1,
     borderColor: theme.border.card,
   },
-  texts: { flex: 1, marginRight: 12 },
+  texts: { flex: 1, marginRight: space.md },
   name: { ...type.callout, fontWeight: "600", color: theme.text.strong },
-  count: { marginTop: 4, ...type.caption, color: theme.text.muted },
+  count: { marginTop: space.xs, ...type.caption, color: theme.text.muted },
   ring: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
   percent: { position: "absolute", ...type.tiny, color: theme.text.strong },
 });

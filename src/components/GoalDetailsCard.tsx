@@ -10,6 +10,7 @@ import {
   Text,
   cardSurface,
   radii,
+  space,
   theme,
   typography,
   type ProgressBarHandle,
@@ -141,22 +142,22 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...cardSurface, padding: 16 },
+  card: { ...cardSurface, padding: space.lg },
   row: { flexDirection: "row", alignItems: "center" },
-  name: { flex: 1, marginRight: 12, ...typography.body, fontWeight: "600", color: theme.text.strong },
+  name: { flex: 1, marginRight: space.md, ...typography.body, fontWeight: "600", color: theme.text.strong },
   amount: { ...typography.body, fontWeight: "700", color: theme.text.brand },
-  progressRow: { marginTop: 14 },
+  progressRow: { marginTop: space.mdPlus },
   bar: { flex: 1, height: 7.18, borderRadius: radii.full },
-  total: { marginLeft: 10, ...typography.caption, fontWeight: "500", color: theme.text.muted },
-  childRow: { marginTop: 16 },
+  total: { marginLeft: space.smPlus, ...typography.caption, fontWeight: "500", color: theme.text.muted },
+  childRow: { marginTop: space.lg },
   photo: { width: 40, height: 40, borderRadius: 10, backgroundColor: theme.surface.fieldDisabled },
-  childName: { flex: 1, marginHorizontal: 10, ...typography.label, color: theme.text.strong },
+  childName: { flex: 1, marginHorizontal: space.smPlus, ...typography.label, color: theme.text.strong },
   age: { ...typography.small, color: theme.text.muted },
-  buttons: { marginTop: 12, gap: 12 },
+  buttons: { marginTop: space.md, gap: space.md },
   // The card's two buttons share one row at the kit's default button height.
   button: { flex: 1, minHeight: 40, marginVertical: 0, borderRadius: 10 },
   viewButton: { borderColor: theme.border.brand },
   viewLabel: { color: theme.text.brand },
   mainLabel: { fontSize: typography.button.fontSize },
-  completed: { marginTop: 14, ...typography.caption, fontWeight: "500", color: theme.text.muted },
+  completed: { marginTop: space.mdPlus, ...typography.caption, fontWeight: "500", color: theme.text.muted },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from "react-native";
 
 import { ActivityIndicator, ArrowRight, Text } from "@/ui";
-import { radii, theme, type, weights } from "@/ui/theme";
+import { radii, space, theme, type, weights } from "@/ui/theme";
 
 type Props = { onPress: () => void; isLinking: boolean };
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     borderRadius: radii.field,
     backgroundColor: theme.surface.brandTint,
   },

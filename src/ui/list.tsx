@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { ActivityIndicator } from "./activity-indicator";
 import { NoData } from "./no-data";
 import { Text } from "./text";
+import { space } from "./theme";
 
 // Draws only the rows in view and recycles their views.
 export { FlashList as List } from "@shopify/flash-list";
@@ -25,5 +26,5 @@ export function EmptyList({ isLoading = false }: { isLoading?: boolean }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, minHeight: 400, alignItems: "center", justifyContent: "center" },
-  message: { marginTop: 16, textAlign: "center" },
+  message: { marginTop: space.lg, textAlign: "center" },
 });

@@ -4,7 +4,7 @@ import type { FieldValues } from "react-hook-form";
 import Svg, { Circle, Path } from "react-native-svg";
 
 import { ControlledInput, type ControlledInputProps } from "./controlled-input";
-import { theme } from "./theme";
+import { space, theme } from "./theme";
 
 export type PasswordToggleProps = { shown: boolean; onToggle: () => void };
 
@@ -65,5 +65,5 @@ export function PasswordField<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  toggle: { padding: 4 },
+  toggle: { padding: space.xs },
 });

@@ -11,6 +11,7 @@ import {
   RefreshableScrollView,
   Text,
   radii,
+  space,
   theme,
   typography,
 } from "@/ui";
@@ -37,7 +38,7 @@ export function Contributions({ invite }: { invite?: string }) {
   }, [invite, openInvitation]);
 
   return (
-    <View style={[styles.screen, { paddingTop: top + 16 }]}>
+    <View style={[styles.screen, { paddingTop: top + space.lg }]}>
       <RefreshableScrollView
         testID="contributions-scroll"
         style={styles.scroll}
@@ -115,24 +116,24 @@ export function Contributions({ invite }: { invite?: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 40, gap: 20, flexGrow: 1 },
+  content: { paddingHorizontal: space.xl, paddingBottom: space._5xl, gap: space.xl, flexGrow: 1 },
   header: { flexDirection: "row", alignItems: "center" },
-  titles: { flex: 1, marginEnd: 12, gap: 4 },
+  titles: { flex: 1, marginEnd: space.md, gap: space.xs },
   title: { ...typography.title, color: theme.text.strong },
   subtitle: { ...typography.footnote, color: theme.text.muted },
-  add: { width: "auto", paddingHorizontal: 16, marginVertical: 0 },
-  actions: { gap: 8 },
+  add: { width: "auto", paddingHorizontal: space.lg, marginVertical: 0 },
+  actions: { gap: space.sm },
   share: { borderRadius: radii.field, borderColor: theme.border.brand },
   shareLabel: { color: theme.text.brand },
-  skeleton: { marginHorizontal: -20 },
+  skeleton: { marginHorizontal: -space.xl },
   card: {
     backgroundColor: theme.surface.card,
     borderRadius: radii.card,
-    paddingHorizontal: 18,
-    paddingTop: 18,
-    paddingBottom: 8,
+    paddingHorizontal: space.lgPlus,
+    paddingTop: space.lgPlus,
+    paddingBottom: space.sm,
   },
   heading: { ...typography.heading, color: theme.text.strong },
-  count: { ...typography.caption, color: theme.text.muted, marginTop: 4, marginBottom: 4 },
-  more: { marginVertical: 12 },
+  count: { ...typography.caption, color: theme.text.muted, marginTop: space.xs, marginBottom: space.xs },
+  more: { marginVertical: space.md },
 });

@@ -10,7 +10,7 @@ import {
   ProfileIcon,
   type LineIconProps,
 } from "@/components/icons";
-import { dashboardTokens as tab, theme, type } from "@/ui/theme";
+import { dashboardTokens as tab, space, theme, type } from "@/ui/theme";
 
 import type { DashboardTabName } from "./tabs";
 
@@ -31,11 +31,15 @@ export function BottomTabs() {
         headerShown: false,
         tabBarActiveTintColor: tab.tabFocused,
         tabBarInactiveTintColor: tab.tabLabelInactive,
-        tabBarLabelStyle: { fontSize: type.tab.fontSize, fontWeight: type.tab.fontWeight, marginTop: 2 },
+        tabBarLabelStyle: {
+          fontSize: type.tab.fontSize,
+          fontWeight: type.tab.fontWeight,
+          marginTop: space._2xs,
+        },
         // A custom height must carry the bottom inset itself.
         tabBarStyle: {
           height: 60 + bottom,
-          paddingTop: 6,
+          paddingTop: space.xsPlus,
           backgroundColor: theme.surface.card,
           borderTopColor: tab.tabBarBorder,
         },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Button, EmptyList, RefreshableScrollView, Skeleton, Text, theme, type } from "@/ui";
+import { Button, EmptyList, RefreshableScrollView, Skeleton, Text, space, theme, type } from "@/ui";
 
 import { GoalsCard } from "./tab/GoalsCard";
 import { useGoalsTabLogic } from "./tab/useGoalsTabLogic";
@@ -11,7 +11,7 @@ export function GoalsTab() {
   const { top } = useSafeAreaInsets();
 
   return (
-    <View style={[styles.screen, { paddingTop: top + 16 }]}>
+    <View style={[styles.screen, { paddingTop: top + space.lg }]}>
       <View style={styles.header}>
         <View style={styles.titles}>
           <Text style={styles.title} accessibilityRole="header">
@@ -57,13 +57,13 @@ export function GoalsTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  header: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20 },
-  titles: { flex: 1, marginRight: 12, gap: 4 },
+  header: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.xl },
+  titles: { flex: 1, marginRight: space.md, gap: space.xs },
   title: { ...type.title, color: theme.text.strong, letterSpacing: 1 },
   subtitle: { ...type.footnote, color: theme.text.muted },
-  create: { width: "auto", paddingHorizontal: 16, marginVertical: 0 },
-  countRow: { marginTop: 20, paddingHorizontal: 20, minHeight: 20, justifyContent: "center" },
+  create: { width: "auto", paddingHorizontal: space.lg, marginVertical: 0 },
+  countRow: { marginTop: space.xl, paddingHorizontal: space.xl, minHeight: 20, justifyContent: "center" },
   count: { ...type.label, color: theme.text.strong },
   scroll: { flex: 1 },
-  content: { padding: 20, gap: 16, paddingBottom: 40, flexGrow: 1 },
+  content: { padding: space.xl, gap: space.lg, paddingBottom: space._5xl, flexGrow: 1 },
 });

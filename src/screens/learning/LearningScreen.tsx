@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { useGetCarousal } from "@/stores/learning";
 import type { CarouselItem } from "@/types/learning";
 import { Text } from "@/ui";
-import { radii, theme, type } from "@/ui/theme";
+import { radii, space, theme, type } from "@/ui/theme";
 
 import { ArticlesTab } from "./home/ArticlesTab";
 import { LearningCarousel } from "./home/LearningCarousel";
@@ -62,14 +62,14 @@ export function LearningScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  header: { paddingHorizontal: 20, paddingTop: 16, gap: 4 },
+  header: { paddingHorizontal: space.xl, paddingTop: space.lg, gap: space.xs },
   title: { ...type.title, color: theme.text.strong },
   subtitle: { ...type.callout, color: theme.text.muted },
   switch: {
     flexDirection: "row",
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 4,
+    marginHorizontal: space.xl,
+    marginTop: space.lg,
+    padding: space.xs,
     borderRadius: radii.field,
     backgroundColor: theme.surface.card,
   },
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   tabLabel: { ...type.label },
   tabLabelSelected: { color: theme.text.onBrand },
   tabLabelOther: { color: theme.text.subtle },
-  carousel: { marginTop: 16 },
-  body: { flex: 1, marginTop: 16 },
+  carousel: { marginTop: space.lg },
+  body: { flex: 1, marginTop: space.lg },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
-import { theme, type, weights } from "@/ui/theme";
+import { space, theme, type, weights } from "@/ui/theme";
 
 export default function NotFoundScreen() {
   return (
@@ -28,13 +28,19 @@ export default function NotFoundScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.card },
-  header: { height: 56, paddingHorizontal: 24, flexDirection: "row", alignItems: "center" },
-  body: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24, paddingBottom: 56 },
+  header: { height: 56, paddingHorizontal: space._2xl, flexDirection: "row", alignItems: "center" },
+  body: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: space._2xl,
+    paddingBottom: space._7xl,
+  },
   title: { ...type.headline, color: theme.text.strong, textAlign: "center" },
   link: {
-    marginTop: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    marginTop: space.md,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
     ...type.body,
     fontWeight: weights.semibold,
     color: theme.text.brand,

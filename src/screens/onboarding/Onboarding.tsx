@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-nati
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
-import { theme, type, weights } from "@/ui/theme";
+import { space, theme, type, weights } from "@/ui/theme";
 
 const tiles = [
   { source: require("../../../assets/images/onboard-1.png"), label: "A piggy bank taking a naira coin" },
@@ -49,21 +49,26 @@ function PillButton({ label, onPress }: { label: string; onPress: () => void }) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.brand },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 32, justifyContent: "center" },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space._4xl,
+    justifyContent: "center",
+  },
   heading: { color: theme.text.onBrand, textAlign: "center" },
   welcome: { fontSize: type.title.fontSize, fontWeight: weights.medium, color: theme.text.onBrand },
   brand: { fontSize: type.hero.fontSize, fontWeight: type.hero.fontWeight, color: theme.text.onBrand },
-  tagline: { ...type.callout, marginTop: 12, color: theme.text.onBrand, textAlign: "center" },
+  tagline: { ...type.callout, marginTop: space.md, color: theme.text.onBrand, textAlign: "center" },
   grid: {
-    marginTop: 28,
+    marginTop: space._3xl,
     flexDirection: "row",
     flexWrap: "wrap",
     justifyContent: "space-between",
-    rowGap: 14,
+    rowGap: space.mdPlus,
   },
   tile: { width: "48%", aspectRatio: 1, borderRadius: 18, overflow: "hidden" },
   picture: { width: "100%", height: "100%" },
-  actions: { marginTop: 32 },
+  actions: { marginTop: space._4xl },
   pill: {
     height: 52,
     borderRadius: 999,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Button, Text } from "@/ui";
-import { radii, sizes, theme, type } from "@/ui/theme";
+import { radii, sizes, space, theme, type } from "@/ui/theme";
 
 import {
   ChildrenIcon,
@@ -60,8 +60,14 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24, gap: 24 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: space.xl,
+    paddingTop: space._2xl,
+    paddingBottom: space._2xl,
+    gap: space._2xl,
+  },
   heading: { ...type.title, color: theme.text.strong },
-  foot: { marginTop: "auto", gap: 4 },
+  foot: { marginTop: "auto", gap: space.xs },
   button: { height: sizes.brandButton, borderRadius: radii.field },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Button } from "@/ui/button";
 import { Text } from "@/ui/text";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 // What shows instead of a screen that failed to draw, such as a web screen whose code could not
 // be fetched on a dropped connection. "Try Again" draws it afresh, fetching what it needs again.
@@ -25,9 +25,9 @@ export function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  body: { flex: 1, justifyContent: "center", padding: 24, gap: 12 },
+  body: { flex: 1, justifyContent: "center", padding: space._2xl, gap: space.md },
   title: { ...type.title, color: theme.text.strong, textAlign: "center" },
   text: { ...type.body, color: theme.text.muted, textAlign: "center" },
   detail: { ...type.caption, color: theme.text.danger, textAlign: "center" },
-  button: { marginTop: 12 },
+  button: { marginTop: space.md },
 });

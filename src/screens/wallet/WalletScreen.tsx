@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import { useStatementExport } from "@/stores/goals/statement-store";
-import { ActivityIndicator, Button, EmptyList, List, Text, radii, theme, typography } from "@/ui";
+import { ActivityIndicator, Button, EmptyList, List, Text, radii, space, theme, typography } from "@/ui";
 
 import { CheckoutSheet } from "@/components/CheckoutSheet";
 import { PaymentMethodSheet } from "../goals/add-money/PaymentMethodSheet";
@@ -25,7 +25,7 @@ export function WalletScreen() {
   const { list } = wallet;
 
   return (
-    <View style={[styles.screen, { paddingTop: top + 12 }]}>
+    <View style={[styles.screen, { paddingTop: top + space.md }]}>
       <View style={styles.bar}>
         <BackArrow onClick={goBackOrHome} />
         <Text style={styles.title} accessibilityRole="header">
@@ -80,7 +80,7 @@ export function WalletScreen() {
         // Half the list's visible height from its end.
         onEndReachedThreshold={0.5}
         onEndReached={list.loadMore}
-        contentContainerStyle={{ ...styles.content, paddingBottom: bottom + 32 }}
+        contentContainerStyle={{ ...styles.content, paddingBottom: bottom + space._4xl }}
       />
       <TransactionDetailsSheet {...wallet.detailsSheet} />
       <TopUpSheet {...wallet.topUpSheet} />
@@ -92,25 +92,25 @@ export function WalletScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingBottom: 12 },
+  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.xl, paddingBottom: space.md },
   title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
   barEnd: { width: 24 },
-  content: { paddingHorizontal: 20, paddingTop: 4 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xs },
   heading: { ...typography.heading, flex: 1, color: theme.text.strong },
-  headingRow: { flexDirection: "row", alignItems: "center", gap: 12 },
+  headingRow: { flexDirection: "row", alignItems: "center", gap: space.md },
   export: { marginVertical: 0, borderRadius: radii.field, borderColor: theme.border.brand },
   exportLabel: { color: theme.text.brand },
-  cardMiddle: { backgroundColor: theme.surface.card, paddingHorizontal: 18 },
+  cardMiddle: { backgroundColor: theme.surface.card, paddingHorizontal: space.lgPlus },
   cardTop: {
-    marginTop: 24,
-    paddingTop: 18,
-    paddingBottom: 4,
+    marginTop: space._2xl,
+    paddingTop: space.lgPlus,
+    paddingBottom: space.xs,
     borderTopLeftRadius: radii.card,
     borderTopRightRadius: radii.card,
   },
   cardBottom: {
     minHeight: 18,
-    paddingBottom: 12,
+    paddingBottom: space.md,
     borderBottomLeftRadius: radii.card,
     borderBottomRightRadius: radii.card,
   },

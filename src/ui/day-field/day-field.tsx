@@ -4,7 +4,7 @@ import { DateField } from "@/platform";
 
 import { FormField } from "../form-field";
 import { Text } from "../text";
-import { radii, sizes, theme, type } from "../theme";
+import { radii, sizes, space, theme, type } from "../theme";
 import { CalendarIcon } from "./calendar-icon";
 import { shortDate } from "./short-date";
 
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     borderRadius: radii.field,
     borderWidth: 0.5,
     borderColor: theme.border.field,

@@ -6,7 +6,7 @@ import type { UploadFile } from "@/types/goals";
 import { CloseCross } from "../icons";
 import { Image } from "../image";
 import { Text } from "../text";
-import { radii, theme, type } from "../theme";
+import { radii, space, theme, type } from "../theme";
 import { pickPhoto } from "./pick-photo";
 
 export type PhotoBoxProps = {
@@ -90,12 +90,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.field,
     backgroundColor: theme.surface.brandTint,
     justifyContent: "center",
-    padding: 16,
+    padding: space.lg,
   },
-  empty: { alignItems: "center", gap: 8 },
+  empty: { alignItems: "center", gap: space.sm },
   prompt: { ...type.callout, fontWeight: type.label.fontWeight, color: theme.text.brand },
-  picked: { flexDirection: "row", alignItems: "center", gap: 12, paddingRight: 28 },
+  picked: { flexDirection: "row", alignItems: "center", gap: space.md, paddingRight: space._3xl },
   thumbnail: { width: 50, height: 50, borderRadius: 8 },
   name: { ...type.callout, flex: 1, color: theme.text.strong },
-  remove: { position: "absolute", top: 8, right: 8, padding: 4 },
+  remove: { position: "absolute", top: 8, right: 8, padding: space.xs },
 });

@@ -7,7 +7,7 @@ import { renderKeyboardOnlyBackdrop } from "../sheets/backdrops";
 import { Modal, type ModalHandle } from "../sheets/modal";
 import { SheetTextInput } from "../sheets/sheet-text-input";
 import { Text } from "../text";
-import { radii, startAligned, theme, type } from "../theme";
+import { radii, space, startAligned, theme, type } from "../theme";
 import { filterOptions, type OptionType, type OptionValue } from "./types";
 
 export type OptionsProps = {
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: theme.surface.sheet },
   search: {
     ...startAligned,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderRadius: radii.field,
     borderWidth: 0.5,
     borderColor: theme.border.field,
@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.mdPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.border.divider,
     backgroundColor: theme.surface.sheet,

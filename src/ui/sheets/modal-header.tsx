@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from "react-native";
 
 import { CloseCross } from "../icons";
 import { Text } from "../text";
-import { theme, type, weights } from "../theme";
+import { space, theme, type, weights } from "../theme";
 
 export function ModalHeader({ title }: { title?: string }) {
   const { close } = useBottomSheet();
@@ -35,8 +35,8 @@ const styles = StyleSheet.create({
     width: 48,
     height: 4,
     borderRadius: 2,
-    marginTop: 8,
-    marginBottom: 8,
+    marginTop: space.sm,
+    marginBottom: space.sm,
     backgroundColor: theme.grip,
   },
   title: {
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     fontSize: type.body.fontSize,
     fontWeight: weights.bold,
     color: theme.text.sheetTitle,
-    marginTop: 4,
-    marginBottom: 12,
+    marginTop: space.xs,
+    marginBottom: space.md,
   },
   close: { position: "absolute", top: 12, right: 12, width: 24, height: 24 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from "react-native";
 import { renderBackdrop } from "./backdrops";
 import { ModalHeader } from "./modal-header";
 import { SheetBackground, sheetAccessibility } from "./sheet-chrome";
+import { space } from "../theme";
 
 export type ModalProps = Omit<BottomSheetModalProps, "snapPoints"> & {
   snapPoints?: string[];
@@ -59,5 +60,5 @@ export function Modal({
 }
 
 const styles = StyleSheet.create({
-  detached: { marginHorizontal: 16, borderRadius: 16, overflow: "hidden" },
+  detached: { marginHorizontal: space.lg, borderRadius: 16, overflow: "hidden" },
 });

@@ -3,6 +3,7 @@ import type { ReactNode, Ref } from "react";
 import { StyleSheet } from "react-native";
 
 import { Modal, type ModalHandle } from "./modal";
+import { space } from "../theme";
 
 type Props = {
   modal?: ModalHandle;
@@ -20,4 +21,4 @@ export function ReusableModal({ modal, ref, snapPoints, onDismiss, children }: P
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1, padding: 16 } });
+const styles = StyleSheet.create({ content: { flex: 1, padding: space.lg } });

@@ -8,7 +8,7 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from "react";
 import { StyleSheet } from "react-native";
 import { Easing } from "react-native-reanimated";
 
-import { theme } from "../theme";
+import { space, theme } from "../theme";
 import { renderBackdrop } from "./backdrops";
 import { SheetBackground, SheetGrip, sheetAccessibility } from "./sheet-chrome";
 
@@ -74,5 +74,5 @@ export function SlideUpSheet({
 
 const styles = StyleSheet.create({
   background: { backgroundColor: theme.surface.sheet },
-  content: { flex: 1, padding: 16, backgroundColor: theme.surface.sheet },
+  content: { flex: 1, padding: space.lg, backgroundColor: theme.surface.sheet },
 });

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
 import { submitOnEnter } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { CODE_LENGTH } from "./code-entry";
 import type { CodeEntry } from "./useCodeEntry";
@@ -40,7 +40,7 @@ export function CodeBoxes({ entry, maxLength, onSubmit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", justifyContent: "space-between", gap: 10 },
+  row: { flexDirection: "row", justifyContent: "space-between", gap: space.smPlus },
   box: {
     flex: 1,
     maxWidth: 60,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { theme, type, weights } from "@/ui/theme";
+import { space, theme, type, weights } from "@/ui/theme";
 
 import { useCountdown } from "./useCountdown";
 
@@ -32,7 +32,7 @@ export function OtpTimer({ duration = 60, onResend }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { alignSelf: "center", paddingVertical: 8 },
+  line: { alignSelf: "center", paddingVertical: space.sm },
   text: { ...type.callout, color: theme.text.muted, textAlign: "center" },
   action: { fontWeight: weights.bold, color: theme.text.brand },
 });

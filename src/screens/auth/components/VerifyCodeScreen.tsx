@@ -6,6 +6,7 @@ import { useAuthStore, useResendOtp, useVerifyOtp } from "@/stores/auth";
 import type { ApiResponse } from "@/types/api";
 import type { SignInRecord } from "@/types/auth";
 import { Button, Input } from "@/ui";
+import { space } from "@/ui/theme";
 import { showErrorBanner } from "@/utils/messages";
 
 import { AuthHeading } from "./AuthHeading";
@@ -81,6 +82,6 @@ export function VerifyCodeScreen({ acceptsPaste, onBack, accepts, onAccept }: Pr
 }
 
 const styles = StyleSheet.create({
-  timer: { marginTop: 28, marginBottom: 20 },
-  email: { marginBottom: 20 },
+  timer: { marginTop: space._3xl, marginBottom: space.xl },
+  email: { marginBottom: space.xl },
 });

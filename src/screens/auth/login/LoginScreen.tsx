@@ -7,7 +7,7 @@ import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { usePushNotifications } from "@/hooks/usePushNotifications";
 import { completeSignIn, useAuthStore, useLoginUser } from "@/stores/auth";
 import { Button, ControlledInput, nextOnEnter, PasswordField, submitOnEnter, useAppForm } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { AuthHeading } from "../components/AuthHeading";
 import { AuthScreen } from "../components/AuthScreen";
@@ -78,7 +78,7 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignItems: "flex-end", marginTop: -4, marginBottom: 24 },
-  submit: { marginBottom: 20 },
+  forgot: { alignItems: "flex-end", marginTop: -space.xs, marginBottom: space._2xl },
+  submit: { marginBottom: space.xl },
   footer: { ...type.callout, textAlign: "center", color: theme.text.muted },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { CaretDown } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 export const DIAL_CODE_WIDTH = 100;
 
@@ -24,7 +24,7 @@ export function DialCodeButton({ dialCode, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, flexDirection: "row", alignItems: "center", paddingLeft: 16, gap: 6 },
+  button: { flex: 1, flexDirection: "row", alignItems: "center", paddingLeft: space.lg, gap: space.xsPlus },
   code: { fontSize: type.field.fontSize, fontWeight: type.field.fontWeight, color: theme.text.default },
   divider: {
     position: "absolute",

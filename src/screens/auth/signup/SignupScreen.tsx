@@ -6,7 +6,7 @@ import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { usePushNotifications } from "@/hooks/usePushNotifications";
 import { useAuthStore, useSignUpUser } from "@/stores/auth";
 import { Button, ControlledInput, nextOnEnter, PasswordField, submitOnEnter, useAppForm } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 import { showErrorBanner } from "@/utils/messages";
 
 import { AuthHeading } from "../components/AuthHeading";
@@ -129,8 +129,8 @@ export default function SignupScreen() {
 }
 
 const styles = StyleSheet.create({
-  agreement: { ...type.footnote, color: theme.text.muted, marginTop: 2, marginBottom: 20 },
+  agreement: { ...type.footnote, color: theme.text.muted, marginTop: space._2xs, marginBottom: space.xl },
   processing: { ...type.buttonBrand, color: theme.text.onBrand },
-  submit: { marginBottom: 20 },
+  submit: { marginBottom: space.xl },
   footer: { ...type.callout, textAlign: "center", color: theme.text.muted },
 });

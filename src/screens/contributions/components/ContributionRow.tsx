@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { formatAmount } from "@/money";
 import type { Transaction } from "@/types/wallet";
-import { Text, theme, typography, walletTokens, weights } from "@/ui";
+import { Text, space, theme, typography, walletTokens, weights } from "@/ui";
 
 import { Avatar } from "./Avatar";
 
@@ -33,10 +33,10 @@ export function ContributionRow({ transaction, isLast }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 12 },
+  row: { flexDirection: "row", alignItems: "center", gap: space.md, paddingVertical: space.md },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border.divider },
-  lines: { flex: 1, gap: 4 },
-  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  lines: { flex: 1, gap: space.xs },
+  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.md },
   name: { ...typography.label, flex: 1, color: theme.text.strong },
   amount: { ...typography.label, color: theme.text.strong },
   type: { ...typography.caption, color: theme.text.muted },

@@ -2,7 +2,16 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { formatAmountShort } from "@/money";
 import type { ContributionSummary } from "@/types/wallet";
-import { ContributorsSkeleton, Text, cardSurface, theme, typography, walletTokens, weights } from "@/ui";
+import {
+  ContributorsSkeleton,
+  Text,
+  cardSurface,
+  space,
+  theme,
+  typography,
+  walletTokens,
+  weights,
+} from "@/ui";
 
 import { summaryAvatars } from "../avatars";
 import { Avatar } from "./Avatar";
@@ -57,11 +66,16 @@ export function SummaryCard({ summary, isLoading, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  skeleton: { marginHorizontal: -20 },
-  card: { ...cardSurface, padding: 18 },
+  skeleton: { marginHorizontal: -space.xl },
+  card: { ...cardSurface, padding: space.lgPlus },
   pressed: { opacity: 0.85 },
   count: { ...typography.heading, color: theme.text.strong },
-  bottom: { marginTop: 16, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  bottom: {
+    marginTop: space.lg,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
   avatars: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   ring: {
     borderWidth: walletTokens.avatarRingWidth,
@@ -77,6 +91,6 @@ const styles = StyleSheet.create({
     backgroundColor: walletTokens.moreCircleFill,
   },
   moreText: { ...typography.small, fontWeight: weights.bold, color: theme.text.brand },
-  amount: { ...typography.subheading, color: theme.text.brand, marginStart: 12 },
+  amount: { ...typography.subheading, color: theme.text.brand, marginStart: space.md },
   chevron: { ...typography.subheading, color: theme.text.muted },
 });

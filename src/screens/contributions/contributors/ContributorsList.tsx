@@ -12,6 +12,7 @@ import {
   List,
   Text,
   radii,
+  space,
   theme,
   typography,
   walletTokens,
@@ -25,7 +26,7 @@ export function ContributorsList() {
   const screen = useContributorsLogic();
   const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: top + 12 }]}>
+    <View style={[styles.screen, { paddingTop: top + space.md }]}>
       <View style={styles.bar}>
         <BackArrow onClick={goBackOrHome} />
         <Text style={styles.title} accessibilityRole="header">
@@ -58,7 +59,7 @@ export function ContributorsList() {
         }
         onEndReachedThreshold={0.5}
         onEndReached={screen.loadMore}
-        contentContainerStyle={{ ...styles.content, paddingBottom: bottom + 32 }}
+        contentContainerStyle={{ ...styles.content, paddingBottom: bottom + space._4xl }}
       />
       <ConfirmModal {...screen.confirm} />
     </View>
@@ -105,23 +106,23 @@ function Gap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingBottom: 12 },
+  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.xl, paddingBottom: space.md },
   title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
   barEnd: { width: 24 },
-  content: { paddingHorizontal: 20, paddingTop: 8 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.sm },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    padding: 14,
+    gap: space.md,
+    padding: space.mdPlus,
     borderRadius: radii.field,
     backgroundColor: theme.surface.card,
   },
-  lines: { flex: 1, gap: 4 },
+  lines: { flex: 1, gap: space.xs },
   name: { ...typography.label, color: theme.text.strong },
   total: { ...typography.caption, color: theme.text.muted },
   remove: { width: "auto", borderColor: theme.border.danger, borderRadius: radii.field, marginVertical: 0 },
   removeLabel: { color: theme.text.danger },
   gap: { height: 10 },
-  more: { marginVertical: 16 },
+  more: { marginVertical: space.lg },
 });

@@ -10,6 +10,7 @@ import {
   Text,
   radii,
   sizes,
+  space,
   theme,
   typography,
   walletTokens,
@@ -100,22 +101,22 @@ export function GoalSheet({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16 },
+  body: { gap: space.lg },
   heading: { ...typography.heading, color: theme.text.strong },
   childBox: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    padding: 12,
+    gap: space.md,
+    padding: space.md,
     borderRadius: radii.field,
     backgroundColor: walletTokens.childBoxFill,
   },
-  childText: { flex: 1, gap: 2 },
+  childText: { flex: 1, gap: space._2xs },
   // The darker secondary grey: small text on the pale box needs 4.5:1.
   caption: { ...typography.caption, color: theme.text.subtle },
   childName: { ...typography.subheading, color: theme.text.strong },
   hint: { ...typography.footnote, color: theme.text.muted },
-  buttons: { gap: 4, marginTop: 8 },
+  buttons: { gap: space.xs, marginTop: space.sm },
   back: { height: sizes.brandButton, borderRadius: radii.field, borderColor: theme.border.brand },
   backLabel: { color: theme.text.brand },
 });

@@ -11,6 +11,7 @@ import {
   submitOnEnter,
   Text,
   sizes,
+  space,
   theme,
   typography,
   type OptionType,
@@ -65,8 +66,8 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 18, paddingBottom: 24 },
+  body: { gap: space.lgPlus, paddingBottom: space._2xl },
   heading: { ...typography.heading, color: theme.text.strong },
   field: { height: sizes.field, backgroundColor: theme.surface.card },
-  button: { marginTop: 8 },
+  button: { marginTop: space.sm },
 });

@@ -6,6 +6,7 @@ import {
   Select,
   SlideUpSheet,
   Text,
+  space,
   theme,
   typography,
   type OptionType,
@@ -96,8 +97,8 @@ export function ShareLinkSheet({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16 },
+  body: { gap: space.lg },
   heading: { ...typography.heading, color: theme.text.strong },
   hint: { ...typography.footnote, color: theme.text.muted },
-  button: { marginTop: 8 },
+  button: { marginTop: space.sm },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { GoalContributionCard } from "@/components/GoalContributionCard";
 import type { Goal } from "@/types/goals";
 import { Skeleton, Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { SectionHeading } from "./SectionHeading";
 
@@ -40,15 +40,15 @@ export function ContributionsSection({ goals, isLoading, onSeeAll }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 28, paddingHorizontal: 20 },
+  section: { marginTop: space._3xl, paddingHorizontal: space.xl },
   headingRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   seeAll: { ...type.label, color: theme.text.brand },
-  list: { marginTop: 12, gap: 10 },
+  list: { marginTop: space.md, gap: space.smPlus },
   block: { borderRadius: 16 },
   empty: {
-    marginTop: 12,
-    paddingVertical: 28,
-    paddingHorizontal: 16,
+    marginTop: space.md,
+    paddingVertical: space._3xl,
+    paddingHorizontal: space.lg,
     alignItems: "center",
     borderRadius: 16,
     borderWidth: 1,
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     color: theme.text.strong,
     textAlign: "center",
   },
-  emptyHint: { ...type.caption, marginTop: 6, color: theme.text.muted, textAlign: "center" },
+  emptyHint: { ...type.caption, marginTop: space.xsPlus, color: theme.text.muted, textAlign: "center" },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type ViewToken } from 
 import { GoalDetailsCard } from "@/components/GoalDetailsCard";
 import type { Goal } from "@/types/goals";
 import { Skeleton } from "@/ui";
-import { radii, theme } from "@/ui/theme";
+import { radii, space, theme } from "@/ui/theme";
 
 type Props = { goals: Goal[]; isLoading: boolean };
 
@@ -65,10 +65,10 @@ export function GoalCarousel({ goals, isLoading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { paddingHorizontal: 20 },
+  placeholder: { paddingHorizontal: space.xl },
   block: { borderRadius: radii.card },
-  page: { paddingHorizontal: 20, paddingVertical: 4 },
-  dots: { marginTop: 12, flexDirection: "row", justifyContent: "center", gap: 6 },
+  page: { paddingHorizontal: space.xl, paddingVertical: space.xs },
+  dots: { marginTop: space.md, flexDirection: "row", justifyContent: "center", gap: space.xsPlus },
   dot: { width: 20, height: 7, borderRadius: 3.5 },
   dotInView: { backgroundColor: theme.indicator.active },
   dotOther: { backgroundColor: theme.indicator.inactive },

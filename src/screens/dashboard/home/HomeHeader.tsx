@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { NotificationIcons } from "@/components/icons";
 import { Image, Text } from "@/ui";
-import { dashboardTokens, radii, theme, type } from "@/ui/theme";
+import { dashboardTokens, radii, space, theme, type } from "@/ui/theme";
 
 type Props = {
   firstName: string;
@@ -17,7 +17,7 @@ type Props = {
 export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet, onInvite }: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.band, { paddingTop: top + 16 }]}>
+    <View style={[styles.band, { paddingTop: top + space.lg }]}>
       <View style={styles.topRow}>
         <View style={styles.greeting}>
           <Text style={styles.hello} numberOfLines={1} accessibilityRole="header">
@@ -85,23 +85,23 @@ function BandButton({
 const styles = StyleSheet.create({
   band: {
     backgroundColor: theme.surface.brand,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
+    paddingHorizontal: space.xl,
+    paddingBottom: space._2xl,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
   topRow: { flexDirection: "row", alignItems: "center" },
-  greeting: { flex: 1, marginRight: 12 },
+  greeting: { flex: 1, marginRight: space.md },
   hello: { ...type.headline, color: theme.text.onBrand },
-  overview: { ...type.footnote, marginTop: 4, color: theme.text.onBrandMuted },
+  overview: { ...type.footnote, marginTop: space.xs, color: theme.text.onBrandMuted },
   avatar: {
     width: dashboardTokens.avatarSize,
     height: dashboardTokens.avatarSize,
     borderRadius: radii.full,
     backgroundColor: dashboardTokens.avatarGround,
   },
-  bell: { marginLeft: 14 },
-  actions: { marginTop: 22, flexDirection: "row", justifyContent: "space-between" },
+  bell: { marginLeft: space.mdPlus },
+  actions: { marginTop: space.xl, flexDirection: "row", justifyContent: "space-between" },
   button: { width: "30%", height: 40, borderRadius: 10, alignItems: "center", justifyContent: "center" },
   filled: { backgroundColor: theme.surface.card },
   outlined: { borderWidth: 1, borderColor: theme.text.onBrand },

@@ -9,6 +9,7 @@ import {
   SlideUpSheet,
   Text,
   goalsTokens,
+  space,
   theme,
   type,
   type SlideUpSheetHandle,
@@ -59,9 +60,9 @@ export function AddMoneySheet({ ref, control, snapPoints, onAddMoney }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16 },
+  body: { gap: space.lg },
   heading: { ...type.heading, color: theme.text.strong },
   field: { backgroundColor: theme.surface.card },
   note: { height: goalsTokens.noteHeight },
-  button: { marginTop: 8 },
+  button: { marginTop: space.sm },
 });

@@ -2,7 +2,7 @@ import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LinkedAccount } from "@/types/goals";
-import { Button, ReusableModal, Text, goalsTokens, radii, theme, type } from "@/ui";
+import { Button, ReusableModal, Text, goalsTokens, radii, space, theme, type } from "@/ui";
 
 import { CardIcon } from "@/components/CardLogos";
 import type { Overlay } from "../step3/hooks/useOverlay";
@@ -96,7 +96,7 @@ function CardRow({ card, chosen, onPress }: { card: LinkedAccount; chosen: boole
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  list: { gap: 12, paddingBottom: 24 },
+  list: { gap: space.md, paddingBottom: space._2xl },
   heading: { ...type.heading, color: theme.text.strong },
   linkButton: {
     minHeight: 48,
@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    padding: 14,
+    gap: space.md,
+    padding: space.mdPlus,
     borderRadius: radii.field,
     borderWidth: 1.5,
     borderColor: theme.surface.fieldDisabled,
@@ -124,8 +124,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: goalsTokens.cardCircleFill,
   },
-  cardText: { flex: 1, gap: 2 },
+  cardText: { flex: 1, gap: space._2xs },
   bank: { ...type.callout, fontWeight: "600", color: theme.text.strong },
   digits: { ...type.footnote, color: theme.text.muted, letterSpacing: 1 },
-  continue: { marginTop: 8 },
+  continue: { marginTop: space.sm },
 });

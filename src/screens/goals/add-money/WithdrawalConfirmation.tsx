@@ -1,7 +1,7 @@
 import { BottomSheetView } from "@gorhom/bottom-sheet";
 import { StyleSheet } from "react-native";
 
-import { Button, Modal, Text, theme, type } from "@/ui";
+import { Button, Modal, Text, space, theme, type } from "@/ui";
 
 import type { Overlay } from "../step3/hooks/useOverlay";
 
@@ -27,6 +27,6 @@ export function WithdrawalConfirmation({ modal, isWithdrawing, canProceed, onPro
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 20, gap: 24 },
+  body: { flex: 1, padding: space.xl, gap: space._2xl },
   text: { ...type.body, color: theme.text.muted, textAlign: "center" },
 });

@@ -8,7 +8,7 @@ import {
 } from "@/stores/goals/share-link-store";
 import { useStatementExport } from "@/stores/goals/statement-store";
 import type { Goal } from "@/types/goals";
-import { Button, radii, theme, typography } from "@/ui";
+import { Button, radii, space, theme, typography } from "@/ui";
 
 type Props = { goal: Goal; childName?: string };
 
@@ -65,8 +65,8 @@ export function GoalActions({ goal, childName }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16 },
-  row: { flexDirection: "row", gap: 12 },
+  section: { marginTop: space.lg },
+  row: { flexDirection: "row", gap: space.md },
   button: {
     flex: 1,
     height: 40,
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
     borderColor: theme.border.brand,
   },
   label: { color: theme.text.brand },
-  stop: { alignSelf: "center", marginTop: 4 },
+  stop: { alignSelf: "center", marginTop: space.xs },
   stopLabel: { ...typography.label, color: theme.text.danger },
 });

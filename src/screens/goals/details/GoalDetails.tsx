@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
-import { RefreshableScrollView, Skeleton, Text, goalsTokens, theme, type } from "@/ui";
+import { RefreshableScrollView, Skeleton, Text, goalsTokens, space, theme, type } from "@/ui";
 
 import { CheckoutSheet } from "@/components/CheckoutSheet";
 import { AddMoneySheet } from "../add-money/AddMoneySheet";
@@ -22,7 +22,7 @@ export function GoalDetails({ id }: Props) {
   const { child, goals, isLoading } = details;
 
   return (
-    <View style={[styles.screen, { paddingTop: top + 12 }]}>
+    <View style={[styles.screen, { paddingTop: top + space.md }]}>
       <View style={styles.bar}>
         <BackArrow onClick={goBackOrHome} />
       </View>
@@ -82,12 +82,12 @@ export function GoalDetails({ id }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { paddingHorizontal: 20, paddingBottom: 8 },
+  bar: { paddingHorizontal: space.xl, paddingBottom: space.sm },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 40, flexGrow: 1 },
-  header: { minHeight: 64, justifyContent: "center", marginTop: 8, marginBottom: 20 },
-  placeholders: { gap: 10 },
+  content: { paddingHorizontal: space.xl, paddingBottom: space._5xl, flexGrow: 1 },
+  header: { minHeight: 64, justifyContent: "center", marginTop: space.sm, marginBottom: space.xl },
+  placeholders: { gap: space.smPlus },
   name: { ...type.title, color: theme.text.strong },
-  overview: { ...type.footnote, color: theme.text.muted, marginTop: 4 },
-  list: { marginTop: 20 },
+  overview: { ...type.footnote, color: theme.text.muted, marginTop: space.xs },
+  list: { marginTop: space.xl },
 });

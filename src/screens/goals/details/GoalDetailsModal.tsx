@@ -6,7 +6,7 @@ import { formatAmount, goalPercentText, goalProgress } from "@/money";
 import { PlanLine } from "@/components/PlanLine";
 import { useChildGoalsMetrics, useTransactions } from "@/stores/goals";
 import type { Goal } from "@/types/goals";
-import { Modal, ProgressBar, Text, radii, theme, type, type ProgressBarHandle } from "@/ui";
+import { Modal, ProgressBar, Text, radii, space, theme, type, type ProgressBarHandle } from "@/ui";
 import { formatDate } from "@/utils/format";
 
 import type { Overlay } from "../step3/hooks/useOverlay";
@@ -80,23 +80,23 @@ function DetailsProgressBar({ percent }: { percent: number }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 40 },
-  heading: { ...type.heading, color: theme.text.strong, marginBottom: 16 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xs, paddingBottom: space._5xl },
+  heading: { ...type.heading, color: theme.text.strong, marginBottom: space.lg },
   card: {
     backgroundColor: theme.surface.card,
     borderRadius: radii.card,
-    padding: 16,
+    padding: space.lg,
     borderWidth: 1,
     borderColor: theme.border.card,
   },
   row: { flexDirection: "row", alignItems: "center" },
-  name: { flex: 1, marginRight: 12, ...type.subheading, color: theme.text.strong },
+  name: { flex: 1, marginRight: space.md, ...type.subheading, color: theme.text.strong },
   amount: { ...type.subheading, color: theme.text.brand },
-  progressRow: { marginTop: 14, marginBottom: 8 },
+  progressRow: { marginTop: space.mdPlus, marginBottom: space.sm },
   bar: { flex: 1, height: 7.18, borderRadius: radii.full },
-  total: { marginLeft: 10, ...type.caption, fontWeight: "500", color: theme.text.muted },
-  figure: { justifyContent: "space-between", marginTop: 10 },
+  total: { marginLeft: space.smPlus, ...type.caption, fontWeight: "500", color: theme.text.muted },
+  figure: { justifyContent: "space-between", marginTop: space.smPlus },
   figureLabel: { ...type.footnote, color: theme.text.muted },
   figureValue: { ...type.label, color: theme.text.strong },
-  plan: { marginTop: 14 },
+  plan: { marginTop: space.mdPlus },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { GoalStatus } from "@/types/goals";
-import { Text, goalsTokens, radii, theme, type } from "@/ui";
+import { Text, goalsTokens, radii, space, theme, type } from "@/ui";
 
 export const GOAL_LISTS: { status: GoalStatus; label: string }[] = [
   { status: "active", label: "Active Goals" },
@@ -36,7 +36,7 @@ export function ListSwitch({ chosen, onChoose }: Props) {
 const styles = StyleSheet.create({
   track: {
     flexDirection: "row",
-    padding: 4,
+    padding: space.xs,
     borderRadius: radii.field,
     backgroundColor: theme.surface.card,
     borderWidth: 1,

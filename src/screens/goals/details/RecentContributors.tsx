@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { formatAmount } from "@/money";
 import type { Transaction } from "@/types/wallet";
-import { EmptyList, Image, Text, goalsTokens, theme, type } from "@/ui";
+import { EmptyList, Image, Text, goalsTokens, space, theme, type } from "@/ui";
 import { defaultImage } from "@/utils/format";
 
 type Props = { transactions: Transaction[] };
@@ -54,12 +54,12 @@ function ContributionRow({ transaction }: { transaction: Transaction }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 24 },
-  heading: { ...type.heading, color: theme.text.strong, marginBottom: 8 },
+  section: { marginTop: space._2xl },
+  heading: { ...type.heading, color: theme.text.strong, marginBottom: space.sm },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    paddingVertical: 12,
+    paddingVertical: space.md,
     borderBottomWidth: 1,
     borderBottomColor: theme.border.card,
   },
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
     borderRadius: goalsTokens.contributorPhoto / 2,
     backgroundColor: theme.surface.fieldDisabled,
   },
-  lines: { flex: 1, marginLeft: 12, gap: 4 },
-  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  lines: { flex: 1, marginLeft: space.md, gap: space.xs },
+  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.md },
   name: { flex: 1, ...type.label, color: theme.text.strong },
   amount: { ...type.label, color: theme.text.strong },
   type: { ...type.caption, color: theme.text.muted },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { useGoalsStore, useUsersChildren } from "@/stores/goals";
 import { CloseCross, Select, Text, type OptionType } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 export function ChildPicker() {
   const childId = useGoalsStore((state) => state.childId);
@@ -33,6 +33,12 @@ export function ChildPicker() {
 }
 
 const styles = StyleSheet.create({
-  clear: { flexDirection: "row", alignItems: "center", alignSelf: "flex-start", gap: 6, marginTop: -8 },
+  clear: {
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "flex-start",
+    gap: space.xsPlus,
+    marginTop: -space.sm,
+  },
   clearLabel: { ...type.label, fontWeight: type.field.fontWeight, color: theme.text.danger },
 });

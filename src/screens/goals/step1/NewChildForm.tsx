@@ -3,7 +3,7 @@ import type { Control } from "react-hook-form";
 
 import type { UploadFile } from "@/types/goals";
 import { ControlledInput, DayField, PhotoBox, submitOnEnter, Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { wizardField } from "../components/wizard-field";
 import type { NewChildValues } from "./schema";
@@ -51,8 +51,8 @@ export function NewChildForm({ control, dob, onDobChange, photo, onPhotoChange, 
 }
 
 const styles = StyleSheet.create({
-  divider: { flexDirection: "row", alignItems: "center", gap: 12, marginTop: 4 },
+  divider: { flexDirection: "row", alignItems: "center", gap: space.md, marginTop: space.xs },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.border.divider },
   or: { ...type.caption, fontWeight: type.label.fontWeight, color: theme.text.muted },
-  heading: { ...type.subheading, color: theme.text.strong, marginBottom: -4 },
+  heading: { ...type.subheading, color: theme.text.strong, marginBottom: -space.xs },
 });

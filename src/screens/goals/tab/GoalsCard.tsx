@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { formatAmount } from "@/money";
 import type { Child } from "@/types/goals";
-import { Image, Text, cardSurface, goalsTokens, theme, type } from "@/ui";
+import { Image, Text, cardSurface, goalsTokens, space, theme, type } from "@/ui";
 import { calculateAge, defaultImage } from "@/utils/format";
 
 import { childGoalSums } from "./child-sums";
@@ -43,10 +43,10 @@ export function GoalsCard({ child, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...cardSurface, padding: 18 },
+  card: { ...cardSurface, padding: space.lgPlus },
   pressed: { opacity: 0.85 },
   top: { flexDirection: "row", alignItems: "center" },
-  who: { flex: 1, marginRight: 12, gap: 4 },
+  who: { flex: 1, marginRight: space.md, gap: space.xs },
   name: { ...type.heading, color: theme.text.strong },
   age: { ...type.caption, color: theme.text.muted },
   photo: {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: goalsTokens.childPhoto / 2,
     backgroundColor: theme.surface.fieldDisabled,
   },
-  divider: { height: 1, backgroundColor: theme.border.card, marginVertical: 14 },
+  divider: { height: 1, backgroundColor: theme.border.card, marginVertical: space.mdPlus },
   amount: { ...type.title, color: theme.text.brand },
-  line: { ...type.caption, color: theme.text.muted, marginTop: 4 },
+  line: { ...type.caption, color: theme.text.muted, marginTop: space.xs },
 });

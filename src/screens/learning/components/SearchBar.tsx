@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "@/ui";
-import { learningTokens, radii, theme, type } from "@/ui/theme";
+import { learningTokens, radii, space, theme, type } from "@/ui/theme";
 
 import { FilterIcon, SearchIcon } from "./icons";
 
@@ -32,14 +32,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 10,
+    gap: space.smPlus,
     height: learningTokens.searchHeight,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.mdPlus,
     borderRadius: radii.field,
     borderWidth: 1,
     borderColor: theme.border.subtle,
     backgroundColor: theme.surface.card,
   },
   label: { ...type.callout, flex: 1, color: theme.text.placeholder },
-  filter: { paddingLeft: 4 },
+  filter: { paddingLeft: space.xs },
 });

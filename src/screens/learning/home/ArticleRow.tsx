@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { pictureOr } from "@/components/picture";
 import type { Content } from "@/types/learning";
 import { Image, Skeleton, Text } from "@/ui";
-import { learningTokens, radii, theme, type, weights } from "@/ui/theme";
+import { learningTokens, radii, space, theme, type, weights } from "@/ui/theme";
 import { defaultPreview, timeAge } from "@/utils/format";
 
 import { HeartIcon } from "../components/icons";
@@ -73,23 +73,23 @@ export function ArticleRowSkeleton() {
 const styles = StyleSheet.create({
   row: {
     flexDirection: "row",
-    gap: 14,
-    padding: 12,
+    gap: space.mdPlus,
+    padding: space.md,
     borderRadius: radii.card,
     borderWidth: 1,
     borderColor: theme.border.card,
     backgroundColor: theme.surface.card,
   },
-  side: { gap: 8 },
+  side: { gap: space.sm },
   preview: {
     width: learningTokens.articlePreviewWidth,
     height: learningTokens.articlePreviewHeight,
     borderRadius: radii.field,
     backgroundColor: theme.surface.fieldDisabled,
   },
-  likes: { flexDirection: "row", alignItems: "center", gap: 4 },
+  likes: { flexDirection: "row", alignItems: "center", gap: space.xs },
   likesText: { ...type.small, color: theme.icon.heart },
-  texts: { flex: 1, gap: 6 },
+  texts: { flex: 1, gap: space.xsPlus },
   title: { ...type.callout, fontWeight: weights.bold, color: theme.text.strong },
   age: { ...type.small, color: theme.text.muted },
   body: { ...type.caption, color: theme.text.muted },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { Skeleton } from "@/ui";
-import { learningTokens, radii } from "@/ui/theme";
+import { learningTokens, radii, space } from "@/ui/theme";
 
 export function GridViewSkeleton() {
   return (
@@ -24,6 +24,6 @@ export function GridViewSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 10 },
+  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: space.smPlus },
   tile: { borderRadius: radii.field },
 });

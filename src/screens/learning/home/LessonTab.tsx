@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useLearningCategories } from "@/stores/learning";
 import type { Category } from "@/types/learning";
 import { ArrowRight, Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { SearchBar } from "../components/SearchBar";
 import { FlatListGridView } from "./FlatListGridView";
@@ -57,16 +57,16 @@ export function LessonTab() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  search: { paddingHorizontal: 20 },
+  search: { paddingHorizontal: space.xl },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xl, paddingBottom: space._4xl },
   headingRow: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    marginBottom: 12,
+    marginBottom: space.md,
   },
   heading: { ...type.heading, color: theme.text.strong },
-  seeAll: { flexDirection: "row", alignItems: "center", gap: 6 },
+  seeAll: { flexDirection: "row", alignItems: "center", gap: space.xsPlus },
   seeAllText: { ...type.label, color: theme.text.brand },
 });

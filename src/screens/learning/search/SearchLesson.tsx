@@ -12,7 +12,7 @@ import {
 } from "@/stores/learning";
 import type { Content } from "@/types/learning";
 import { Text } from "@/ui";
-import { theme, type, weights } from "@/ui/theme";
+import { space, theme, type, weights } from "@/ui/theme";
 
 import { contentDetailsRoute } from "../components/content-route";
 import { SearchBox } from "../components/SearchBox";
@@ -112,19 +112,19 @@ export function SearchLesson({ type: contentType }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  top: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
+  top: { paddingHorizontal: space.xl, paddingTop: space.lg, gap: space.lg },
   heading: { ...type.headline, color: theme.text.strong },
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
-  status: { ...type.callout, color: theme.text.muted, paddingVertical: 12 },
-  result: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: theme.border.subtle },
+  content: { paddingHorizontal: space.xl, paddingTop: space.md, paddingBottom: space._4xl },
+  status: { ...type.callout, color: theme.text.muted, paddingVertical: space.md },
+  result: { paddingVertical: space.mdPlus, borderBottomWidth: 1, borderBottomColor: theme.border.subtle },
   resultTitle: { ...type.body, fontWeight: weights.bold, color: theme.text.strong },
-  recents: { marginTop: 24, gap: 4 },
-  recentsHeading: { ...type.heading, color: theme.text.strong, marginBottom: 8 },
+  recents: { marginTop: space._2xl, gap: space.xs },
+  recentsHeading: { ...type.heading, color: theme.text.strong, marginBottom: space.sm },
   recentRow: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    paddingVertical: 12,
+    gap: space.md,
+    paddingVertical: space.md,
     borderBottomWidth: 1,
     borderBottomColor: theme.border.subtle,
   },

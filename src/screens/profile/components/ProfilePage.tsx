@@ -8,7 +8,7 @@ import { BackButtonAppBar } from "@/components/BackButtonAppBar";
 import { DismissKeyboardWrapper } from "@/components/DismissKeyboardWrapper";
 import { goBackOrHome } from "@/components/go-back";
 import { Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 type Props = {
   // "bar": the back bar (a heading follows in the content); a title: the back arrow with the title beside it.
@@ -72,17 +72,17 @@ const styles = StyleSheet.create({
   titleBar: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 16,
-    marginTop: 20,
-    marginBottom: 12,
-    paddingHorizontal: 20,
+    gap: space.lg,
+    marginTop: space.xl,
+    marginBottom: space.md,
+    paddingHorizontal: space.xl,
   },
   title: { ...type.headline, flex: 1, color: theme.text.strong },
   body: { flex: 1 },
-  headings: { marginTop: 20, marginBottom: 8, gap: 6 },
+  headings: { marginTop: space.xl, marginBottom: space.sm, gap: space.xsPlus },
   heading: { ...type.title, color: theme.text.strong },
   subheading: { ...type.callout, color: theme.text.muted },
-  formContent: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
-  fields: { gap: 18 },
-  footer: { marginTop: "auto", paddingTop: 32 },
+  formContent: { flexGrow: 1, paddingHorizontal: space.xl, paddingBottom: space._2xl },
+  fields: { gap: space.lgPlus },
+  footer: { marginTop: "auto", paddingTop: space._4xl },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { goBackOrHome } from "@/components/go-back";
 import { WebView } from "@/platform";
 import { Text } from "@/ui";
-import { theme, type, weights } from "@/ui/theme";
+import { space, theme, type, weights } from "@/ui/theme";
 
 // A page of the product's web site with nothing added but a way back.
 export function SitePage({ address, title }: { address: string; title: string }) {
@@ -22,7 +22,7 @@ export function SitePage({ address, title }: { address: string; title: string })
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.card },
-  bar: { flexDirection: "row", paddingHorizontal: 16, paddingVertical: 12 },
+  bar: { flexDirection: "row", paddingHorizontal: space.lg, paddingVertical: space.md },
   back: { ...type.body, fontWeight: weights.semibold, color: theme.text.brand },
   page: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { LinkedAccount } from "@/types/goals";
 import { Skeleton, Text } from "@/ui";
-import { profileTokens, radii, theme, type, weights } from "@/ui/theme";
+import { profileTokens, radii, space, theme, type, weights } from "@/ui/theme";
 
 import { CardIcon, SchemeLogo } from "@/components/CardLogos";
 
@@ -55,19 +55,19 @@ export function CardRows({ cards }: { cards: LinkedAccount[] }) {
 }
 
 const styles = StyleSheet.create({
-  rows: { gap: 12 },
+  rows: { gap: space.md },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 14,
-    padding: 14,
+    gap: space.mdPlus,
+    padding: space.mdPlus,
     borderRadius: radii.field,
     borderWidth: 1,
     borderColor: theme.border.card,
     backgroundColor: theme.surface.card,
   },
   icon: { width: profileTokens.cardIconWidth, alignItems: "center" },
-  text: { flex: 1, gap: 6 },
+  text: { flex: 1, gap: space.xsPlus },
   bank: { ...type.callout, fontWeight: weights.semibold, color: theme.text.strong },
   digits: { ...type.footnote, color: theme.text.muted, letterSpacing: 1 },
 });

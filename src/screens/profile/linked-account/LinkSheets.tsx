@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { LinkNewPaymentRow } from "@/components/LinkNewPaymentRow";
 import { ReusableModal, Text, type ModalHandle } from "@/ui";
-import { profileTokens, theme, type } from "@/ui/theme";
+import { profileTokens, space, theme, type } from "@/ui/theme";
 
 const linkSnapPoints = [profileTokens.linkSheetHeight];
 
@@ -20,5 +20,5 @@ export function LinkSheet({ modal, onLink, isLinking }: LinkSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { ...type.heading, color: theme.text.strong, marginBottom: 16 },
+  heading: { ...type.heading, color: theme.text.strong, marginBottom: space.lg },
 });

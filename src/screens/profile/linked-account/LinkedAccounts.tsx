@@ -5,6 +5,7 @@ import { Button, RefreshableScrollView } from "@/ui";
 import { ProfilePage } from "../components/ProfilePage";
 import { CardRows, PlaceholderRows } from "./CardRows";
 import { CheckoutSheet } from "@/components/CheckoutSheet";
+import { space } from "@/ui/theme";
 
 import { LinkSheet } from "./LinkSheets";
 import { useLinkedAccountsLogic } from "./useLinkedAccountsLogic";
@@ -34,6 +35,6 @@ export function LinkedAccounts() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
-  foot: { paddingHorizontal: 20, paddingBottom: 12 },
+  content: { flexGrow: 1, paddingHorizontal: space.xl, paddingTop: space.sm, paddingBottom: space.lg },
+  foot: { paddingHorizontal: space.xl, paddingBottom: space.md },
 });

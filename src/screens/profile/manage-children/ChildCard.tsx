@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { pictureOr } from "@/components/picture";
 import type { Child } from "@/types/goals";
 import { Image, Text } from "@/ui";
-import { profileTokens, radii, theme, type, weights } from "@/ui/theme";
+import { profileTokens, radii, space, theme, type, weights } from "@/ui/theme";
 import { calculateAge, defaultImage } from "@/utils/format";
 
 import { BinIcon } from "../components/ProfileIcons";
@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     borderWidth: 1,
     borderColor: theme.border.card,
-    padding: 12,
-    paddingRight: 18,
+    padding: space.md,
+    paddingRight: space.lgPlus,
   },
-  main: { flex: 1, flexDirection: "row", alignItems: "center", gap: 14 },
+  main: { flex: 1, flexDirection: "row", alignItems: "center", gap: space.mdPlus },
   pressed: { opacity: 0.6 },
   photoGround: {
     width: profileTokens.childPhotoSize,
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   photo: { width: "100%", height: "100%" },
-  text: { flex: 1, gap: 6 },
+  text: { flex: 1, gap: space.xsPlus },
   name: { ...type.body, fontWeight: weights.semibold, color: theme.text.strong },
   age: { ...type.small, color: theme.text.muted },
-  bin: { marginLeft: 12 },
+  bin: { marginLeft: space.md },
 });

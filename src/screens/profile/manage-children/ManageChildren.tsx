@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { EmptyList, List, Skeleton, Text } from "@/ui";
-import { radii, theme, type, weights } from "@/ui/theme";
+import { radii, space, theme, type, weights } from "@/ui/theme";
 
 import { PlusIcon } from "../components/ProfileIcons";
 import { ProfilePage, ScreenHeading } from "../components/ProfilePage";
@@ -48,19 +48,19 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 20 },
-  count: { ...type.callout, fontWeight: weights.semibold, color: theme.text.muted, marginBottom: 12 },
-  countBar: { marginTop: 7, marginBottom: 19 },
+  top: { paddingHorizontal: space.xl },
+  count: { ...type.callout, fontWeight: weights.semibold, color: theme.text.muted, marginBottom: space.md },
+  countBar: { marginTop: space.sm, marginBottom: space.lgPlus },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 20, paddingBottom: 16 },
+  listContent: { paddingHorizontal: space.xl, paddingBottom: space.lg },
   separator: { height: 12 },
   add: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 8,
-    marginHorizontal: 20,
-    marginBottom: 16,
+    gap: space.sm,
+    marginHorizontal: space.xl,
+    marginBottom: space.lg,
     height: 56,
     borderWidth: 1.5,
     borderStyle: "dashed",

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { usePinConfirmation } from "@/hooks/use-pin-confirmation";
 import { useBiometricWithdrawals, useSetBiometricWithdrawals } from "@/stores/profile";
 import { Switch } from "@/ui";
+import { space } from "@/ui/theme";
 
 export const BIOMETRIC_LABEL = "Use Face ID / fingerprint for withdrawals";
 
@@ -35,4 +36,4 @@ export function BiometricToggle() {
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingVertical: 8 } });
+const styles = StyleSheet.create({ row: { paddingVertical: space.sm } });

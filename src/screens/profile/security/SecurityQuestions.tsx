@@ -10,7 +10,7 @@ import {
   submitOnEnter,
   Text,
 } from "@/ui";
-import { radii, sizes, theme, type } from "@/ui/theme";
+import { radii, sizes, space, theme, type } from "@/ui/theme";
 
 import { FormScroll, ProfilePage } from "../components/ProfilePage";
 import { BiometricToggle } from "./BiometricToggle";
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   question: {
     minHeight: sizes.field,
     justifyContent: "center",
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderRadius: radii.field,
     borderWidth: 0.5,
     borderColor: theme.border.field,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import type { Control, UseFormSetFocus } from "react-hook-form";
 
 import { Button, ControlledInput, nextOnEnter, submitOnEnter } from "@/ui";
-import { sizes } from "@/ui/theme";
+import { sizes, space } from "@/ui/theme";
 
 import type { ProfileFormValues } from "./schema";
 import type { ProfileField } from "./useUserProfileLogic";
@@ -57,7 +57,7 @@ export function ProfileFormFields({ control, setFocus, validateField, onSave, is
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 18 },
+  fields: { gap: space.lgPlus },
   field: { height: sizes.field },
-  save: { marginTop: 14 },
+  save: { marginTop: space.mdPlus },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
 
 import { DismissKeyboardWrapper } from "@/components/DismissKeyboardWrapper";
+import { space } from "@/ui/theme";
 
 import { ProfilePage, ScreenHeading } from "../components/ProfilePage";
 import { ProfileAvatar } from "./ProfileAvatar";
@@ -38,6 +39,6 @@ export function UserProfile() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
-  avatar: { marginTop: 8, marginBottom: 28 },
+  content: { flexGrow: 1, paddingHorizontal: space.xl, paddingBottom: space._4xl },
+  avatar: { marginTop: space.sm, marginBottom: space._3xl },
 });

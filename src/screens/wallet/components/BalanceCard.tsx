@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { formatAmount } from "@/money";
-import { Button, Skeleton, Text, radii, theme, typography, walletTokens, weights } from "@/ui";
+import { Button, Skeleton, Text, radii, space, theme, typography, walletTokens, weights } from "@/ui";
 
 type Props = {
   isLoading: boolean;
@@ -62,20 +62,20 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: theme.surface.brand,
     borderRadius: radii.card,
-    padding: 20,
+    padding: space.xl,
     shadowColor: theme.shadow.card,
     shadowOpacity: 0.18,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
     elevation: 4,
   },
-  figures: { minHeight: 118, gap: 6 },
+  figures: { minHeight: 118, gap: space.xsPlus },
   label: { ...typography.footnote, color: theme.text.onBrandMuted },
   balance: { ...typography.display, color: theme.text.onBrand },
-  savingsLabel: { marginTop: 8 },
+  savingsLabel: { marginTop: space.sm },
   savings: { ...typography.subheading, color: theme.text.onBrand },
   bar: { backgroundColor: walletTokens.barOnBrand, borderRadius: radii.button },
-  buttons: { flexDirection: "row", gap: 12, marginTop: 16 },
+  buttons: { flexDirection: "row", gap: space.md, marginTop: space.lg },
   button: { flex: 1, height: 46, borderRadius: radii.field, marginVertical: 0 },
   filled: { backgroundColor: theme.surface.card },
   filledLabel: { color: theme.text.brand, fontWeight: weights.semibold },

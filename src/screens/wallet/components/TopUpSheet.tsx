@@ -8,6 +8,7 @@ import {
   SlideUpSheet,
   Text,
   sizes,
+  space,
   theme,
   typography,
   type SlideUpSheetHandle,
@@ -45,8 +46,8 @@ export function TopUpSheet({ ref, control, snapPoints, onContinue }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16 },
+  body: { gap: space.lg },
   heading: { ...typography.heading, color: theme.text.strong },
   field: { height: sizes.field, backgroundColor: theme.surface.card },
-  button: { marginTop: 8 },
+  button: { marginTop: space.sm },
 });

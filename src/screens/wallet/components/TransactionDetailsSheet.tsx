@@ -1,7 +1,7 @@
 import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { SlideUpSheet, Text, theme, typography, weights, type SlideUpSheetHandle } from "@/ui";
+import { SlideUpSheet, Text, space, theme, typography, weights, type SlideUpSheetHandle } from "@/ui";
 
 import { transactionDetails, type WalletTransaction } from "../transaction-text";
 
@@ -30,14 +30,14 @@ export function TransactionDetailsSheet({ ref, transaction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { ...typography.heading, color: theme.text.sheetTitle, textAlign: "center", marginTop: 8 },
-  rows: { marginTop: 20 },
+  heading: { ...typography.heading, color: theme.text.sheetTitle, textAlign: "center", marginTop: space.sm },
+  rows: { marginTop: space.xl },
   row: {
     flexDirection: "row",
     alignItems: "flex-start",
     justifyContent: "space-between",
-    gap: 16,
-    paddingVertical: 14,
+    gap: space.lg,
+    paddingVertical: space.mdPlus,
   },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border.divider },
   label: { ...typography.footnote, color: theme.text.muted },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { ArrowRight, Text, theme, typography, weights } from "@/ui";
+import { ArrowRight, Text, space, theme, typography, weights } from "@/ui";
 
 import { transactionRowText, type WalletTransaction } from "../transaction-text";
 
@@ -34,11 +34,11 @@ export function TransactionRow({ transaction, isLast, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 14, paddingVertical: 14 },
+  row: { flexDirection: "row", alignItems: "center", gap: space.mdPlus, paddingVertical: space.mdPlus },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border.divider },
   pressed: { opacity: 0.7 },
-  lines: { flex: 1, gap: 4 },
-  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  lines: { flex: 1, gap: space.xs },
+  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.md },
   title: { ...typography.callout, flex: 1, fontWeight: weights.semibold, color: theme.text.strong },
   amount: { ...typography.callout, fontWeight: weights.semibold, color: theme.text.strong },
   date: { ...typography.caption, color: theme.text.muted },

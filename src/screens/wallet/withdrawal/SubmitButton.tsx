@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { ActivityIndicator, Button, Text, theme, typography, weights } from "@/ui";
+import { ActivityIndicator, Button, Text, space, theme, typography, weights } from "@/ui";
 
 type Props = { isSending: boolean; canSubmit: boolean; onPress: () => void };
 
@@ -28,6 +28,6 @@ export function SubmitButton({ isSending, canSubmit, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  busy: { flexDirection: "row", alignItems: "center", gap: 10 },
+  busy: { flexDirection: "row", alignItems: "center", gap: space.smPlus },
   busyLabel: { ...typography.buttonBrand, fontWeight: weights.semibold, color: theme.text.disabled },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { DismissKeyboardWrapper } from "@/components/DismissKeyboardWrapper";
-import { ScrollView, theme } from "@/ui";
+import { ScrollView, space, theme } from "@/ui";
 
 import { useWithdrawalLogic } from "./useWithdrawalLogic";
 import { WithdrawalForm } from "./WithdrawalForm";
@@ -13,11 +13,11 @@ export function Withdrawal() {
   const { top, bottom } = useSafeAreaInsets();
   return (
     <DismissKeyboardWrapper>
-      <View style={[styles.screen, { paddingTop: top + 12 }]}>
+      <View style={[styles.screen, { paddingTop: top + space.md }]}>
         <WithdrawalHeader />
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: bottom + 32 }]}
+          contentContainerStyle={[styles.content, { paddingBottom: bottom + space._4xl }]}
         >
           <WithdrawalForm logic={logic} />
         </ScrollView>
@@ -28,5 +28,5 @@ export function Withdrawal() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.card },
-  content: { paddingHorizontal: 20, paddingTop: 16 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.lg },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
-import { Text, theme, typography } from "@/ui";
+import { Text, space, theme, typography } from "@/ui";
 
 export function WithdrawalHeader() {
   return (
@@ -17,7 +17,7 @@ export function WithdrawalHeader() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingBottom: 12 },
+  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.xl, paddingBottom: space.md },
   title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
   end: { width: 24 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 export default function RegSuccess() {
   return (
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    padding: 24,
+    padding: space._2xl,
     backgroundColor: theme.surface.brand,
   },
   text: { ...type.title, color: theme.text.onBrand, textAlign: "center" },

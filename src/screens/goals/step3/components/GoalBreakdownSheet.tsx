@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { PlanLine } from "@/components/PlanLine";
 import { groupDigits, type Money } from "@/money";
 import { Button, ProgressBar, SlideUpSheet, Text, type SlideUpSheetHandle } from "@/ui";
-import { radii, theme, type } from "@/ui/theme";
+import { radii, space, theme, type } from "@/ui/theme";
 import type { PlanGoal } from "@/utils/savings-plan";
 
 type Props = {
@@ -69,24 +69,24 @@ export function GoalBreakdownSheet({
 }
 
 const styles = StyleSheet.create({
-  heading: { ...type.headline, color: theme.text.strong, textAlign: "center", marginBottom: 20 },
+  heading: { ...type.headline, color: theme.text.strong, textAlign: "center", marginBottom: space.xl },
   card: {
     borderRadius: 16,
     borderWidth: 1,
     borderColor: theme.border.card,
     backgroundColor: theme.surface.screen,
-    padding: 16,
+    padding: space.lg,
   },
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.md },
   name: { ...type.subheading, flex: 1, color: theme.text.strong },
   amount: { ...type.subheading, fontWeight: type.headline.fontWeight, color: theme.text.brand },
-  track: { marginTop: 16, height: 7.18, borderRadius: radii.full },
+  track: { marginTop: space.lg, height: 7.18, borderRadius: radii.full },
   // The card's grey ground needs the darker secondary grey for small text to read at 4.5:1.
-  target: { ...type.caption, marginTop: 6, alignSelf: "flex-end", color: theme.text.subtle },
-  facts: { marginTop: 16, flexDirection: "row", justifyContent: "space-between" },
-  fact: { gap: 4 },
+  target: { ...type.caption, marginTop: space.xsPlus, alignSelf: "flex-end", color: theme.text.subtle },
+  facts: { marginTop: space.lg, flexDirection: "row", justifyContent: "space-between" },
+  fact: { gap: space.xs },
   factLabel: { ...type.caption, color: theme.text.subtle },
   factValue: { ...type.callout, fontWeight: type.label.fontWeight, color: theme.text.strong },
-  plan: { marginTop: 16 },
-  button: { marginTop: 24 },
+  plan: { marginTop: space.lg },
+  button: { marginTop: space._2xl },
 });

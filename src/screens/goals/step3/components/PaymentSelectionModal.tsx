@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LinkedAccount } from "@/types/goals";
 import { Button, ReusableModal, Text } from "@/ui";
-import { cardLogoTokens, theme, type } from "@/ui/theme";
+import { cardLogoTokens, space, theme, type } from "@/ui/theme";
 
 import type { Overlay } from "../hooks/useOverlay";
 import { CardIcon, SchemeLogo } from "@/components/CardLogos";
@@ -92,17 +92,17 @@ function CardRow({ card, chosen, onPress }: { card: LinkedAccount; chosen: boole
   );
 }
 
-const CARD_PADDING = 14;
+const CARD_PADDING = space.mdPlus;
 const CARD_BORDER = 1.5;
 
 const styles = StyleSheet.create({
-  heading: { ...type.heading, color: theme.text.strong, marginBottom: 16 },
-  list: { height: 300, flexGrow: 0, marginTop: 16 },
-  listContent: { gap: 10 },
+  heading: { ...type.heading, color: theme.text.strong, marginBottom: space.lg },
+  list: { height: 300, flexGrow: 0, marginTop: space.lg },
+  listContent: { gap: space.smPlus },
   card: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
+    gap: space.md,
     padding: CARD_PADDING,
     borderRadius: 12,
     borderWidth: CARD_BORDER,
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: theme.surface.brandTint,
   },
-  cardText: { flex: 1, gap: 2 },
+  cardText: { flex: 1, gap: space._2xs },
   logoRoom: { width: cardLogoTokens.width },
   logo: {
     position: "absolute",
