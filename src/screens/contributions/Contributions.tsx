@@ -22,6 +22,7 @@ import { GoalSheet } from "./invite/GoalSheet";
 import { InvitationSheet } from "./invite/InvitationSheet";
 import { ShareLinkSheet } from "./share/ShareLinkSheet";
 import { useContributionsLogic } from "./useContributionsLogic";
+import { messages } from "./messages";
 
 // `invite` comes from a link that asks for the invitation sheet at once (the home tab's "Invite").
 export function Contributions({ invite }: { invite?: string }) {
@@ -51,22 +52,22 @@ export function Contributions({ invite }: { invite?: string }) {
         <View style={styles.header}>
           <View style={styles.titles}>
             <Text style={styles.title} accessibilityRole="header">
-              Contributions
+              {messages.title}
             </Text>
-            <Text style={styles.subtitle}>Overview of contributions</Text>
+            <Text style={styles.subtitle}>{messages.subtitle}</Text>
           </View>
           <View style={styles.actions}>
             <Button
               variant="brand"
               size="sm"
-              label="Add contributor"
+              label={messages.addContributor}
               onPress={invitation.open}
               style={styles.add}
             />
             <Button
               variant="outline"
               size="sm"
-              label="Share link"
+              label={messages.shareLink}
               onPress={screen.shareLink.open}
               style={[styles.add, styles.share]}
               textStyle={styles.shareLabel}
@@ -81,9 +82,9 @@ export function Contributions({ invite }: { invite?: string }) {
         ) : (
           <View style={styles.card}>
             <Text style={styles.heading} accessibilityRole="header">
-              All Contributions
+              {messages.allContributions}
             </Text>
-            <Text style={styles.count}>{`${list.total} total contributions recorded`}</Text>
+            <Text style={styles.count}>{messages.contributionsRecorded(list.total)}</Text>
             {list.rows.length === 0 ? (
               <EmptyList />
             ) : (

@@ -15,6 +15,7 @@ import {
 
 import { summaryAvatars } from "../avatars";
 import { Avatar } from "./Avatar";
+import { messages } from "../messages";
 
 type Props = { summary: ContributionSummary | undefined; isLoading: boolean; onPress: () => void };
 
@@ -32,10 +33,10 @@ export function SummaryCard({ summary, isLoading, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityHint="Shows every contributor"
+      accessibilityHint={messages.summary.hint}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Text style={styles.count}>{`${count} Contributors`}</Text>
+      <Text style={styles.count}>{messages.summary.contributors(count)}</Text>
       <View style={styles.bottom}>
         <View style={styles.avatars}>
           {shown.map((contributor, index) => (

@@ -2,6 +2,7 @@ import { BottomSheetView } from "@gorhom/bottom-sheet";
 import { StyleSheet, View } from "react-native";
 
 import { Button, Modal, Text, radii, space, theme, typography, type ModalHandle } from "@/ui";
+import { messages } from "../messages";
 
 type Props = {
   modal: ModalHandle & { onDismiss?: () => void };
@@ -18,10 +19,10 @@ const snapPoints = ["35%"];
 // Each button only calls its handler: closing the dialog is the caller's business.
 export function ConfirmModal({
   modal,
-  title = "Confirm action",
+  title = messages.confirm.title,
   description,
-  confirmText = "Yes, continue",
-  cancelText = "Cancel",
+  confirmText = messages.confirm.yes,
+  cancelText = messages.confirm.cancel,
   onConfirm,
   onCancel,
 }: Props) {
@@ -35,15 +36,14 @@ export function ConfirmModal({
         <View style={styles.buttons}>
           <Button
             label={cancelText}
-            // What the button shows comes first in its name, for voice control.
-            accessibilityLabel={`${cancelText}, cancel remove contributor`}
+            accessibilityLabel={messages.confirm.cancelName(cancelText)}
             onPress={onCancel}
             style={[styles.button, styles.cancel]}
             textStyle={styles.cancelLabel}
           />
           <Button
             label={confirmText}
-            accessibilityLabel={`${confirmText}, confirm remove contributor`}
+            accessibilityLabel={messages.confirm.confirmName(confirmText)}
             onPress={onConfirm}
             style={[styles.button, styles.confirm]}
             textStyle={styles.confirmLabel}

@@ -21,6 +21,7 @@ import {
 import { Avatar } from "../components/Avatar";
 import { ConfirmModal } from "./ConfirmModal";
 import { useContributorsLogic } from "./useContributorsLogic";
+import { messages } from "../messages";
 
 export function ContributorsList() {
   const screen = useContributorsLogic();
@@ -30,7 +31,7 @@ export function ContributorsList() {
       <View style={styles.bar}>
         <BackArrow onClick={goBackOrHome} />
         <Text style={styles.title} accessibilityRole="header">
-          All contributors
+          {messages.contributors.title}
         </Text>
         <View style={styles.barEnd} />
       </View>
@@ -82,15 +83,15 @@ function ContributorRow({
         <Text style={styles.name} numberOfLines={1}>
           {contributor.fullName}
         </Text>
-        <Text
-          style={styles.total}
-        >{`Contributions ${formatAmountShort(contributor.totalContributed ?? 0)}`}</Text>
+        <Text style={styles.total}>
+          {messages.contributors.contributed(formatAmountShort(contributor.totalContributed ?? 0))}
+        </Text>
       </View>
       <Button
         variant="outline"
         size="sm"
-        label="Remove"
-        accessibilityHint={`Asks before removing ${contributor.fullName || "this contributor"}`}
+        label={messages.contributors.remove}
+        accessibilityHint={messages.contributors.removeHint(contributor.fullName)}
         loading={isRemoving}
         onPress={onRemove}
         style={styles.remove}

@@ -21,6 +21,7 @@ import {
 import { Avatar } from "../components/Avatar";
 import { GoalChoice } from "../components/GoalChoice";
 import type { GoalChoiceValues } from "../schema";
+import { messages } from "../messages";
 
 type Props = {
   ref: Ref<SlideUpSheetHandle>;
@@ -51,29 +52,29 @@ export function GoalSheet({
     <SlideUpSheet ref={ref} snapPoints={snapPoints}>
       <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header">
-          Select Goal
+          {messages.choice.goal}
         </Text>
         <View style={styles.childBox}>
           <Avatar testID="selected-child-photo" picture={child?.photo} size={walletTokens.childPhoto} />
           <View style={styles.childText}>
-            <Text style={styles.caption}>Selected Child</Text>
+            <Text style={styles.caption}>{messages.invite.selectedChild}</Text>
             <Text style={styles.childName} numberOfLines={1}>
-              {child?.fullName || "No child selected"}
+              {child?.fullName || messages.invite.noChild}
             </Text>
           </View>
         </View>
-        <Text style={styles.hint}>Select a goal for this child</Text>
+        <Text style={styles.hint}>{messages.invite.goalHint}</Text>
         <GoalChoice
           isLoading={isLoadingGoals}
           hasNoGoals={hasNoGoals}
-          emptyText="No goals found for this child"
+          emptyText={messages.invite.noGoals}
           loadingTestID="goals-loading"
         >
           <ControlledSelect
             name="goalId"
             control={control}
-            label="Select Goal"
-            placeholder="Choose a goal"
+            label={messages.choice.goal}
+            placeholder={messages.choice.goalPlaceholder}
             options={goalOptions}
             testID="goal-select"
           />
@@ -81,7 +82,7 @@ export function GoalSheet({
         <View style={styles.buttons}>
           <Button
             variant="outline"
-            label="Back to Child Selection"
+            label={messages.invite.back}
             disabled={isLoadingGoals || isSending}
             onPress={onBack}
             style={styles.back}
@@ -89,7 +90,7 @@ export function GoalSheet({
           />
           <Button
             variant="brand"
-            label="Add Contributor"
+            label={messages.invite.send}
             loading={isSending}
             disabled={isLoadingGoals || hasNoGoals || isSending}
             onPress={onSend}

@@ -19,6 +19,7 @@ import {
 } from "@/ui";
 
 import type { InvitationValues } from "../schema";
+import { messages } from "../messages";
 
 type Props = {
   ref: Ref<SlideUpSheetHandle>;
@@ -34,13 +35,13 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
     <SlideUpSheet ref={ref} snapPoints={snapPoints} enableBackdrop={false}>
       <BottomSheetScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} accessibilityRole="header">
-          Add Contributor
+          {messages.invite.title}
         </Text>
         <ControlledSelect
           name="childId"
           control={control}
-          label="Select Child"
-          placeholder="Choose a child"
+          label={messages.choice.child}
+          placeholder={messages.choice.childPlaceholder}
           options={childOptions}
           testID="child-select"
         />
@@ -48,9 +49,9 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
           name="email"
           {...submitOnEnter(onNext)}
           control={control}
-          label="Email Address"
-          placeholder="Email"
-          accessibilityLabel="Email"
+          label={messages.invite.email}
+          placeholder={messages.invite.emailPlaceholder}
+          accessibilityLabel={messages.invite.emailPlaceholder}
           keyboardType="email-address"
           inputMode="email"
           autoCapitalize="none"
@@ -59,7 +60,7 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
           inSheet
           style={styles.field}
         />
-        <Button variant="brand" label="Next" onPress={onNext} style={styles.button} />
+        <Button variant="brand" label={messages.invite.next} onPress={onNext} style={styles.button} />
       </BottomSheetScrollView>
     </SlideUpSheet>
   );
