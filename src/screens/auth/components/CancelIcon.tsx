@@ -2,6 +2,7 @@ import { Pressable } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { theme } from "@/ui/theme";
+import { messages } from "../messages";
 
 type Props = { onClick?: () => void; color?: string };
 
@@ -14,7 +15,7 @@ export function CancelIcon({ onClick, color = theme.icon.strong }: Props) {
   );
   if (!onClick) return cross;
   return (
-    <Pressable onPress={onClick} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12}>
+    <Pressable onPress={onClick} accessibilityRole="button" accessibilityLabel={messages.close} hitSlop={12}>
       {cross}
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from "react-native";
 import { space, theme, type, weights } from "@/ui/theme";
 
 import { useCountdown } from "./useCountdown";
+import { messages } from "../messages";
 
 type Props = { duration?: number; onResend: () => void };
 
@@ -24,8 +25,8 @@ export function OtpTimer({ duration = 60, onResend }: Props) {
       style={styles.line}
     >
       <Text style={styles.text}>
-        I didn’t receive a code{" "}
-        <Text style={styles.action}>{done ? "Resend OTP" : `Resend in ${seconds}s`}</Text>
+        {messages.code.notReceived}{" "}
+        <Text style={styles.action}>{done ? messages.code.resend : messages.code.resendIn(seconds)}</Text>
       </Text>
     </Pressable>
   );

@@ -14,6 +14,7 @@ import { AuthScreen } from "../components/AuthScreen";
 import { fieldLook } from "../components/field-look";
 import { TextLink } from "../components/TextLink";
 import { loginSchema, type LoginForm } from "./schema";
+import { messages } from "../messages";
 
 export default function LoginScreen() {
   useAuthRedirect();
@@ -36,12 +37,12 @@ export default function LoginScreen() {
 
   return (
     <AuthScreen header={<BackArrow onClick={goBackOrHome} />}>
-      <AuthHeading title="Hi, Welcome!" subtitle="Login using the details below" />
+      <AuthHeading title={messages.login.title} subtitle={messages.login.subtitle} />
       <ControlledInput
         control={control}
         name="email"
-        label="Email"
-        placeholder="Email"
+        label={messages.fields.email}
+        placeholder={messages.fields.email}
         keyboardType="email-address"
         autoComplete="email"
         {...nextOnEnter(setFocus, "password")}
@@ -52,26 +53,26 @@ export default function LoginScreen() {
       <PasswordField
         control={control}
         name="password"
-        label="Password"
-        placeholder="Password"
+        label={messages.fields.password}
+        placeholder={messages.fields.password}
         autoComplete="current-password"
         {...submitOnEnter(submit)}
         style={fieldLook.field}
         containerStyle={fieldLook.block}
       />
       <View style={styles.forgot}>
-        <TextLink label="Forgot Password?" onPress={() => router.push("/auth/forgotpassword")} />
+        <TextLink label={messages.login.forgot} onPress={() => router.push("/auth/forgotpassword")} />
       </View>
       <Button
         variant="brand"
-        label="Log In"
+        label={messages.login.submit}
         loading={formState.isSubmitting}
         onPress={submit}
         style={styles.submit}
       />
       <Text style={styles.footer}>
-        Don’t have an account?{" "}
-        <TextLink label="Create an Account" bold onPress={() => router.replace("/auth/signup")} />
+        {messages.login.noAccount}{" "}
+        <TextLink label={messages.login.createAccount} bold onPress={() => router.replace("/auth/signup")} />
       </Text>
     </AuthScreen>
   );

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { CaretDown } from "@/ui";
 import { space, theme, type } from "@/ui/theme";
+import { messages } from "../messages";
 
 export const DIAL_CODE_WIDTH = 100;
 
@@ -13,7 +14,7 @@ export function DialCodeButton({ dialCode, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Country code ${dialCode}`}
+      accessibilityLabel={messages.signup.dialCode(dialCode)}
       style={styles.button}
     >
       <Text style={styles.code}>{dialCode}</Text>

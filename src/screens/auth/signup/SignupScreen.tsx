@@ -18,6 +18,7 @@ import { openSitePage } from "./open-site-page";
 import { buildPhone, signupSchema, type SignupForm } from "./schema";
 import { SignupHeader } from "./SignupHeader";
 import { useCountryPickerState } from "./useCountryPickerState";
+import { messages } from "../messages";
 
 // The country list is large: it loads when the picker is first opened, not with the app.
 const CountryCodePicker = lazy(() => import("./CountryCodePicker"));
@@ -52,13 +53,13 @@ export default function SignupScreen() {
 
   return (
     <AuthScreen header={<SignupHeader />}>
-      <AuthHeading title="Let’s Get Started!" subtitle="Provide the details below to create an account" />
+      <AuthHeading title={messages.signup.title} subtitle={messages.signup.subtitle} />
       <ControlledInput
         control={control}
         name="fullName"
         {...nextOnEnter(setFocus, "email")}
-        label="Full Name"
-        placeholder="Full name"
+        label={messages.signup.fullName}
+        placeholder={messages.signup.fullNamePlaceholder}
         autoComplete="name"
         showError
         style={fieldLook.field}
@@ -68,8 +69,8 @@ export default function SignupScreen() {
         control={control}
         name="email"
         {...nextOnEnter(setFocus, "phone")}
-        label="Email"
-        placeholder="Email"
+        label={messages.fields.email}
+        placeholder={messages.fields.email}
         keyboardType="email-address"
         autoComplete="email"
         showError
@@ -80,8 +81,8 @@ export default function SignupScreen() {
         control={control}
         name="phone"
         {...nextOnEnter(setFocus, "password")}
-        label="Phone Number"
-        placeholder="Phone number"
+        label={messages.signup.phone}
+        placeholder={messages.signup.phonePlaceholder}
         keyboardType="number-pad"
         inputMode="numeric"
         autoComplete="tel-national"
@@ -95,29 +96,34 @@ export default function SignupScreen() {
         control={control}
         name="password"
         {...submitOnEnter(submit)}
-        label="Password"
-        placeholder="Password"
+        label={messages.fields.password}
+        placeholder={messages.fields.password}
         autoComplete="new-password"
         style={fieldLook.field}
         containerStyle={fieldLook.block}
       />
       <Text style={styles.agreement}>
-        By signing up, you agree to our{" "}
-        <TextLink label="Terms of Service" onPress={() => void openSitePage("terms")} /> and{" "}
-        <TextLink label="Privacy Policy" onPress={() => void openSitePage("privacy")} />.
+        {messages.signup.agreement}{" "}
+        <TextLink label={messages.signup.terms} onPress={() => void openSitePage("terms")} />{" "}
+        {messages.signup.and}{" "}
+        <TextLink label={messages.signup.privacy} onPress={() => void openSitePage("privacy")} />.
       </Text>
       <Button
         variant="brand"
-        label="Continue"
+        label={messages.signup.submit}
         // The button keeps its name while it reads "Processing...".
-        accessibilityLabel="Continue"
+        accessibilityLabel={messages.signup.submit}
         loading={formState.isSubmitting}
-        content={formState.isSubmitting ? <Text style={styles.processing}>Processing...</Text> : undefined}
+        content={
+          formState.isSubmitting ? (
+            <Text style={styles.processing}>{messages.signup.processing}</Text>
+          ) : undefined
+        }
         onPress={submit}
         style={styles.submit}
       />
       <Text style={styles.footer}>
-        Already have an account? <TextLink label="Access your account" bold onPress={toLogin} />
+        {messages.signup.haveAccount} <TextLink label={messages.signup.toLogin} bold onPress={toLogin} />
       </Text>
       {picker.mounted ? (
         <Suspense fallback={null}>

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { space, theme, type } from "@/ui/theme";
+import { messages } from "../../messages";
 
 export default function RegSuccess() {
   return (
     <View style={styles.screen}>
       <Text style={styles.text} accessibilityRole="header">
-        Registration Successful
+        {messages.signup.done}
       </Text>
     </View>
   );
