@@ -15,21 +15,26 @@ import {
 } from "./components/MenuIcons";
 import { MenuSection, type MenuEntry } from "./components/MenuSection";
 import { useProfileActions } from "./useProfileActions";
+import { messages } from "./messages";
 
 const account: MenuEntry[] = [
-  { label: "Profile", Icon: UserProfileIcon, onPress: () => router.push("/profile/userprofile") },
-  { label: "Manage Children", Icon: ChildrenIcon, onPress: () => router.push("/profile/manage-children") },
+  { label: messages.menu.profile, Icon: UserProfileIcon, onPress: () => router.push("/profile/userprofile") },
   {
-    label: "Linked Accounts",
+    label: messages.menu.children,
+    Icon: ChildrenIcon,
+    onPress: () => router.push("/profile/manage-children"),
+  },
+  {
+    label: messages.menu.linkedAccounts,
     Icon: LinkedAccountIcon,
     onPress: () => router.push("/profile/linked-account"),
   },
-  { label: "Security (2FA, Face ID)", Icon: SecurityIcon, onPress: () => router.push("/profile/security") },
+  { label: messages.menu.security, Icon: SecurityIcon, onPress: () => router.push("/profile/security") },
 ];
 
 const supportAndAbout: MenuEntry[] = [
-  { label: "Help & Support", Icon: SupportIcon, onPress: () => router.push("/profile/support") },
-  { label: "Terms and Policies", Icon: TermsIcon, onPress: () => router.push("/profile/policy") },
+  { label: messages.menu.support, Icon: SupportIcon, onPress: () => router.push("/profile/support") },
+  { label: messages.menu.policy, Icon: TermsIcon, onPress: () => router.push("/profile/policy") },
 ];
 
 export function ProfileScreen() {
@@ -38,19 +43,24 @@ export function ProfileScreen() {
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
-          Profile
+          {messages.title}
         </Text>
-        <MenuSection title="Account" entries={account} />
-        <MenuSection title="Support & About" entries={supportAndAbout} />
+        <MenuSection title={messages.menu.account} entries={account} />
+        <MenuSection title={messages.menu.supportAndAbout} entries={supportAndAbout} />
         <View style={styles.foot}>
           <Button
             variant="destructive"
-            label="Delete Account"
+            label={messages.deleteAccount.button}
             loading={isDeleting}
             onPress={confirmDelete}
             style={styles.button}
           />
-          <Button variant="outline" label="Logout" onPress={confirmLogout} style={styles.button} />
+          <Button
+            variant="outline"
+            label={messages.logout.button}
+            onPress={confirmLogout}
+            style={styles.button}
+          />
         </View>
       </ScrollView>
       {pinSheet}

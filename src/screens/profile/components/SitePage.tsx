@@ -5,6 +5,7 @@ import { goBackOrHome } from "@/components/go-back";
 import { WebView } from "@/platform";
 import { Text } from "@/ui";
 import { space, theme, type, weights } from "@/ui/theme";
+import { messages } from "../messages";
 
 // A page of the product's web site with nothing added but a way back.
 export function SitePage({ address, title }: { address: string; title: string }) {
@@ -12,7 +13,7 @@ export function SitePage({ address, title }: { address: string; title: string })
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
       <View style={styles.bar}>
         <Pressable onPress={goBackOrHome} accessibilityRole="button" hitSlop={12}>
-          <Text style={styles.back}>← Back</Text>
+          <Text style={styles.back}>{messages.back}</Text>
         </Pressable>
       </View>
       <WebView source={{ uri: address }} title={title} style={styles.page} testID="site-page" />

@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 import { LinkNewPaymentRow } from "@/components/LinkNewPaymentRow";
 import { ReusableModal, Text, type ModalHandle } from "@/ui";
 import { profileTokens, space, theme, type } from "@/ui/theme";
+import { messages } from "../messages";
 
 const linkSnapPoints = [profileTokens.linkSheetHeight];
 
@@ -12,7 +13,7 @@ export function LinkSheet({ modal, onLink, isLinking }: LinkSheetProps) {
   return (
     <ReusableModal modal={modal} snapPoints={linkSnapPoints}>
       <Text style={styles.heading} accessibilityRole="header">
-        Link a new payment method
+        {messages.cards.linkTitle}
       </Text>
       <LinkNewPaymentRow onPress={onLink} isLinking={isLinking} />
     </ReusableModal>

@@ -9,11 +9,12 @@ import { space } from "@/ui/theme";
 
 import { LinkSheet } from "./LinkSheets";
 import { useLinkedAccountsLogic } from "./useLinkedAccountsLogic";
+import { messages } from "../messages";
 
 export function LinkedAccounts() {
   const logic = useLinkedAccountsLogic();
   return (
-    <ProfilePage header={{ title: "Linked accounts" }}>
+    <ProfilePage header={{ title: messages.cards.title }}>
       <RefreshableScrollView
         refreshing={logic.isRefreshing}
         onRefresh={logic.refresh}
@@ -22,7 +23,7 @@ export function LinkedAccounts() {
         {logic.isLoadingCards ? <PlaceholderRows /> : <CardRows cards={logic.cards} />}
       </RefreshableScrollView>
       <View style={styles.foot}>
-        <Button variant="brand" label="Link New Payment" onPress={logic.linkModal.present} />
+        <Button variant="brand" label={messages.cards.link} onPress={logic.linkModal.present} />
       </View>
       <LinkSheet modal={logic.linkModal} onLink={logic.startLink} isLinking={logic.isLinking} />
       <CheckoutSheet

@@ -7,6 +7,7 @@ import { profileTokens, radii, space, theme, type, weights } from "@/ui/theme";
 import { calculateAge, defaultImage } from "@/utils/format";
 
 import { BinIcon } from "../components/ProfileIcons";
+import { messages } from "../messages";
 
 type Props = { child: Child; onPress: () => void; onDelete: () => void };
 
@@ -33,14 +34,14 @@ export function ChildCard({ child, onPress, onDelete }: Props) {
           <Text style={styles.name} numberOfLines={1}>
             {child.fullName}
           </Text>
-          <Text style={styles.age}>AGE: {calculateAge(child.dob)}</Text>
+          <Text style={styles.age}>{messages.children.age(calculateAge(child.dob))}</Text>
         </View>
       </Pressable>
       <Pressable
         onPress={onDelete}
         hitSlop={profileTokens.binHitSlop}
         accessibilityRole="button"
-        accessibilityLabel={`Delete ${child.fullName}`}
+        accessibilityLabel={messages.children.deleteChild(child.fullName)}
         style={styles.bin}
       >
         <BinIcon />

@@ -7,6 +7,7 @@ import { PlusIcon } from "../components/ProfileIcons";
 import { ProfilePage, ScreenHeading } from "../components/ProfilePage";
 import { ChildCard } from "./ChildCard";
 import { useManageChildrenLogic } from "./useManageChildrenLogic";
+import { messages } from "../messages";
 
 export function ManageChildren() {
   const { children, isLoading, isRefreshing, refresh, openChild, confirmDelete, addChild } =
@@ -14,11 +15,11 @@ export function ManageChildren() {
   return (
     <ProfilePage header="bar">
       <View style={styles.top}>
-        <ScreenHeading heading="Manage Children" />
+        <ScreenHeading heading={messages.children.title} />
         {isLoading ? (
           <Skeleton width={110} height={6} style={styles.countBar} />
         ) : (
-          <Text style={styles.count}>Children: {children.length}</Text>
+          <Text style={styles.count}>{messages.children.count(children.length)}</Text>
         )}
       </View>
       <View style={styles.list}>
@@ -35,9 +36,14 @@ export function ManageChildren() {
           contentContainerStyle={styles.listContent}
         />
       </View>
-      <Pressable onPress={addChild} accessibilityRole="button" accessibilityLabel="Add" style={styles.add}>
+      <Pressable
+        onPress={addChild}
+        accessibilityRole="button"
+        accessibilityLabel={messages.children.add}
+        style={styles.add}
+      >
         <PlusIcon />
-        <Text style={styles.addLabel}>Add</Text>
+        <Text style={styles.addLabel}>{messages.children.add}</Text>
       </Pressable>
     </ProfilePage>
   );

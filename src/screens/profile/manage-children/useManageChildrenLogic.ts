@@ -4,6 +4,7 @@ import { useState } from "react";
 import { showAlert } from "@/platform";
 import { useDeleteUserChild, useUsersChildren } from "@/stores/goals";
 import type { Child } from "@/types/goals";
+import { messages } from "../messages";
 
 export function useManageChildrenLogic() {
   const children = useUsersChildren();
@@ -15,9 +16,9 @@ export function useManageChildrenLogic() {
   const remove = (child: Child) => deleteChild.mutateAsync({ childId: child.id }).catch(() => undefined);
 
   const confirmDelete = (child: Child) =>
-    showAlert("Delete Child", "Are you sure you want to delete this child?", [
-      { text: "Cancel", style: "cancel" },
-      { text: "Delete", style: "destructive", onPress: () => void remove(child) },
+    showAlert(messages.children.deleteTitle, messages.children.deleteQuestion, [
+      { text: messages.cancel, style: "cancel" },
+      { text: messages.delete, style: "destructive", onPress: () => void remove(child) },
     ]);
 
   return {

@@ -4,8 +4,9 @@ import { usePinConfirmation } from "@/hooks/use-pin-confirmation";
 import { useBiometricWithdrawals, useSetBiometricWithdrawals } from "@/stores/profile";
 import { Switch } from "@/ui";
 import { space } from "@/ui/theme";
+import { messages } from "../messages";
 
-export const BIOMETRIC_LABEL = "Use Face ID / fingerprint for withdrawals";
+export const BIOMETRIC_LABEL = messages.security.biometric;
 
 // Shown only where the phone can check a face or a finger (never on the web) and a PIN is set.
 // Turning it on asks for the typed PIN once.

@@ -1,6 +1,7 @@
 import { SitePage } from "../components/SitePage";
 import { siteAddress } from "../site-address";
+import { messages } from "../messages";
 
 export function HelpAndSupport() {
-  return <SitePage address={siteAddress("/#faq")} title="Help & Support" />;
+  return <SitePage address={siteAddress("/#faq")} title={messages.menu.support} />;
 }

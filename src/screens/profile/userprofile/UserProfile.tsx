@@ -8,6 +8,7 @@ import { ProfilePage, ScreenHeading } from "../components/ProfilePage";
 import { ProfileAvatar } from "./ProfileAvatar";
 import { ProfileFormFields } from "./ProfileFormFields";
 import { useUserProfileLogic } from "./useUserProfileLogic";
+import { messages } from "../messages";
 
 export function UserProfile() {
   const { control, setFocus, validateField, submit, isSaving, picked, setPicked, profileImg } =
@@ -21,7 +22,7 @@ export function UserProfile() {
           bottomOffset={24}
           showsVerticalScrollIndicator={false}
         >
-          <ScreenHeading heading="Profile" />
+          <ScreenHeading heading={messages.title} />
           <View style={styles.avatar}>
             <ProfileAvatar picked={picked} profileImg={profileImg} onPick={setPicked} disabled={isSaving} />
           </View>
