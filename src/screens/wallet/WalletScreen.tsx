@@ -14,6 +14,7 @@ import { TransactionDetailsSheet } from "./components/TransactionDetailsSheet";
 import { TransactionRow } from "./components/TransactionRow";
 import type { WalletTransaction } from "./transaction-text";
 import { useWalletLogic } from "./useWalletLogic";
+import { messages } from "./messages";
 
 const keyOf = (transaction: WalletTransaction, index: number) =>
   String(transaction.reference ?? transaction.id ?? index);
@@ -29,7 +30,7 @@ export function WalletScreen() {
       <View style={styles.bar}>
         <BackArrow onClick={goBackOrHome} />
         <Text style={styles.title} accessibilityRole="header">
-          Wallet
+          {messages.title}
         </Text>
         <View style={styles.barEnd} />
       </View>
@@ -51,10 +52,10 @@ export function WalletScreen() {
             <BalanceCard {...wallet.balance} />
             <View style={[styles.cardMiddle, styles.cardTop, styles.headingRow]}>
               <Text style={styles.heading} accessibilityRole="header">
-                Recent Transactions
+                {messages.recent}
               </Text>
               <Button
-                label="Export"
+                label={messages.export}
                 variant="outline"
                 size="sm"
                 loading={statement.isPending}
@@ -85,7 +86,7 @@ export function WalletScreen() {
       <TransactionDetailsSheet {...wallet.detailsSheet} />
       <TopUpSheet {...wallet.topUpSheet} />
       <PaymentMethodSheet {...wallet.paymentSheet} />
-      <CheckoutSheet {...wallet.checkout} waitingText="Initializing..." />
+      <CheckoutSheet {...wallet.checkout} waitingText={messages.checkoutWaiting} />
     </View>
   );
 }

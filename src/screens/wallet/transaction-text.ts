@@ -2,6 +2,8 @@ import { formatAmount, type Money } from "@/money";
 import type { Transaction } from "@/types/wallet";
 import { formatDate } from "@/utils/format";
 
+import { messages } from "./messages";
+
 // What the back end may add to a transaction beyond what the lists read.
 export type WalletTransaction = Transaction & {
   reference?: string | null;
@@ -20,7 +22,8 @@ function dateText(createdAt: string | undefined): string {
   return text === "Invalid Date" ? NOT_GIVEN : text;
 }
 
-export const transactionTitle = (type: string) => (type === "deposit" ? "Fund Deposit" : "Withdrawal");
+export const transactionTitle = (type: string) =>
+  type === "deposit" ? messages.transaction.deposit : messages.transaction.withdrawal;
 
 export function transactionRowText(transaction: WalletTransaction) {
   return {
@@ -37,11 +40,11 @@ export function transactionDetails(transaction: WalletTransaction): { label: str
   const money = (amount: Money | null | undefined) => (isGiven(amount) ? formatAmount(amount) : NOT_GIVEN);
   const text = (value: string | null | undefined) => (isGiven(value) ? String(value) : NOT_GIVEN);
   return [
-    { label: "Payment Reference:", value: text(transaction.reference) },
-    { label: "Transaction Type:", value: transactionTitle(transaction.type) },
-    { label: "Date:", value: dateText(transaction.createdAt) },
-    { label: "Amount Sent:", value: money(transaction.amount) },
-    { label: "Amount Received:", value: money(transaction.amountReceived) },
-    { label: "Receiver Account Name:", value: text(transaction.accountName) },
+    { label: messages.transaction.reference, value: text(transaction.reference) },
+    { label: messages.transaction.type, value: transactionTitle(transaction.type) },
+    { label: messages.transaction.date, value: dateText(transaction.createdAt) },
+    { label: messages.transaction.sent, value: money(transaction.amount) },
+    { label: messages.transaction.received, value: money(transaction.amountReceived) },
+    { label: messages.transaction.receiver, value: text(transaction.accountName) },
   ];
 }

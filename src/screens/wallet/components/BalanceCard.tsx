@@ -3,6 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { formatAmount } from "@/money";
 import { Button, Skeleton, Text, radii, space, theme, typography, walletTokens, weights } from "@/ui";
 
+import { messages } from "../messages";
+
 type Props = {
   isLoading: boolean;
   balance: number | undefined;
@@ -23,11 +25,11 @@ export function BalanceCard({ isLoading, balance, savingsBalance, onTopUp, onWit
         </View>
       ) : (
         <View style={styles.figures}>
-          <Text style={styles.label}>Your Wallet Balance</Text>
+          <Text style={styles.label}>{messages.balance.wallet}</Text>
           <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
             {formatAmount(balance ?? 0)}
           </Text>
-          <Text style={[styles.label, styles.savingsLabel]}>Savings Balance</Text>
+          <Text style={[styles.label, styles.savingsLabel]}>{messages.balance.savings}</Text>
           <Text style={styles.savings} numberOfLines={1}>
             {formatAmount(savingsBalance ?? 0)}
           </Text>
@@ -35,7 +37,7 @@ export function BalanceCard({ isLoading, balance, savingsBalance, onTopUp, onWit
       )}
       <View style={styles.buttons}>
         <Button
-          label="Top Up"
+          label={messages.balance.topUp}
           disabled={isLoading}
           onPress={onTopUp}
           style={[styles.button, !isLoading && styles.filled]}
@@ -43,7 +45,7 @@ export function BalanceCard({ isLoading, balance, savingsBalance, onTopUp, onWit
         />
         <Button
           variant="outline"
-          label="Withdraw"
+          label={messages.balance.withdraw}
           disabled={isLoading}
           onPress={onWithdraw}
           style={[styles.button, !isLoading && styles.outlined]}

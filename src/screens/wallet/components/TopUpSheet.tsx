@@ -15,6 +15,7 @@ import {
 } from "@/ui";
 
 import type { TopUpValues } from "../schema";
+import { messages } from "../messages";
 
 type Props = {
   ref: Ref<SlideUpSheetHandle>;
@@ -28,18 +29,18 @@ export function TopUpSheet({ ref, control, snapPoints, onContinue }: Props) {
     <SlideUpSheet ref={ref} snapPoints={snapPoints}>
       <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header">
-          Top Up Wallet
+          {messages.topUp.title}
         </Text>
         <ControlledAmountInput
           name="amount"
           control={control}
-          placeholder="Enter amount"
-          accessibilityLabel="Enter amount"
+          placeholder={messages.topUp.amount}
+          accessibilityLabel={messages.topUp.amount}
           showError
           inSheet
           style={styles.field}
         />
-        <Button variant="brand" label="Continue" onPress={onContinue} style={styles.button} />
+        <Button variant="brand" label={messages.topUp.next} onPress={onContinue} style={styles.button} />
       </View>
     </SlideUpSheet>
   );

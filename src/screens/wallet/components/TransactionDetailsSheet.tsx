@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { SlideUpSheet, Text, space, theme, typography, weights, type SlideUpSheetHandle } from "@/ui";
 
 import { transactionDetails, type WalletTransaction } from "../transaction-text";
+import { messages } from "../messages";
 
 type Props = { ref: Ref<SlideUpSheetHandle>; transaction: WalletTransaction | undefined };
 
@@ -11,7 +12,7 @@ export function TransactionDetailsSheet({ ref, transaction }: Props) {
   return (
     <SlideUpSheet ref={ref}>
       <Text style={styles.heading} accessibilityRole="header">
-        Transaction Details
+        {messages.transaction.title}
       </Text>
       {transaction ? (
         <View style={styles.rows}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { ArrowRight, Text, space, theme, typography, weights } from "@/ui";
 
 import { transactionRowText, type WalletTransaction } from "../transaction-text";
+import { messages } from "../messages";
 
 type Props = { transaction: WalletTransaction; isLast: boolean; onPress: () => void };
 
@@ -13,7 +14,7 @@ export function TransactionRow({ transaction, isLast, onPress }: Props) {
       onPress={onPress}
       // Named by the lines it shows.
       accessibilityRole="button"
-      accessibilityHint="Shows the transaction's details"
+      accessibilityHint={messages.transaction.rowHint}
       style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
     >
       <View style={styles.lines}>

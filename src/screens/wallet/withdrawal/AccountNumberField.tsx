@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { ControlledInput, FieldError, Text, sizes, space, theme, typography, weights } from "@/ui";
 
 import { ACCOUNT_NUMBER_MAX, type WithdrawalValues } from "./schema";
+import { messages } from "../messages";
 
 type Props = {
   control: Control<WithdrawalValues>;
@@ -20,8 +21,8 @@ export function AccountNumberField({ control, isVerifying, accountName }: Props)
       <ControlledInput
         name="accountNumber"
         control={control}
-        placeholder="Enter account number"
-        accessibilityLabel="Enter account number"
+        placeholder={messages.withdrawal.accountNumber}
+        accessibilityLabel={messages.withdrawal.accountNumber}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={ACCOUNT_NUMBER_MAX}

@@ -4,6 +4,7 @@ import { Keyboard } from "react-native";
 import { ControlledSelect, type OptionType } from "@/ui";
 
 import type { WithdrawalValues } from "./schema";
+import { messages } from "../messages";
 
 type Props = { control: Control<WithdrawalValues>; options: OptionType[]; isLoading: boolean };
 
@@ -13,7 +14,7 @@ export function BankSelectField({ control, options, isLoading }: Props) {
       name="bankCode"
       control={control}
       options={options}
-      placeholder={isLoading ? "Loading banks..." : "Choose your bank"}
+      placeholder={isLoading ? messages.withdrawal.banksLoading : messages.withdrawal.bank}
       showSearch
       onPress={Keyboard.dismiss}
       testID="bank-select"

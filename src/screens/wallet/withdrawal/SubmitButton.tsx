@@ -2,10 +2,12 @@ import { StyleSheet, View } from "react-native";
 
 import { ActivityIndicator, Button, Text, space, theme, typography, weights } from "@/ui";
 
+import { messages } from "../messages";
+
 type Props = { isSending: boolean; canSubmit: boolean; onPress: () => void };
 
 export function SubmitButton({ isSending, canSubmit, onPress }: Props) {
-  const label = isSending ? "Processing..." : "Withdraw Funds";
+  const label = isSending ? messages.withdrawal.sending : messages.withdrawal.submit;
   return (
     <Button
       variant="brand"

@@ -4,12 +4,14 @@ import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import { Text, space, theme, typography } from "@/ui";
 
+import { messages } from "../messages";
+
 export function WithdrawalHeader() {
   return (
     <View style={styles.bar}>
       <BackArrow onClick={goBackOrHome} />
       <Text style={styles.title} accessibilityRole="header">
-        Withdraw to bank
+        {messages.withdrawal.title}
       </Text>
       <View style={styles.end} />
     </View>
