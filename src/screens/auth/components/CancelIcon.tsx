@@ -2,6 +2,7 @@ import { Pressable } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { theme } from "@/ui/theme";
+
 import { messages } from "../messages";
 
 type Props = { onClick?: () => void; color?: string };

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { CaretDown } from "@/ui";
 import { space, theme, type } from "@/ui/theme";
+
 import { messages } from "../messages";
 
 export const DIAL_CODE_WIDTH = 100;

@@ -2,6 +2,7 @@ import { BottomSheetView } from "@gorhom/bottom-sheet";
 import { StyleSheet, View } from "react-native";
 
 import { Button, Modal, Text, radii, space, theme, typography, type ModalHandle } from "@/ui";
+
 import { messages } from "../messages";
 
 type Props = {

@@ -5,6 +5,7 @@ import { goBackOrHome } from "@/components/go-back";
 import { WebView } from "@/platform";
 import { Text } from "@/ui";
 import { space, theme, type, weights } from "@/ui/theme";
+
 import { messages } from "../messages";
 
 // A page of the product's web site with nothing added but a way back.

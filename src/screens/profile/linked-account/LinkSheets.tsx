@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 import { LinkNewPaymentRow } from "@/components/LinkNewPaymentRow";
 import { ReusableModal, Text, type ModalHandle } from "@/ui";
 import { profileTokens, space, theme, type } from "@/ui/theme";
+
 import { messages } from "../messages";
 
 const linkSnapPoints = [profileTokens.linkSheetHeight];

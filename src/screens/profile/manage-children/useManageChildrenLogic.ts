@@ -4,6 +4,7 @@ import { useState } from "react";
 import { showAlert } from "@/platform";
 import { useDeleteUserChild, useUsersChildren } from "@/stores/goals";
 import type { Child } from "@/types/goals";
+
 import { messages } from "../messages";
 
 export function useManageChildrenLogic() {

@@ -4,6 +4,7 @@ import { usePinConfirmation } from "@/hooks/use-pin-confirmation";
 import { useBiometricWithdrawals, useSetBiometricWithdrawals } from "@/stores/profile";
 import { Switch } from "@/ui";
 import { space } from "@/ui/theme";
+
 import { messages } from "../messages";
 
 export const BIOMETRIC_LABEL = messages.security.biometric;

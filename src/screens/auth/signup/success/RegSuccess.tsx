@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { space, theme, type } from "@/ui/theme";
+
 import { messages } from "../../messages";
 
 export default function RegSuccess() {
