@@ -5,6 +5,7 @@ import { Button, EmptyList, RefreshableScrollView, Skeleton, Text, space, theme,
 
 import { GoalsCard } from "./tab/GoalsCard";
 import { useGoalsTabLogic } from "./tab/useGoalsTabLogic";
+import { messages } from "./messages";
 
 export function GoalsTab() {
   const tab = useGoalsTabLogic();
@@ -15,14 +16,14 @@ export function GoalsTab() {
       <View style={styles.header}>
         <View style={styles.titles}>
           <Text style={styles.title} accessibilityRole="header">
-            GOALS
+            {messages.tab.title}
           </Text>
-          <Text style={styles.subtitle}>Manage goals from this page</Text>
+          <Text style={styles.subtitle}>{messages.tab.subtitle}</Text>
         </View>
         <Button
           variant="brand"
           size="sm"
-          label="Create New Goal"
+          label={messages.tab.create}
           onPress={tab.createGoal}
           style={styles.create}
         />
@@ -33,7 +34,7 @@ export function GoalsTab() {
             <Skeleton width={140} height={12} />
           </View>
         ) : (
-          <Text style={styles.count}>Active Goals: {tab.activeGoalsCount}</Text>
+          <Text style={styles.count}>{messages.tab.activeGoals(tab.activeGoalsCount)}</Text>
         )}
       </View>
       <RefreshableScrollView

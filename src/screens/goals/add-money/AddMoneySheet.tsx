@@ -17,6 +17,7 @@ import {
 
 import { FIELDS_IN_SHEET } from "./in-sheet";
 import type { AddMoneyValues } from "./schema";
+import { messages } from "../messages";
 
 type Props = {
   ref: Ref<SlideUpSheetHandle>;
@@ -30,13 +31,13 @@ export function AddMoneySheet({ ref, control, snapPoints, onAddMoney }: Props) {
     <SlideUpSheet ref={ref} snapPoints={snapPoints} enableBackdrop={false}>
       <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header">
-          Add money
+          {messages.addMoney.title}
         </Text>
         <ControlledAmountInput
           name="amount"
           control={control}
-          placeholder="Amount"
-          accessibilityLabel="Amount"
+          placeholder={messages.addMoney.amount}
+          accessibilityLabel={messages.addMoney.amount}
           showError
           inSheet={FIELDS_IN_SHEET}
           style={styles.field}
@@ -44,8 +45,8 @@ export function AddMoneySheet({ ref, control, snapPoints, onAddMoney }: Props) {
         <ControlledInput
           name="note"
           control={control}
-          placeholder="Note (optional)"
-          accessibilityLabel="Note (optional)"
+          placeholder={messages.addMoney.note}
+          accessibilityLabel={messages.addMoney.note}
           multiline
           numberOfLines={3}
           textAlignVertical="top"
@@ -53,7 +54,7 @@ export function AddMoneySheet({ ref, control, snapPoints, onAddMoney }: Props) {
           inSheet={FIELDS_IN_SHEET}
           style={[styles.field, styles.note]}
         />
-        <Button variant="brand" label="Add money" onPress={onAddMoney} style={styles.button} />
+        <Button variant="brand" label={messages.addMoney.submit} onPress={onAddMoney} style={styles.button} />
       </View>
     </SlideUpSheet>
   );

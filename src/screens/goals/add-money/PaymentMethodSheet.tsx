@@ -6,6 +6,7 @@ import { Button, ReusableModal, Text, goalsTokens, radii, space, theme, type } f
 
 import { CardIcon } from "@/components/CardLogos";
 import type { Overlay } from "../step3/hooks/useOverlay";
+import { messages } from "../messages";
 
 type Props = {
   modal: Overlay;
@@ -36,11 +37,11 @@ export function PaymentMethodSheet({
     <ReusableModal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
       <BottomSheetScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         <Text style={styles.heading} accessibilityRole="header">
-          Select payment method
+          {messages.addMoney.method}
         </Text>
         <Button
           variant="outline"
-          label="Link new payment"
+          label={messages.addMoney.linkNew}
           loading={isLinking}
           disabled={isLinking}
           onPress={onLinkNew}
@@ -58,7 +59,7 @@ export function PaymentMethodSheet({
         {chosenCardId !== undefined ? (
           <Button
             variant="brand"
-            label="Continue"
+            label={messages.next}
             loading={isPaying}
             disabled={!canContinue && !isPaying}
             onPress={onContinue}

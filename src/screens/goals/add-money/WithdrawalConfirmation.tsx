@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native";
 import { Button, Modal, Text, space, theme, type } from "@/ui";
 
 import type { Overlay } from "../step3/hooks/useOverlay";
+import { messages } from "../messages";
 
 type Props = { modal: Overlay; isWithdrawing: boolean; canProceed: boolean; onProceed: () => void };
 
@@ -11,12 +12,17 @@ const snapPoints = ["35%"];
 
 export function WithdrawalConfirmation({ modal, isWithdrawing, canProceed, onProceed }: Props) {
   return (
-    <Modal modal={modal} title="Withdrawal" snapPoints={snapPoints} onDismiss={modal.onDismiss}>
+    <Modal
+      modal={modal}
+      title={messages.withdrawal.title}
+      snapPoints={snapPoints}
+      onDismiss={modal.onDismiss}
+    >
       <BottomSheetView style={styles.body}>
-        <Text style={styles.text}>To complete your withdrawals, click on the proceed button</Text>
+        <Text style={styles.text}>{messages.withdrawal.hint}</Text>
         <Button
           variant="brand"
-          label="Proceed"
+          label={messages.proceed}
           loading={isWithdrawing}
           disabled={!canProceed && !isWithdrawing}
           onPress={onProceed}

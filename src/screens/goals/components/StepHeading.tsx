@@ -4,6 +4,8 @@ import { useUsersChildren } from "@/stores/goals";
 import { Text } from "@/ui";
 import { space, theme, type } from "@/ui/theme";
 
+import { messages } from "../messages";
+
 export function StepHeading({ step }: { step: string }) {
   const children = useUsersChildren().data?.data;
   const hasChildren = Array.isArray(children) && children.length > 0;
@@ -11,7 +13,7 @@ export function StepHeading({ step }: { step: string }) {
     <>
       <Text style={styles.step}>{step}</Text>
       <Text style={styles.title} accessibilityRole="header">
-        {hasChildren ? "Create a goal for your child" : "Create your first goal"}
+        {messages.wizard.title(hasChildren)}
       </Text>
     </>
   );

@@ -10,6 +10,8 @@ import { useStatementExport } from "@/stores/goals/statement-store";
 import type { Goal } from "@/types/goals";
 import { Button, radii, space, theme, typography } from "@/ui";
 
+import { messages } from "../messages";
+
 type Props = { goal: Goal; childName?: string };
 
 // The goal's shareable contribution link and its statement. Only a goal still saving takes money.
@@ -22,9 +24,13 @@ export function GoalActions({ goal, childName }: Props) {
   const shared = saving && Boolean(link.data?.data);
 
   const confirmStop = () =>
-    showAlert("Stop sharing this link?", "Anyone who has it will no longer be able to pay in.", [
-      { text: "Cancel", style: "cancel" },
-      { text: "Stop sharing", style: "destructive", onPress: () => revoke.mutate({ goalId: goal.id }) },
+    showAlert(messages.details.stopSharingTitle, messages.details.stopSharingQuestion, [
+      { text: messages.cancel, style: "cancel" },
+      {
+        text: messages.details.stopSharingConfirm,
+        style: "destructive",
+        onPress: () => revoke.mutate({ goalId: goal.id }),
+      },
     ]);
 
   return (
@@ -32,7 +38,7 @@ export function GoalActions({ goal, childName }: Props) {
       <View style={styles.row}>
         {saving ? (
           <Button
-            label="Share link"
+            label={messages.details.shareLink}
             variant="outline"
             loading={share.isPending}
             onPress={() => share.mutate({ goalId: goal.id, goalName: goal.name, childName })}
@@ -41,7 +47,7 @@ export function GoalActions({ goal, childName }: Props) {
           />
         ) : null}
         <Button
-          label="Export"
+          label={messages.details.export}
           variant="outline"
           loading={statement.isPending}
           onPress={() => statement.mutate({ goalId: goal.id })}
@@ -51,7 +57,7 @@ export function GoalActions({ goal, childName }: Props) {
       </View>
       {shared ? (
         <Button
-          label="Stop sharing link"
+          label={messages.details.stopSharing}
           variant="link"
           size="sm"
           loading={revoke.isPending}

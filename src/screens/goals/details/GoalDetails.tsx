@@ -13,6 +13,7 @@ import { GoalDetailsModal } from "./GoalDetailsModal";
 import { ActiveGoals, ClosedGoals, Withdrawals } from "./GoalList";
 import { ListSwitch } from "./ListSwitch";
 import { useGoalDetailsLogic } from "./useGoalDetailsLogic";
+import { messages } from "../messages";
 
 type Props = { id: string | string[] | undefined };
 
@@ -44,7 +45,7 @@ export function GoalDetails({ id }: Props) {
               <Text style={styles.name} accessibilityRole="header" numberOfLines={1}>
                 {child.fullName}
               </Text>
-              <Text style={styles.overview}>{`Overview of ${child.fullName}’s goals`}</Text>
+              <Text style={styles.overview}>{messages.details.overview(child.fullName)}</Text>
             </>
           ) : null}
         </View>
@@ -74,7 +75,7 @@ export function GoalDetails({ id }: Props) {
       <GoalDetailsModal {...details.detailsSheet} />
       <AddMoneySheet {...details.addMoney.amountSheet} />
       <PaymentMethodSheet {...details.addMoney.paymentSheet} />
-      <CheckoutSheet {...details.addMoney.checkout} waitingText="Initializing..." />
+      <CheckoutSheet {...details.addMoney.checkout} waitingText={messages.checkoutWaiting} />
       <WithdrawalConfirmation {...details.withdrawal.confirmation} />
     </View>
   );

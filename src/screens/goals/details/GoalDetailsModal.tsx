@@ -14,6 +14,7 @@ import { GoalActions } from "./GoalActions";
 import { interestEarnedText, interestRateText, monthlyBars, type GoalInterest } from "./goal-figures";
 import { MonthlyChart } from "./MonthlyChart";
 import { RecentContributors } from "./RecentContributors";
+import { messages } from "../messages";
 
 type Props = { modal: Overlay; goal: Goal | undefined; childName?: string; snapPoints: string[] };
 
@@ -36,7 +37,7 @@ function GoalDetailsContent({ goal, childName }: { goal: Goal & GoalInterest; ch
   return (
     <>
       <Text style={styles.heading} accessibilityRole="header">
-        Goal Details
+        {messages.details.title}
       </Text>
       <View style={styles.card}>
         <View style={styles.row}>
@@ -49,10 +50,10 @@ function GoalDetailsContent({ goal, childName }: { goal: Goal & GoalInterest; ch
           <DetailsProgressBar percent={goalProgress(goal)} />
           <Text style={styles.total}>{formatAmount(goal.total)}</Text>
         </View>
-        <Figure label="Due Date:" value={formatDate(goal.dueDate)} />
-        <Figure label="Percentage Achieved:" value={`${goalPercentText(goal)}%`} />
-        <Figure label="Projected interest:" value={interestRateText(goal)} />
-        <Figure label="Earned interest:" value={interestEarnedText(goal)} />
+        <Figure label={messages.details.dueDate} value={formatDate(goal.dueDate)} />
+        <Figure label={messages.details.achieved} value={`${goalPercentText(goal)}%`} />
+        <Figure label={messages.details.projectedInterest} value={interestRateText(goal)} />
+        <Figure label={messages.details.earnedInterest} value={interestEarnedText(goal)} />
         <PlanLine goal={goal} style={styles.plan} />
         <MonthlyChart bars={bars} />
       </View>

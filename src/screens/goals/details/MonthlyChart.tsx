@@ -4,6 +4,7 @@ import { formatAmount } from "@/money";
 import { Text, goalsTokens, space, type } from "@/ui";
 
 import { MONTH_LABELS } from "./goal-figures";
+import { messages } from "../messages";
 
 type Props = { bars: number[] };
 
@@ -19,7 +20,7 @@ export function MonthlyChart({ bars }: Props) {
       style={styles.chart}
       accessible
       role="img"
-      accessibilityLabel={`Monthly savings: ${months.length > 0 ? months.join(", ") : "none yet"}`}
+      accessibilityLabel={messages.details.monthlySavings(months)}
     >
       {MONTH_LABELS.map((label, index) => {
         const value = bars[index] ?? 0;

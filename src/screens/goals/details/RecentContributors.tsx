@@ -5,13 +5,15 @@ import type { Transaction } from "@/types/wallet";
 import { EmptyList, Image, Text, goalsTokens, space, theme, type } from "@/ui";
 import { defaultImage } from "@/utils/format";
 
+import { messages } from "../messages";
+
 type Props = { transactions: Transaction[] };
 
 export function RecentContributors({ transactions }: Props) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
-        Recent Contributions
+        {messages.details.recentContributions}
       </Text>
       {transactions.length === 0 ? (
         <EmptyList />
@@ -40,7 +42,7 @@ function ContributionRow({ transaction }: { transaction: Transaction }) {
       <View style={styles.lines}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
-            {user?.fullName || "N/A"}
+            {user?.fullName || messages.details.noName}
           </Text>
           <Text style={styles.amount}>{formatAmount(transaction.amount)}</Text>
         </View>

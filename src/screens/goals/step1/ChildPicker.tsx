@@ -4,6 +4,8 @@ import { useGoalsStore, useUsersChildren } from "@/stores/goals";
 import { CloseCross, Select, Text, type OptionType } from "@/ui";
 import { space, theme, type } from "@/ui/theme";
 
+import { messages } from "../messages";
+
 export function ChildPicker() {
   const childId = useGoalsStore((state) => state.childId);
   const setChildId = useGoalsStore((state) => state.setChildId);
@@ -16,15 +18,15 @@ export function ChildPicker() {
   return (
     <>
       <Select
-        label="Select Child"
-        placeholder="Select child"
+        label={messages.wizard.child}
+        placeholder={messages.wizard.childPlaceholder}
         options={options}
         value={String(childId)}
         onSelect={(value) => setChildId(Number(value))}
       />
       {childId !== 0 ? (
         <Pressable onPress={() => setChildId(0)} accessibilityRole="button" style={styles.clear} hitSlop={8}>
-          <Text style={styles.clearLabel}>Clear selection</Text>
+          <Text style={styles.clearLabel}>{messages.wizard.clearChild}</Text>
           <CloseCross color={theme.text.danger} width={16} height={16} />
         </Pressable>
       ) : null}

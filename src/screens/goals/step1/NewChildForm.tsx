@@ -7,6 +7,7 @@ import { space, theme, type } from "@/ui/theme";
 
 import { wizardField } from "../components/wizard-field";
 import type { NewChildValues } from "./schema";
+import { messages } from "../messages";
 
 type Props = {
   control: Control<NewChildValues>;
@@ -23,23 +24,23 @@ export function NewChildForm({ control, dob, onDobChange, photo, onPhotoChange, 
     <>
       <View style={styles.divider}>
         <View style={styles.line} />
-        <Text style={styles.or}>OR</Text>
+        <Text style={styles.or}>{messages.wizard.or}</Text>
         <View style={styles.line} />
       </View>
-      <Text style={styles.heading}>Create new child details</Text>
+      <Text style={styles.heading}>{messages.wizard.newChild}</Text>
       <ControlledInput
         name="fullName"
         {...submitOnEnter(onSubmit)}
         control={control}
-        label="Child's Name"
-        placeholder="Enter child's name"
+        label={messages.wizard.childName}
+        placeholder={messages.wizard.childNamePlaceholder}
         style={wizardField}
         autoCapitalize="words"
         showError
       />
       <DayField
-        label="Date of Birth"
-        placeholder="Select date of birth"
+        label={messages.wizard.dob}
+        placeholder={messages.wizard.dobPlaceholder}
         value={dob}
         onChange={onDobChange}
         maximumDate={new Date()}

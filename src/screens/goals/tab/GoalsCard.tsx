@@ -6,6 +6,7 @@ import { Image, Text, cardSurface, goalsTokens, space, theme, type } from "@/ui"
 import { calculateAge, defaultImage } from "@/utils/format";
 
 import { childGoalSums } from "./child-sums";
+import { messages } from "../messages";
 
 type Props = { child: Child; onPress: () => void };
 
@@ -35,9 +36,7 @@ export function GoalsCard({ child, onPress }: Props) {
       </View>
       <View style={styles.divider} />
       <Text style={styles.amount}>{formatAmount(sums.amount)}</Text>
-      <Text style={styles.line}>
-        {`${formatAmount(sums.total)} contributions in ${sums.count} active goals`}
-      </Text>
+      <Text style={styles.line}>{messages.tab.sums(formatAmount(sums.total), sums.count)}</Text>
     </Pressable>
   );
 }

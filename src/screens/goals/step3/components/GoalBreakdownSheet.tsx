@@ -7,6 +7,8 @@ import { Button, ProgressBar, SlideUpSheet, Text, type SlideUpSheetHandle } from
 import { radii, space, theme, type } from "@/ui/theme";
 import type { PlanGoal } from "@/utils/savings-plan";
 
+import { messages } from "../../messages";
+
 type Props = {
   sheetRef: RefObject<SlideUpSheetHandle | null>;
   goalName: string;
@@ -34,7 +36,7 @@ export function GoalBreakdownSheet({
   return (
     <SlideUpSheet ref={sheetRef}>
       <Text style={styles.heading} accessibilityRole="header">
-        Goal Breakdown
+        {messages.wizard.breakdown}
       </Text>
       <View style={styles.card}>
         <View style={styles.row}>
@@ -47,19 +49,19 @@ export function GoalBreakdownSheet({
         <Text style={styles.target}>{`₦${amount}`}</Text>
         <View style={styles.facts}>
           <View style={styles.fact}>
-            <Text style={styles.factLabel}>Maturity Date:</Text>
+            <Text style={styles.factLabel}>{messages.wizard.maturity}</Text>
             <Text style={styles.factValue}>{maturityDate}</Text>
           </View>
           <View style={styles.fact}>
-            <Text style={styles.factLabel}>Duration:</Text>
-            <Text style={styles.factValue}>{`${months} months`}</Text>
+            <Text style={styles.factLabel}>{messages.wizard.duration}</Text>
+            <Text style={styles.factValue}>{messages.wizard.months(months)}</Text>
           </View>
         </View>
         <PlanLine goal={plan} isNew style={styles.plan} />
       </View>
       <Button
         variant="brand"
-        label={hasLinkedCard ? "Next" : "Link Payment"}
+        label={hasLinkedCard ? messages.wizard.next : messages.wizard.linkPayment}
         loading={isCreatingGoal}
         onPress={onContinue}
         style={styles.button}

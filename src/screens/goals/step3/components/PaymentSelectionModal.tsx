@@ -9,6 +9,8 @@ import type { Overlay } from "../hooks/useOverlay";
 import { CardIcon, SchemeLogo } from "@/components/CardLogos";
 import { LinkNewPaymentRow } from "@/components/LinkNewPaymentRow";
 
+import { messages } from "../../messages";
+
 type Props = {
   modal: Overlay;
   cards: LinkedAccount[];
@@ -35,7 +37,7 @@ export function PaymentSelectionModal({
   return (
     <ReusableModal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
       <Text style={styles.heading} accessibilityRole="header">
-        Select payment method to link
+        {messages.wizard.linkMethod}
       </Text>
       <LinkNewPaymentRow onPress={onLinkNew} isLinking={isLinking} />
       <BottomSheetScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -51,7 +53,7 @@ export function PaymentSelectionModal({
       {chosenCardId !== undefined ? (
         <Button
           variant="brand"
-          label="Create Goal"
+          label={messages.wizard.createGoal}
           loading={isCreatingGoal}
           disabled={isCreatingGoal}
           onPress={onCreateGoal}
