@@ -10,12 +10,13 @@ import { radii, space, theme, type } from "@/ui/theme";
 import { ArticlesTab } from "./home/ArticlesTab";
 import { LearningCarousel } from "./home/LearningCarousel";
 import { LessonTab } from "./home/LessonTab";
+import { messages } from "./messages";
 
 type Tab = "lesson" | "articles";
 
 const TABS: { value: Tab; label: string }[] = [
-  { value: "lesson", label: "Lesson" },
-  { value: "articles", label: "Articles" },
+  { value: "lesson", label: messages.tabs.lesson },
+  { value: "articles", label: messages.tabs.articles },
 ];
 
 export function LearningScreen() {
@@ -27,9 +28,9 @@ export function LearningScreen() {
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
-          Learn
+          {messages.title}
         </Text>
-        <Text style={styles.subtitle}>Let’s start learning</Text>
+        <Text style={styles.subtitle}>{messages.subtitle}</Text>
       </View>
       <View style={styles.switch} accessibilityRole="tablist">
         {TABS.map(({ value, label }) => {

@@ -11,6 +11,7 @@ import { dateFormat, timeAge } from "@/utils/format";
 
 import { ArticleIcon, DateIcon, HeartIcon } from "../components/icons";
 import { ArticleSkeleton } from "./ArticleSkeleton";
+import { messages } from "../messages";
 
 type Props = { id: string };
 
@@ -34,7 +35,7 @@ export function ArticleDetails({ id }: Props) {
             <Image
               source={{ uri: picture }}
               contentFit="cover"
-              accessibilityLabel="Article picture"
+              accessibilityLabel={messages.articlePicture}
               style={StyleSheet.absoluteFill}
             />
           ) : null}
@@ -54,7 +55,7 @@ export function ArticleDetails({ id }: Props) {
             <View style={styles.pill}>
               <HeartIcon color={iconColor} />
               <Text style={styles.pillText} numberOfLines={1}>
-                {`${item?.likes ?? 0} likes`}
+                {messages.likes(item?.likes ?? 0)}
               </Text>
             </View>
             <View style={styles.pill}>
@@ -66,7 +67,7 @@ export function ArticleDetails({ id }: Props) {
             <View style={styles.pill}>
               <ArticleIcon color={iconColor} />
               <Text style={styles.pillText} numberOfLines={1}>
-                Article
+                {messages.article}
               </Text>
             </View>
           </View>

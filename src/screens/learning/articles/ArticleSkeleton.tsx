@@ -3,6 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { Skeleton } from "@/ui";
 import { learningTokens, radii, space, theme } from "@/ui/theme";
 
+import { messages } from "../messages";
+
 const LINES = ["100%", "92%", "97%", "80%", "60%"] as const;
 
 export function ArticleSkeleton() {
@@ -11,7 +13,7 @@ export function ArticleSkeleton() {
       style={styles.screen}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading article"
+      accessibilityLabel={messages.loadingArticle}
     >
       <Skeleton height={learningTokens.articleHeaderHeight} style={styles.header} />
       <View style={styles.panel}>

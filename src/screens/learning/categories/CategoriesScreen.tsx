@@ -9,6 +9,7 @@ import { space, theme, type } from "@/ui/theme";
 import { GridViewSkeleton } from "../home/GridViewSkeleton";
 import { categoriesOf, openCategory } from "../home/LessonTab";
 import { GridView } from "./GridView";
+import { messages } from "../messages";
 
 export function CategoriesScreen() {
   const categories = useLearningCategories();
@@ -18,7 +19,7 @@ export function CategoriesScreen() {
       <BackButtonAppBar />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
-          Categories
+          {messages.categories}
         </Text>
         {categories.isLoading ? (
           <GridViewSkeleton />

@@ -12,6 +12,7 @@ import { radii, space, theme, type } from "@/ui/theme";
 import { LessonListCard } from "../components/LessonListCard";
 import { SearchBox } from "../components/SearchBox";
 import { useSearchTerm } from "../components/useSearchTerm";
+import { messages } from "../messages";
 
 type Props = { id: string };
 
@@ -50,7 +51,7 @@ export function CategoryDetails({ id }: Props) {
             {category.data?.data?.title || "-"}
           </Text>
         )}
-        <SearchBox value={search.text} onChangeText={search.setText} placeholder="Find lesson" />
+        <SearchBox value={search.text} onChangeText={search.setText} placeholder={messages.findLesson} />
       </View>
       <RefreshableScrollView
         style={styles.scroll}

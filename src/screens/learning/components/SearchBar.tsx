@@ -4,6 +4,7 @@ import { Text } from "@/ui";
 import { learningTokens, radii, space, theme, type } from "@/ui/theme";
 
 import { FilterIcon, SearchIcon } from "./icons";
+import { messages } from "../messages";
 
 type Props = { label: string; onPress: () => void };
 
@@ -13,7 +14,7 @@ export function SearchBar({ label, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint="Opens the search"
+      accessibilityHint={messages.openSearch}
       onPress={onPress}
       style={styles.bar}
     >

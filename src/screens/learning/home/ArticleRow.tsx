@@ -7,10 +7,10 @@ import { learningTokens, radii, space, theme, type, weights } from "@/ui/theme";
 import { defaultPreview, timeAge } from "@/utils/format";
 
 import { HeartIcon } from "../components/icons";
+import { messages } from "../messages";
 
 export function likesText(likes: number | undefined): string {
-  const count = likes ?? 0;
-  return `${count} ${count > 1 ? "likes" : "like"}`;
+  return messages.rowLikes(likes ?? 0);
 }
 
 // The row shows three lines of the article; the rest stays out of the row, which screen readers
@@ -31,7 +31,7 @@ export function ArticleRow({ article, onPress }: Props) {
       <View style={styles.side}>
         <Image
           source={{ uri: pictureOr(article.previewImage, defaultPreview) }}
-          accessibilityLabel="Article preview image"
+          accessibilityLabel={messages.articlePreview}
           contentFit="cover"
           style={styles.preview}
         />
@@ -55,7 +55,12 @@ export function ArticleRow({ article, onPress }: Props) {
 
 export function ArticleRowSkeleton() {
   return (
-    <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel="Loading articles">
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={messages.loadingArticles}
+    >
       <View style={styles.side}>
         <Skeleton width={learningTokens.articlePreviewWidth} height={learningTokens.articlePreviewHeight} />
         <Skeleton width={48} height={10} />

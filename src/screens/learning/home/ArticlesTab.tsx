@@ -8,6 +8,7 @@ import { space } from "@/ui/theme";
 
 import { SearchBar } from "../components/SearchBar";
 import { ArticleRow, ArticleRowSkeleton } from "./ArticleRow";
+import { messages } from "../messages";
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 
@@ -24,7 +25,7 @@ export function ArticlesTab() {
     <View style={styles.tab}>
       <View style={styles.search}>
         <SearchBar
-          label="Find articles"
+          label={messages.findArticles}
           onPress={() => router.push({ pathname: "/learning/search", params: { type: "article" } })}
         />
       </View>

@@ -3,13 +3,15 @@ import { StyleSheet, View } from "react-native";
 import { Skeleton } from "@/ui";
 import { learningTokens, radii, space } from "@/ui/theme";
 
+import { messages } from "../messages";
+
 export function GridViewSkeleton() {
   return (
     <View
       style={styles.grid}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading categories"
+      accessibilityLabel={messages.loadingCategories}
     >
       {[0, 1, 2].map((tile) => (
         <Skeleton

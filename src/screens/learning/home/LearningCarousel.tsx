@@ -13,6 +13,8 @@ import type { CarouselItem } from "@/types/learning";
 import { Text } from "@/ui";
 import { learningTokens, radii, space, theme, type } from "@/ui/theme";
 
+import { messages } from "../messages";
+
 type Props = { items: CarouselItem[] };
 
 const SIDE_MARGIN = space.xl;
@@ -40,7 +42,7 @@ export function LearningCarousel({ items }: Props) {
         // A keyboard reaches the highlights by focusing the list itself: none of them is a control.
         focusable
         role="region"
-        accessibilityLabel="Highlights"
+        accessibilityLabel={messages.highlights}
         data={items}
         horizontal
         pagingEnabled
@@ -65,7 +67,7 @@ export function LearningCarousel({ items }: Props) {
           <View
             key={String(item.id)}
             accessibilityRole="tab"
-            accessibilityLabel={`Highlight ${index + 1} of ${items.length}`}
+            accessibilityLabel={messages.highlight(index + 1, items.length)}
             aria-selected={index === current}
             style={[styles.dot, index === current ? styles.dotInView : styles.dotOther]}
           />

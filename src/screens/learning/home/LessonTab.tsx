@@ -9,6 +9,7 @@ import { space, theme, type } from "@/ui/theme";
 import { SearchBar } from "../components/SearchBar";
 import { FlatListGridView } from "./FlatListGridView";
 import { GridViewSkeleton } from "./GridViewSkeleton";
+import { messages } from "../messages";
 
 export function categoriesOf(reply: { data?: unknown } | undefined): Category[] {
   return Array.isArray(reply?.data) ? (reply.data as Category[]) : [];
@@ -25,23 +26,23 @@ export function LessonTab() {
     <View style={styles.tab}>
       <View style={styles.search}>
         <SearchBar
-          label="Find lesson"
+          label={messages.findLesson}
           onPress={() => router.push({ pathname: "/learning/search", params: { type: "video" } })}
         />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.headingRow}>
           <Text style={styles.heading} accessibilityRole="header">
-            Categories
+            {messages.categories}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="SEE ALL"
+            accessibilityLabel={messages.seeAll}
             hitSlop={8}
             onPress={() => router.push("/learning/categories")}
             style={styles.seeAll}
           >
-            <Text style={styles.seeAllText}>SEE ALL</Text>
+            <Text style={styles.seeAllText}>{messages.seeAll}</Text>
             <ArrowRight color={theme.brand.default} />
           </Pressable>
         </View>

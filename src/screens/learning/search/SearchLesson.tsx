@@ -18,6 +18,7 @@ import { contentDetailsRoute } from "../components/content-route";
 import { SearchBox } from "../components/SearchBox";
 import { useSearchTerm } from "../components/useSearchTerm";
 import { RemoveIcon } from "./RemoveIcon";
+import { messages } from "../messages";
 
 type Props = { type: string };
 
@@ -48,19 +49,19 @@ export function SearchLesson({ type: contentType }: Props) {
         <BackButtonAppBar />
         <View style={styles.top}>
           <Text style={styles.heading} accessibilityRole="header">
-            Search
+            {messages.search.title}
           </Text>
           <SearchBox
             value={search.text}
             onChangeText={search.setText}
-            placeholder={contentType === "article" ? "Find article" : "Find lesson"}
+            placeholder={contentType === "article" ? messages.findArticle : messages.findLesson}
           />
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {results.isLoading ? (
-            <Text style={styles.status}>Loading...</Text>
+            <Text style={styles.status}>{messages.search.loading}</Text>
           ) : search.term !== "" && found.length === 0 ? (
-            <Text style={styles.status}>No results found</Text>
+            <Text style={styles.status}>{messages.search.none}</Text>
           ) : null}
           {found.map((item) => (
             <Pressable
@@ -78,7 +79,7 @@ export function SearchLesson({ type: contentType }: Props) {
           {recentItems.length > 0 ? (
             <View style={styles.recents}>
               <Text style={styles.recentsHeading} accessibilityRole="header">
-                Recents Search
+                {messages.search.recents}
               </Text>
               {recentItems.map((item) => (
                 <View key={String(item.id)} style={styles.recentRow}>
@@ -94,7 +95,7 @@ export function SearchLesson({ type: contentType }: Props) {
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`Remove ${item.title}`}
+                    accessibilityLabel={messages.search.remove(item.title)}
                     hitSlop={10}
                     onPress={() => removeRecent.mutate(item.id)}
                   >
