@@ -6,6 +6,7 @@ import { Skeleton, Text } from "@/ui";
 import { space, theme, type } from "@/ui/theme";
 
 import { SectionHeading } from "./SectionHeading";
+import { messages } from "../messages";
 
 type Props = { goals: Goal[]; isLoading: boolean; onSeeAll: () => void };
 
@@ -13,9 +14,9 @@ export function ContributionsSection({ goals, isLoading, onSeeAll }: Props) {
   return (
     <View style={styles.section}>
       <View style={styles.headingRow}>
-        <SectionHeading title="Contributions" />
+        <SectionHeading title={messages.contributions} />
         <Pressable accessibilityRole="button" onPress={onSeeAll} hitSlop={8}>
-          <Text style={styles.seeAll}>See all</Text>
+          <Text style={styles.seeAll}>{messages.seeAll}</Text>
         </Pressable>
       </View>
       {isLoading ? (
@@ -31,8 +32,8 @@ export function ContributionsSection({ goals, isLoading, onSeeAll }: Props) {
         </View>
       ) : (
         <View style={styles.empty}>
-          <Text style={styles.emptyTitle}>No active goals yet</Text>
-          <Text style={styles.emptyHint}>Create your first goal to start saving</Text>
+          <Text style={styles.emptyTitle}>{messages.noGoals}</Text>
+          <Text style={styles.emptyHint}>{messages.noGoalsHint}</Text>
         </View>
       )}
     </View>

@@ -6,6 +6,8 @@ import type { Goal } from "@/types/goals";
 import { Skeleton } from "@/ui";
 import { radii, space, theme } from "@/ui/theme";
 
+import { messages } from "../messages";
+
 type Props = { goals: Goal[]; isLoading: boolean };
 
 // A page counts as in view once it covers half of the list's visible area.
@@ -53,7 +55,7 @@ export function GoalCarousel({ goals, isLoading }: Props) {
             <View
               key={goal.id}
               accessibilityRole="tab"
-              accessibilityLabel={`Goal ${index + 1} of ${goals.length}`}
+              accessibilityLabel={messages.goalDot(index + 1, goals.length)}
               aria-selected={index === current}
               style={[styles.dot, index === current ? styles.dotInView : styles.dotOther]}
             />

@@ -5,6 +5,8 @@ import { NotificationIcons } from "@/components/icons";
 import { Image, Text } from "@/ui";
 import { dashboardTokens, radii, space, theme, type } from "@/ui/theme";
 
+import { messages } from "../messages";
+
 type Props = {
   firstName: string;
   avatar: string;
@@ -21,13 +23,13 @@ export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet, o
       <View style={styles.topRow}>
         <View style={styles.greeting}>
           <Text style={styles.hello} numberOfLines={1} accessibilityRole="header">
-            Good morning, {firstName}
+            {messages.greeting(firstName)}
           </Text>
-          <Text style={styles.overview}>Your dashboard overview</Text>
+          <Text style={styles.overview}>{messages.overview}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Profile picture"
+          accessibilityLabel={messages.profilePicture}
           onPress={onAvatar}
           hitSlop={8}
         >
@@ -42,7 +44,7 @@ export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet, o
         {/* Notifications are not offered yet: the bell only sits in the header. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={messages.notifications}
           hitSlop={8}
           style={styles.bell}
         >
@@ -50,9 +52,9 @@ export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet, o
         </Pressable>
       </View>
       <View style={styles.actions}>
-        <BandButton label="Save Now" filled onPress={onSaveNow} />
-        <BandButton label="Wallet" onPress={onWallet} />
-        <BandButton label="Invite" onPress={onInvite} />
+        <BandButton label={messages.saveNow} filled onPress={onSaveNow} />
+        <BandButton label={messages.wallet} onPress={onWallet} />
+        <BandButton label={messages.invite} onPress={onInvite} />
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import { GoalCarousel } from "./GoalCarousel";
 import { HomeHeader } from "./HomeHeader";
 import { SectionHeading } from "./SectionHeading";
 import { useHomeTabLogic } from "./useHomeTabLogic";
+import { messages } from "../messages";
 
 export function HomeTab() {
   const home = useHomeTabLogic();
@@ -43,7 +44,7 @@ export function HomeTab() {
         />
         {home.watching ? (
           <View style={styles.section}>
-            <SectionHeading title="Continue watching" />
+            <SectionHeading title={messages.continueWatching} />
             <View style={styles.lesson}>
               <ContinueWatchingLessonCard item={home.watching} />
             </View>
