@@ -24,6 +24,7 @@ import {
   usersGoalsKey,
   walletKey,
 } from "./keys";
+import { messages } from "./messages";
 
 type Id = number | string;
 
@@ -81,7 +82,7 @@ export function useDeleteUserChild() {
     mutationFn: ({ childId }: { childId: Id }) => deleteChild({ childId }),
     onSuccess: async () => {
       await invalidate(queryClient, usersChildrenKey);
-      showBanner("Child deleted successfully.", "success", "You have successfully deleted the child.");
+      showBanner(messages.childDeleted, "success", messages.childDeletedDetail);
     },
     onError: showErrorBanner,
   });
