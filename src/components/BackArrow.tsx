@@ -3,6 +3,8 @@ import Svg, { Path } from "react-native-svg";
 
 import { theme } from "@/ui/theme";
 
+import { messages } from "./messages";
+
 type Props = { onClick?: () => void; color?: string };
 
 export function BackArrow({ onClick, color = theme.icon.strong }: Props) {
@@ -10,7 +12,7 @@ export function BackArrow({ onClick, color = theme.icon.strong }: Props) {
     <Pressable
       onPress={onClick}
       accessibilityRole="button"
-      accessibilityLabel="Go back"
+      accessibilityLabel={messages.back}
       hitSlop={12}
       style={{ width: 24, height: 24 }}
     >

@@ -5,6 +5,8 @@ import { goalProgress } from "@/money";
 import type { Goal } from "@/types/goals";
 import { Text, space, theme, type } from "@/ui";
 
+import { messages } from "./messages";
+
 // 2π × 20, the ring's circumference.
 export const RING_LENGTH = 125.66;
 
@@ -20,11 +22,9 @@ export function GoalContributionCard({ goal }: { goal: Goal }) {
         <Text style={styles.name} numberOfLines={1}>
           {goal.name}
         </Text>
-        <Text style={styles.count}>
-          {count} Contributor{count === 1 ? "" : "s"}
-        </Text>
+        <Text style={styles.count}>{messages.contributors(count)}</Text>
       </View>
-      <ProgressRing percent={goalProgress(goal)} label={`${goal.name} saved`} />
+      <ProgressRing percent={goalProgress(goal)} label={messages.saved(goal.name)} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator } from "./activity-indicator";
 import { NoData } from "./no-data";
 import { Text } from "./text";
 import { space } from "./theme";
+import { messages } from "./messages";
 
 // Draws only the rows in view and recycles their views.
 export { FlashList as List } from "@shopify/flash-list";
@@ -17,7 +18,7 @@ export function EmptyList({ isLoading = false }: { isLoading?: boolean }) {
       ) : (
         <>
           <NoData />
-          <Text style={styles.message}>Sorry! No data found</Text>
+          <Text style={styles.message}>{messages.noData}</Text>
         </>
       )}
     </View>

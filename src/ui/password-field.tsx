@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from "react-native-svg";
 
 import { ControlledInput, type ControlledInputProps } from "./controlled-input";
 import { space, theme } from "./theme";
+import { messages } from "./messages";
 
 export type PasswordToggleProps = { shown: boolean; onToggle: () => void };
 
@@ -15,7 +16,7 @@ export function PasswordToggle({ shown, onToggle }: PasswordToggleProps) {
     <Pressable
       onPress={onToggle}
       accessibilityRole="button"
-      accessibilityLabel={shown ? "Hide password" : "Show password"}
+      accessibilityLabel={shown ? messages.hidePassword : messages.showPassword}
       hitSlop={8}
       style={styles.toggle}
     >

@@ -8,6 +8,7 @@ import { Image } from "../image";
 import { Text } from "../text";
 import { radii, space, theme, type } from "../theme";
 import { pickPhoto } from "./pick-photo";
+import { messages } from "../messages";
 
 export type PhotoBoxProps = {
   photo: UploadFile | null;
@@ -24,7 +25,7 @@ export function PhotoBox({ photo, onChange, disabled = false, style }: PhotoBoxP
     if (picked) onChange(picked);
   };
 
-  const name = photo ? photo.name || "No name for image" : "";
+  const name = photo ? photo.name || messages.photo.noName : "";
   // The remove cross sits beside the box, not inside it: one button may not hold another.
   return (
     <View style={style}>
@@ -33,7 +34,7 @@ export function PhotoBox({ photo, onChange, disabled = false, style }: PhotoBoxP
         disabled={disabled}
         accessibilityRole="button"
         // The name shown in the box is part of the button's name, as screen readers and speech control expect.
-        accessibilityLabel={photo ? `Change photo, ${name}` : "Upload photo"}
+        accessibilityLabel={photo ? messages.photo.change(name) : messages.photo.upload}
         accessibilityState={{ disabled }}
         style={styles.box}
       >
@@ -47,7 +48,7 @@ export function PhotoBox({ photo, onChange, disabled = false, style }: PhotoBoxP
         ) : (
           <View style={styles.empty}>
             <UploadIcon />
-            <Text style={styles.prompt}>Upload photo</Text>
+            <Text style={styles.prompt}>{messages.photo.upload}</Text>
           </View>
         )}
       </Pressable>
@@ -56,7 +57,7 @@ export function PhotoBox({ photo, onChange, disabled = false, style }: PhotoBoxP
           onPress={() => onChange(null)}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel="Remove photo"
+          accessibilityLabel={messages.photo.remove}
           hitSlop={10}
           style={styles.remove}
         >

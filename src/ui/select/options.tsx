@@ -9,6 +9,7 @@ import { SheetTextInput } from "../sheets/sheet-text-input";
 import { Text } from "../text";
 import { radii, space, startAligned, theme, type } from "../theme";
 import { filterOptions, type OptionType, type OptionValue } from "./types";
+import { messages } from "../messages";
 
 export type OptionsProps = {
   modal: ModalHandle;
@@ -47,7 +48,7 @@ export function Options({ modal, options, value, onSelect, showSearch = false }:
         <View style={styles.content}>
           {hasSearch ? (
             <SheetTextInput
-              placeholder="Search banks..."
+              placeholder={messages.searchBanks}
               placeholderTextColor={theme.text.placeholder}
               value={search}
               onChangeText={setSearch}

@@ -7,6 +7,7 @@ import { Text } from "../text";
 import { radii, sizes, space, theme, type } from "../theme";
 import { Options } from "./options";
 import { findOption, type OptionType, type OptionValue } from "./types";
+import { messages } from "../messages";
 
 export type SelectProps = {
   label?: string;
@@ -28,7 +29,7 @@ export function Select({
   label,
   value,
   options = noOptions,
-  placeholder = "select...",
+  placeholder = messages.selectPlaceholder,
   error,
   disabled = false,
   onSelect,

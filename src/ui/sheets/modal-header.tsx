@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from "react-native";
 import { CloseCross } from "../icons";
 import { Text } from "../text";
 import { space, theme, type, weights } from "../theme";
+import { messages } from "../messages";
 
 export function ModalHeader({ title }: { title?: string }) {
   const { close } = useBottomSheet();
@@ -17,9 +18,9 @@ export function ModalHeader({ title }: { title?: string }) {
       ) : null}
       <Pressable
         onPress={() => close()}
-        accessibilityLabel="close modal"
+        accessibilityLabel={messages.closeModal}
         accessibilityRole="button"
-        accessibilityHint="closes the modal"
+        accessibilityHint={messages.closeModalHint}
         hitSlop={20}
         style={styles.close}
       >
