@@ -6,20 +6,22 @@ import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import { space, theme, type, weights } from "@/ui/theme";
 
+import { messages } from "./messages";
+
 export default function NotFoundScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
-      <Stack.Screen options={{ title: "Oops!" }} />
+      <Stack.Screen options={{ title: messages.title }} />
       <View style={styles.header}>
         <BackArrow onClick={goBackOrHome} />
       </View>
       <View style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
-          This screen doesn&apos;t exist.
+          {messages.heading}
         </Text>
         {/* In place of this screen: going back here from home would only lead to the same dead end. */}
         <Link href="/" replace style={styles.link}>
-          Go to home screen!
+          {messages.home}
         </Link>
       </View>
     </SafeAreaView>

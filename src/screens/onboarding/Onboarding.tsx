@@ -5,11 +5,13 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { space, theme, type, weights } from "@/ui/theme";
 
+import { messages } from "./messages";
+
 const tiles = [
-  { source: require("../../../assets/images/onboard-1.png"), label: "A piggy bank taking a naira coin" },
-  { source: require("../../../assets/images/onboard-2.png"), label: "Stacks of coins growing like a plant" },
-  { source: require("../../../assets/images/onboard-3.png"), label: "An open book under a graduation cap" },
-  { source: require("../../../assets/images/onboard-4.png"), label: "A family saving together" },
+  { source: require("../../../assets/images/onboard-1.png"), label: messages.tiles[0] },
+  { source: require("../../../assets/images/onboard-2.png"), label: messages.tiles[1] },
+  { source: require("../../../assets/images/onboard-3.png"), label: messages.tiles[2] },
+  { source: require("../../../assets/images/onboard-4.png"), label: messages.tiles[3] },
 ];
 
 export default function Onboarding() {
@@ -19,9 +21,9 @@ export default function Onboarding() {
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
-          <Text style={styles.welcome}>Welcome to</Text> <Text style={styles.brand}>pelnaro</Text>
+          <Text style={styles.welcome}>{messages.welcome}</Text> <Text style={styles.brand}>pelnaro</Text>
         </Text>
-        <Text style={styles.tagline}>Pelnaro – A Fun Way to Learn, Save, and Invest for your children.</Text>
+        <Text style={styles.tagline}>{messages.tagline}</Text>
         <View style={styles.grid}>
           {tiles.map(({ source, label }) => (
             <View key={label} style={styles.tile}>
@@ -30,9 +32,9 @@ export default function Onboarding() {
           ))}
         </View>
         <View style={styles.actions}>
-          <PillButton label="Create Account" onPress={() => router.push("/auth/signup")} />
+          <PillButton label={messages.signUp} onPress={() => router.push("/auth/signup")} />
           <View style={{ height: 16 }} />
-          <PillButton label="Log Into Account" onPress={() => router.push("/auth/login")} />
+          <PillButton label={messages.logIn} onPress={() => router.push("/auth/login")} />
         </View>
       </ScrollView>
     </SafeAreaView>

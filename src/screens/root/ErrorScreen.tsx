@@ -6,6 +6,8 @@ import { Button } from "@/ui/button";
 import { Text } from "@/ui/text";
 import { space, theme, type } from "@/ui/theme";
 
+import { messages } from "./messages";
+
 // What shows instead of a screen that failed to draw, such as a web screen whose code could not
 // be fetched on a dropped connection. "Try Again" draws it afresh, fetching what it needs again.
 export function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
@@ -13,11 +15,11 @@ export function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
     <SafeAreaView style={styles.screen}>
       <View style={styles.body} role="alert">
         <Text style={styles.title} accessibilityRole="header">
-          Something went wrong
+          {messages.failed}
         </Text>
-        <Text style={styles.text}>This screen could not be shown. Check your connection and try again.</Text>
+        <Text style={styles.text}>{messages.failedDetail}</Text>
         {__DEV__ ? <Text style={styles.detail}>{error.message}</Text> : null}
-        <Button variant="brand" label="Try Again" onPress={() => void retry()} style={styles.button} />
+        <Button variant="brand" label={messages.retry} onPress={() => void retry()} style={styles.button} />
       </View>
     </SafeAreaView>
   );
