@@ -21,8 +21,13 @@ const SPACING_KEY =
   /^(?:(?:padding|margin)(?:Top|Bottom|Left|Right|Horizontal|Vertical|Start|End|Block|BlockStart|BlockEnd|Inline|InlineStart|InlineEnd)?|gap|rowGap|columnGap)$/;
 const AREAS = ["screens", "components", "ui"];
 
-const parseSource = (source) =>
-  parse(source, { sourceType: "module", plugins: ["typescript", "jsx"], errorRecovery: false });
+// A .ts file is parsed without JSX, so `<T>(x: T) => x` reads as a generic arrow, not a tag.
+const parseSource = (source, file = "x.tsx") =>
+  parse(source, {
+    sourceType: "module",
+    plugins: /\.[jt]sx$/.test(file) ? ["typescript", "jsx"] : ["typescript"],
+    errorRecovery: false,
+  });
 
 function children(node) {
   const out = [];
@@ -47,7 +52,7 @@ const unwrap = (node) =>
 
 // The scale as the kit defines it: `export const space = { name: number, … } as const`.
 export function readScale(file = SCALE_FILE) {
-  const ast = parseSource(readFileSync(file, "utf8"));
+  const ast = parseSource(readFileSync(file, "utf8"), file);
   for (const node of nodes(ast.program)) {
     if (node.type !== "VariableDeclarator" || node.id.name !== "space") continue;
     const object = unwrap(node.init);
@@ -252,7 +257,7 @@ function top(ast, line) {
 
 // Finds the raw spacing numbers of one file: those on the scale, with their replacement, and the rest.
 export function scanSource(source, file, steps) {
-  const ast = parseSource(source);
+  const ast = parseSource(source, file);
   const constants = numberConstants(ast.program);
   const seen = new Set();
   const onScale = [];

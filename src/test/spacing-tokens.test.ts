@@ -91,6 +91,22 @@ const styles = StyleSheet.create({ panel: { paddingBottom: 40 } });
 `,
     ],
     [
+      "reads a .ts file as TypeScript without JSX",
+      "src/components/row-style.ts",
+      `export const first = <T>(items: T[]) => items[0];
+
+export const rowStyle = { paddingTop: 8 };
+`,
+    ],
+    [
+      "takes the scale from its own file inside the theme",
+      "src/ui/theme/strip-tokens.ts",
+      `import { theme } from "./semantic";
+
+export const stripTokens = { surface: theme.surface.card, paddingVertical: 6 } as const;
+`,
+    ],
+    [
       "leaves a number off the scale for a person to decide",
       "src/screens/odd/Odd.tsx",
       `import { space } from "@/ui/theme";
