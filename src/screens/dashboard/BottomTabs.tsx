@@ -1,5 +1,6 @@
-import Tabs from "expo-router/js-tabs";
+import Tabs, { BottomTabBar, type BottomTabBarProps } from "expo-router/js-tabs";
 import type { ComponentType } from "react";
+import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import {
@@ -10,6 +11,7 @@ import {
   ProfileIcon,
   type LineIconProps,
 } from "@/components/icons";
+import { ScreenScope } from "@/ui/a11y";
 import { dashboardTokens as tab, theme, type } from "@/ui/theme";
 
 import type { DashboardTabName } from "./tabs";
@@ -23,10 +25,21 @@ const tabs: { route: string; name: DashboardTabName; Icon: ComponentType<LineIco
   { route: "profile", name: "Profile", Icon: ProfileIcon },
 ];
 
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Dashboard">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function BottomTabs() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
+      tabBar={tabBar}
+      // A tab that is not shown stays mounted, out of reach.
+      screenLayout={({ children }) => <ScreenScope>{children}</ScreenScope>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: tab.tabFocused,

@@ -1,5 +1,7 @@
 import type { ReactElement } from "react";
 
+import { ScreenScope } from "@/ui/a11y";
+
 import { laterChunk } from "./later-chunk.web";
 import { ScreenBoundary } from "./ScreenBoundary";
 
@@ -10,12 +12,18 @@ const ScreenProviders = laterChunk.part("ScreenProviders");
 // that brings the screen itself. A chunk that fails to arrive fails that screen alone.
 export const FIRST_SCREENS = new Set(["index", "onboarding"]);
 
+// A screen that is not shown is inert; the dashboard's tabs are each a screen of their own.
 export function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
-  return FIRST_SCREENS.has(route.name) ? (
-    children
-  ) : (
-    <ScreenBoundary>
-      <ScreenProviders>{children}</ScreenProviders>
-    </ScreenBoundary>
+  const tabs = route.name === "dashboard";
+  return (
+    <ScreenScope main={!tabs} focusHeading={!tabs}>
+      {FIRST_SCREENS.has(route.name) ? (
+        children
+      ) : (
+        <ScreenBoundary>
+          <ScreenProviders>{children}</ScreenProviders>
+        </ScreenBoundary>
+      )}
+    </ScreenScope>
   );
 }

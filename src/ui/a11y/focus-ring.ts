@@ -1,0 +1,2 @@
+// Phones draw their own focus indicator.
+export function installFocusRing(): void {}
