@@ -1,5 +1,7 @@
 import { StyleSheet, View } from "react-native";
-import Svg, { Circle } from "react-native-svg";
+import { Circle } from "react-native-svg";
+
+import { Svg } from "@/ui/icons/svg";
 
 import type { Goal } from "@/types/goals";
 import { Text, theme, type } from "@/ui";

@@ -12,7 +12,10 @@ const css = `
 }
 [data-ring="light"] :focus-visible { outline-color: ${theme.text.onBrand} !important; }
 [role="dialog"][tabindex="-1"]:focus-visible,
-[role="alertdialog"][tabindex="-1"]:focus-visible { outline: none !important; }
+[role="alertdialog"][tabindex="-1"]:focus-visible,
+[role="heading"][tabindex="-1"]:focus-visible,
+h1[tabindex="-1"]:focus-visible,
+h2[tabindex="-1"]:focus-visible { outline: none !important; }
 `;
 
 export function installFocusRing(): void {
@@ -22,3 +25,6 @@ export function installFocusRing(): void {
   style.textContent = css;
   document.head.appendChild(style);
 }
+
+// Spread on a brand-coloured area: the ring inside it is white.
+export const onBrandFocusRing = { dataSet: { ring: "light" } } as object;

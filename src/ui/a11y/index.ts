@@ -1,4 +1,6 @@
 import { installFocusRing } from "./focus-ring";
+
+export { onBrandFocusRing } from "./focus-ring";
 import { installKeyboardActivation } from "./keyboard";
 
 export { ModalScope, type ModalScopeProps } from "./modal-scope";

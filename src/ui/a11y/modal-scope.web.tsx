@@ -21,12 +21,23 @@ function onKeyUp(event: KeyboardEvent) {
 
 let headingIds = 0;
 
-// Names the dialog by its first heading.
-function labelByHeading(node: HTMLElement) {
-  const heading = node.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
-  if (!heading) return;
-  heading.id ||= `dialog-heading-${++headingIds}`;
-  node.setAttribute("aria-labelledby", heading.id);
+const LABEL_TRIES_MS = 1000;
+
+// Names the dialog by its first heading, once its content has drawn one. Gives back a stop.
+function labelByHeading(node: HTMLElement): () => void {
+  const until = Date.now() + LABEL_TRIES_MS;
+  let frame = 0;
+  const attempt = () => {
+    const heading = node.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+    if (!heading) {
+      if (Date.now() < until) frame = requestAnimationFrame(attempt);
+      return;
+    }
+    heading.id ||= `dialog-heading-${++headingIds}`;
+    node.setAttribute("aria-labelledby", heading.id);
+  };
+  frame = requestAnimationFrame(attempt);
+  return () => cancelAnimationFrame(frame);
 }
 
 // A dialog on the page: focus moves into it, stays inside it and goes back to the control that
@@ -62,8 +73,9 @@ export function ModalScope({
       returnFocusOnDeactivate: true,
     });
     trap.activate();
-    if (!label) requestAnimationFrame(() => labelByHeading(node));
+    const stopLabelling = label ? undefined : labelByHeading(node);
     return () => {
+      stopLabelling?.();
       // The page behind takes focus again before it is handed back.
       restore();
       trap.deactivate();

@@ -16,6 +16,8 @@ export type ModalProps = Omit<BottomSheetModalProps, "snapPoints"> & {
   ref?: Ref<BottomSheetModal>;
   // While set, Escape asks before closing the sheet.
   confirmClose?: CloseConfirmation;
+  // The sheet's name for screen readers when it shows no title or heading.
+  label?: string;
 };
 
 const defaultSnapPoints = ["60%"];
@@ -38,12 +40,13 @@ export function Modal({
   ref,
   style,
   confirmClose,
+  label,
   ...props
 }: ModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(modal?.ref ?? ref, () => sheet.current!, []);
   const dismiss = useCallback(() => sheet.current?.dismiss(), []);
-  const SheetScope = useSheetScope({ dismiss, label: title || undefined, confirmClose });
+  const SheetScope = useSheetScope({ dismiss, label: title || label, confirmClose });
   const renderHeader = useCallback(() => <ModalHeader title={title} />, [title]);
   const detachedProps = useMemo(
     () => (detached ? { detached: true, bottomInset: 46, style: [styles.detached, style] } : { style }),

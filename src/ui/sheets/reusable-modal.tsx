@@ -11,10 +11,11 @@ type Props = {
   snapPoints?: string[];
   onDismiss?: () => void;
   confirmClose?: CloseConfirmation;
+  label?: string;
   children: ReactNode;
 };
 
-export function ReusableModal({ modal, ref, snapPoints, onDismiss, confirmClose, children }: Props) {
+export function ReusableModal({ modal, ref, snapPoints, onDismiss, confirmClose, label, children }: Props) {
   return (
     <Modal
       modal={modal}
@@ -23,6 +24,7 @@ export function ReusableModal({ modal, ref, snapPoints, onDismiss, confirmClose,
       snapPoints={snapPoints}
       onDismiss={onDismiss}
       confirmClose={confirmClose}
+      label={label}
     >
       <BottomSheetView style={styles.content}>{children}</BottomSheetView>
     </Modal>

@@ -10,7 +10,7 @@ export type MenuEntry = { label: string; Icon: ComponentType<LineIconProps>; onP
 export function MenuSection({ title, entries }: { title: string; entries: MenuEntry[] }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <View style={styles.card}>

@@ -34,7 +34,7 @@ export function GoalBreakdownSheet({
   const amount = groupedAmount(goalAmount);
   return (
     <SlideUpSheet ref={sheetRef}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Goal Breakdown
       </Text>
       <View style={styles.card}>
