@@ -25,6 +25,7 @@ export function ModalScope({
 
   return (
     <View
+      role={role}
       accessibilityViewIsModal
       aria-modal
       accessibilityLabel={label}
