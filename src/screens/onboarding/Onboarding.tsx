@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-nati
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
+import { onBrandFocusRing } from "@/ui/a11y";
 import { theme, type, weights } from "@/ui/theme";
 
 const tiles = [
@@ -16,7 +17,7 @@ export default function Onboarding() {
   useAuthRedirect();
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} {...onBrandFocusRing}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           <Text style={styles.welcome}>Welcome to</Text> <Text style={styles.brand}>pelnaro</Text>
@@ -25,7 +26,13 @@ export default function Onboarding() {
         <View style={styles.grid}>
           {tiles.map(({ source, label }) => (
             <View key={label} style={styles.tile}>
-              <Image source={source} accessibilityLabel={label} style={styles.picture} resizeMode="cover" />
+              <Image
+                source={source}
+                accessibilityRole="image"
+                accessibilityLabel={label}
+                style={styles.picture}
+                resizeMode="cover"
+              />
             </View>
           ))}
         </View>
