@@ -141,6 +141,18 @@ test("the app by keyboard alone: sign-in, every tab, a sheet and its Escape", as
   await page.keyboard.press("Escape");
   await expect(page.getByRole("heading", { name: "Add money" })).toHaveCount(0);
   await expect.poll(() => focused(page)).toMatchObject({ role: "button", name: "Add Money", hidden: false });
+
+  // The amount sheet hands over to the payment method sheet; closing that one comes back here too.
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { name: "Add money" })).toBeVisible();
+  await tabTo(page, (stop) => stop.role === "input" && stop.name === "Amount", "the amount field");
+  await page.keyboard.type("2500");
+  await tabTo(page, named("button", "Add money"), "the sheet's Add money");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("dialog", { name: "Select payment method" })).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect.poll(() => focused(page)).toMatchObject({ role: "button", name: "Add Money", hidden: false });
 });
 
 test("the add-money sheet has a close button and a dimmed area that closes it", async ({ page, request }) => {

@@ -9,7 +9,17 @@ export type { ModalScopeProps } from "./modal-scope.types";
 
 // Open scopes, newest last: Escape goes to the newest one only. It is taken on key-up, as the
 // browser's own modal layer does, so a confirmation it opens is not closed by the same key.
-const openScopes: { close: () => void }[] = [];
+type Scope = { node: HTMLElement; opener: Element | null; within?: Scope; close: () => void };
+const openScopes: Scope[] = [];
+
+// Where focus goes back to: the control that opened the dialog, or, when that went with a dialog
+// of its own (a sheet that handed over to the next one), the control that opened that one.
+function returnTarget(scope: Scope | undefined): HTMLElement | undefined {
+  for (let at = scope; at; at = at.within) {
+    const opener = at.opener;
+    if (opener instanceof HTMLElement && opener.isConnected && !opener.closest("[inert]")) return opener;
+  }
+}
 
 function onKeyUp(event: KeyboardEvent) {
   if (event.key !== "Escape" || event.defaultPrevented) return;
@@ -59,7 +69,13 @@ export function ModalScope({
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
-    const scope = { close: () => close.current?.() };
+    const opener = document.activeElement;
+    const scope: Scope = {
+      node,
+      opener,
+      within: openScopes.find((open) => opener && open.node.contains(opener)),
+      close: () => close.current?.(),
+    };
     openScopes.push(scope);
     if (openScopes.length === 1) document.addEventListener("keyup", onKeyUp);
     const restore = suppressOthers(node);
@@ -70,17 +86,21 @@ export function ModalScope({
       allowOutsideClick: true,
       // Focusing must not scroll the sheet's clipped container.
       preventScroll: true,
-      returnFocusOnDeactivate: true,
+      // Handed back below, and only by the newest dialog.
+      returnFocusOnDeactivate: false,
     });
     trap.activate();
     const stopLabelling = label ? undefined : labelByHeading(node);
     return () => {
       stopLabelling?.();
+      const newest = openScopes.at(-1) === scope;
+      openScopes.splice(openScopes.indexOf(scope), 1);
+      if (openScopes.length === 0) document.removeEventListener("keyup", onKeyUp);
       // The page behind takes focus again before it is handed back.
       restore();
       trap.deactivate();
-      openScopes.splice(openScopes.indexOf(scope), 1);
-      if (openScopes.length === 0) document.removeEventListener("keyup", onKeyUp);
+      // A dialog that goes while a newer one is open leaves the focus where it is.
+      if (newest) returnTarget(scope)?.focus({ preventScroll: true });
     };
   }, [label]);
 

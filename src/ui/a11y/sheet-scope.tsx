@@ -4,6 +4,8 @@ import { showAlert } from "@/platform/alert";
 
 import { ModalScope } from "./modal-scope";
 
+const SETTLE_MS = 500;
+
 // Asked before a close key closes a sheet that is in the middle of something.
 export type CloseConfirmation = { title: string; message: string };
 
@@ -13,22 +15,38 @@ type Options = { dismiss: () => void; label?: string; confirmClose?: CloseConfir
 // the focus, and Escape (the back button on Android) closes it, or asks first.
 export function useSheetScope({ dismiss, label, confirmClose }: Options) {
   const latest = useRef({ dismiss, confirmClose });
+  const mounted = useRef(false);
   useEffect(() => {
     latest.current = { dismiss, confirmClose };
   }, [dismiss, confirmClose]);
 
+  // The sheet library drops a dismissal that comes while the sheet is still sliding in, so a sheet
+  // still there once that is over is asked again.
+  const close = useCallback(() => {
+    latest.current.dismiss();
+    setTimeout(() => {
+      if (mounted.current) latest.current.dismiss();
+    }, SETTLE_MS);
+  }, []);
+
   const onClose = useCallback(() => {
-    const { dismiss, confirmClose } = latest.current;
-    if (!confirmClose) return dismiss();
+    const { confirmClose } = latest.current;
+    if (!confirmClose) return close();
     showAlert(confirmClose.title, confirmClose.message, [
       { text: "Stay", style: "cancel" },
-      { text: "Close", style: "destructive", onPress: dismiss },
+      { text: "Close", style: "destructive", onPress: close },
     ]);
-  }, []);
+  }, [close]);
 
   return useMemo(
     () =>
       function SheetScope({ children }: { children?: ReactNode }) {
+        useEffect(() => {
+          mounted.current = true;
+          return () => {
+            mounted.current = false;
+          };
+        }, []);
         return (
           <ModalScope onClose={onClose} label={label} fill>
             {children}
