@@ -25,14 +25,15 @@ export default function Onboarding() {
         <Text style={styles.tagline}>Pelnaro – A Fun Way to Learn, Save, and Invest for your children.</Text>
         <View style={styles.grid}>
           {tiles.map(({ source, label }) => (
-            <View key={label} style={styles.tile}>
-              <Image
-                source={source}
-                accessibilityRole="image"
-                accessibilityLabel={label}
-                style={styles.picture}
-                resizeMode="cover"
-              />
+            // The tile is the picture for screen readers, so its name sits on an element with a role.
+            <View
+              key={label}
+              style={styles.tile}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={label}
+            >
+              <Image source={source} style={styles.picture} resizeMode="cover" />
             </View>
           ))}
         </View>
