@@ -20,9 +20,7 @@ export function GoalContributionCard({ goal }: { goal: Goal }) {
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {goal.name}
-        </Text>
+        <Text style={styles.name}>{goal.name}</Text>
         <Text style={styles.count}>
           {count} Contributor{count === 1 ? "" : "s"}
         </Text>

@@ -25,9 +25,7 @@ export function MenuSection({ title, entries }: { title: string; entries: MenuEn
             <View style={styles.iconBox}>
               <Icon />
             </View>
-            <Text style={styles.label} numberOfLines={1}>
-              {label}
-            </Text>
+            <Text style={styles.label}>{label}</Text>
             <ArrowRight />
           </Pressable>
         ))}
