@@ -674,6 +674,8 @@ async function cutText(page: Page): Promise<string[]> {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // Screens kept in the page behind the one shown.
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
       const style = getComputedStyle(element);
       if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
         const room = element.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
@@ -797,5 +799,27 @@ test.describe("text at twice the size", () => {
     await button(page, "Withdraw").click();
     await settled(page, visible(page, "To complete your withdrawals, click on the proceed button"));
     await cutAtTwice(page, "Goal withdrawal sheet");
+  });
+
+  test("the dashboard, its tab bar and every tab", async ({ page, request, baseURL }) => {
+    await aFamily(page, request, baseURL!);
+    await page.goto("/dashboard");
+    await settled(page, visible(page, "Continue watching"));
+    await cutAtTwice(page, "Home tab");
+    const tabs: [string, Locator][] = [
+      ["Goals", button(page, /^Tobi Okafor /)],
+      ["Contributions", visible(page, "All Contributions")],
+      ["Learning", visible(page, "Let’s start learning")],
+      ["Profile", visible(page, "Support & About")],
+    ];
+    for (const [tab, shown] of tabs) {
+      await page.getByRole("tab", { name: tab }).click();
+      await settled(page, shown);
+      await cutAtTwice(page, `${tab} tab`);
+    }
+    await page.getByRole("tab", { name: "Learning" }).click();
+    await page.getByRole("tab", { name: "Articles" }).click();
+    await settled(page, button(page, /Pay yourself first/));
+    await cutAtTwice(page, "Learning tab, articles");
   });
 });

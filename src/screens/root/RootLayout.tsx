@@ -9,6 +9,7 @@ import { AlertHost } from "@/platform/alert";
 import { connectAuthToClient } from "@/stores/auth/auth-store";
 import { OfflineCacheProvider, startOfflineSupport } from "@/stores/offline";
 import { getQueryClient } from "@/stores/query-client";
+import { installKeyboardSupport } from "@/ui/a11y";
 
 import { AppProviders } from "./AppProviders";
 import { screenLayout } from "./screen-layout";
@@ -18,6 +19,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 applyLayoutDirection();
 connectAuthToClient();
 startOfflineSupport();
+installKeyboardSupport();
 
 export default function RootLayout() {
   useEffect(() => {

@@ -94,7 +94,7 @@ describe("HomeTab", () => {
       expect(await screen.findAllByText(name)).toHaveLength(2);
     expect(screen.queryByText("Goal 4")).toBeNull();
     expect(screen.queryByText("Goal 5")).toBeNull();
-    expect(dots().map((dot) => dot.props["aria-selected"])).toEqual([true, false, false]);
+    expect(dots().map((dot) => dot.props.accessibilityState?.selected)).toEqual([true, false, false]);
   });
 
   it("moves the dot to the first page that covers half of the list", async () => {
@@ -108,7 +108,7 @@ describe("HomeTab", () => {
 
     expect(carousel.props.viewabilityConfig).toEqual({ viewAreaCoveragePercentThreshold: 50 });
 
-    expect(dots().map((dot) => dot.props["aria-selected"])).toEqual([false, true, false]);
+    expect(dots().map((dot) => dot.props.accessibilityState?.selected)).toEqual([false, true, false]);
   });
 
   it("without active goals shows the empty texts and no dots", async () => {

@@ -35,7 +35,7 @@ function GoalDetailsContent({ goal, childName }: { goal: Goal & GoalInterest; ch
 
   return (
     <>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Goal Details
       </Text>
       <View style={styles.card}>
