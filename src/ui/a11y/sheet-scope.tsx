@@ -5,6 +5,7 @@ import { showAlert } from "@/platform/alert";
 import { ModalScope } from "./modal-scope";
 
 const SETTLE_MS = 500;
+const MAX_RETRIES = 4;
 
 // Asked before a close key closes a sheet that is in the middle of something.
 export type CloseConfirmation = { title: string; message: string };
@@ -15,18 +16,26 @@ type Options = { dismiss: () => void; label?: string; confirmClose?: CloseConfir
 // the focus, and Escape (the back button on Android) closes it, or asks first.
 export function useSheetScope({ dismiss, label, confirmClose }: Options) {
   const latest = useRef({ dismiss, confirmClose });
-  const mounted = useRef(false);
+  // Which opening of the sheet is on show (0: none), so a retry never closes a later opening.
+  const opening = useRef(0);
+  const openings = useRef(0);
   useEffect(() => {
     latest.current = { dismiss, confirmClose };
   }, [dismiss, confirmClose]);
 
   // The sheet library drops a dismissal that comes while the sheet is still sliding in, so a sheet
-  // still there once that is over is asked again.
+  // still there once that is over is asked again (a few times: a busy device slides in slower).
   const close = useCallback(() => {
     latest.current.dismiss();
-    setTimeout(() => {
-      if (mounted.current) latest.current.dismiss();
-    }, SETTLE_MS);
+    const closing = opening.current;
+    let retries = 0;
+    const again = () => {
+      if (closing === 0 || opening.current !== closing || retries >= MAX_RETRIES) return;
+      retries += 1;
+      latest.current.dismiss();
+      setTimeout(again, SETTLE_MS);
+    };
+    setTimeout(again, SETTLE_MS);
   }, []);
 
   const onClose = useCallback(() => {
@@ -42,9 +51,10 @@ export function useSheetScope({ dismiss, label, confirmClose }: Options) {
     () =>
       function SheetScope({ children }: { children?: ReactNode }) {
         useEffect(() => {
-          mounted.current = true;
+          openings.current += 1;
+          opening.current = openings.current;
           return () => {
-            mounted.current = false;
+            opening.current = 0;
           };
         }, []);
         return (
