@@ -14,7 +14,13 @@ export type ChargeRun = { charged: number; failed: number };
 const NO_CARD = "No linked card";
 
 // `retry` is true while a failed charge still has its second try to come.
-function chargeOne(db: Db, goal: GoalRow, kobo: number, now: number, retry: boolean): "charged" | "failed" {
+export function chargeOne(
+  db: Db,
+  goal: GoalRow,
+  kobo: number,
+  now: number,
+  retry: boolean,
+): "charged" | "failed" {
   const user = findUserById(db, goal.user_id)!;
   const card = db
     .prepare("SELECT * FROM cards WHERE id = ? AND user_id = ? AND verified = 1")

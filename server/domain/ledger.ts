@@ -82,7 +82,14 @@ export function addMoneyToGoal(
     creditGoal(db, goal.id, kobo, now);
     const transaction = insertTransaction(db, base);
     if (purpose === "automatic-deposit")
-      recordEvent(db, { userId: user.id, kind: "automatic-charge", goal, transaction, cardLast4: card.last4, now });
+      recordEvent(db, {
+        userId: user.id,
+        kind: "automatic-charge",
+        goal,
+        transaction,
+        cardLast4: card.last4,
+        now,
+      });
     return transaction;
   })();
 }
@@ -217,7 +224,14 @@ export function contributeToGoal(db: Db, contribution: Contribution, now: number
       payerImg: "",
       now,
     });
-    recordEvent(db, { userId: goal.user_id, kind: "contribution", goal, transaction, person: contribution.name, now });
+    recordEvent(db, {
+      userId: goal.user_id,
+      kind: "contribution",
+      goal,
+      transaction,
+      person: contribution.name,
+      now,
+    });
     return transaction;
   })();
 }

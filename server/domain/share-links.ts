@@ -92,7 +92,14 @@ export function payThroughShareLink(db: Db, payment: SharedPayment, now: number)
       transaction.id,
       payment.linkId,
     );
-    recordEvent(db, { userId: goal.user_id, kind: "contribution", goal, transaction, person: payment.name, now });
+    recordEvent(db, {
+      userId: goal.user_id,
+      kind: "contribution",
+      goal,
+      transaction,
+      person: payment.name,
+      now,
+    });
     return transaction;
   })();
 }

@@ -158,7 +158,8 @@ describe("notifications", () => {
     await act(f);
     const event = await newest(t, f.parent.token);
     expect(event).toMatchObject({ read: false, ...expected });
-    if (event.route !== "/wallet") expect(event.route).toBe(`/goals/details/${f.childId}?goal=${event.goalId}`);
+    if (event.route !== "/wallet")
+      expect(event.route).toBe(`/goals/details/${f.childId}?goal=${event.goalId}`);
   });
 
   it("records a declined automatic charge with its reason and card, retries once the next day", async () => {
@@ -239,7 +240,10 @@ describe("notifications", () => {
       });
     }
     const ids = (await notifications(t, f.parent.token)).data.map((e) => e.id).reverse();
-    const reply = await call(t.app, "POST", "/api/notifications/read", { token: f.parent.token, body: body(ids) });
+    const reply = await call(t.app, "POST", "/api/notifications/read", {
+      token: f.parent.token,
+      body: body(ids),
+    });
     expect(reply.body.data.unread).toBe(unreadLeft);
     const { data, meta } = await notifications(t, f.parent.token);
     expect(meta.unread).toBe(unreadLeft);
@@ -423,26 +427,29 @@ describe("push messages", () => {
     ],
   ];
 
-  it.each(failures)("leaves the money moved and logs no token when the service %s", async (_name, breakIt) => {
-    receiver = await pushReceiver();
-    const url = await breakIt(receiver);
-    const lines: string[] = [];
-    const t = startApp({
-      settings: { pushUrl: url },
-      logger: { level: "info", stream: { write: (line: string) => void lines.push(line) } },
-    });
-    const f = await family(t);
-    await signInWithToken(t, f.parent);
-    const reply = await topUp(t, f, 2500);
-    expect(reply.status).toBe(200);
-    await t.app.pushes.settled();
+  it.each(failures)(
+    "leaves the money moved and logs no token when the service %s",
+    async (_name, breakIt) => {
+      receiver = await pushReceiver();
+      const url = await breakIt(receiver);
+      const lines: string[] = [];
+      const t = startApp({
+        settings: { pushUrl: url },
+        logger: { level: "info", stream: { write: (line: string) => void lines.push(line) } },
+      });
+      const f = await family(t);
+      await signInWithToken(t, f.parent);
+      const reply = await topUp(t, f, 2500);
+      expect(reply.status).toBe(200);
+      await t.app.pushes.settled();
 
-    const wallet = (await call(t.app, "GET", "/api/wallet", { token: f.parent.token })).body.data;
-    expect(wallet.balance).toBe(2500);
-    expect(lines.some((line) => line.includes("push message"))).toBe(true);
-    expect(lines.join("\n")).not.toContain("abcdefghijklmnop");
-    await t.app.close();
-  });
+      const wallet = (await call(t.app, "GET", "/api/wallet", { token: f.parent.token })).body.data;
+      expect(wallet.balance).toBe(2500);
+      expect(lines.some((line) => line.includes("push message"))).toBe(true);
+      expect(lines.join("\n")).not.toContain("abcdefghijklmnop");
+      await t.app.close();
+    },
+  );
 
   it("does not hold the money action up while the service is slow", async () => {
     const server = http.createServer(() => undefined); // never answers
