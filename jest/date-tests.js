@@ -10,4 +10,5 @@ module.exports = [
   "src/stores/goals/goals-store\\.test",
   "src/utils/savings-plan\\.test",
   "src/utils/statement-csv\\.test",
+  "src/screens/notifications/event-text\\.test",
 ];

@@ -1,3 +1,5 @@
+import type { AutomaticCharge } from "./notifications";
+
 // The back end sends amounts as numbers or as decimal texts such as "25000.00".
 export type Amount = number | string;
 
@@ -22,6 +24,8 @@ export type Goal = {
   shouldAutomate?: boolean;
   automationInterim?: AutomationInterim | "";
   automationStartDate?: string | null;
+  accountId?: number | null;
+  lastAutomaticCharge?: AutomaticCharge | null;
 };
 
 export type Child = {

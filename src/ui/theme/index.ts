@@ -12,3 +12,4 @@ export * from "./plan-tokens";
 export * from "./card-logo-tokens";
 export * from "./offline-tokens";
 export * from "./sheet-tokens";
+export * from "./notification-tokens";

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { NotificationIcons } from "@/components/icons";
 import { Image, Text } from "@/ui";
 import { dashboardTokens, radii, theme, type } from "@/ui/theme";
+
+import { NotificationBell } from "./NotificationBell";
 
 type Props = {
   firstName: string;
@@ -39,15 +40,7 @@ export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet, o
             accessibilityIgnoresInvertColors
           />
         </Pressable>
-        {/* Notifications are not offered yet: the bell only sits in the header. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          hitSlop={8}
-          style={styles.bell}
-        >
-          <NotificationIcons />
-        </Pressable>
+        <NotificationBell />
       </View>
       <View style={styles.actions}>
         <BandButton label="Save Now" filled onPress={onSaveNow} />
@@ -100,7 +93,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     backgroundColor: dashboardTokens.avatarGround,
   },
-  bell: { marginLeft: 14 },
   actions: { marginTop: 22, flexDirection: "row", justifyContent: "space-between" },
   button: { width: "30%", height: 40, borderRadius: 10, alignItems: "center", justifyContent: "center" },
   filled: { backgroundColor: theme.surface.card },
