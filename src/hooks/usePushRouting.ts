@@ -5,6 +5,8 @@ import { useEffect } from "react";
 import { refreshNotifications, useRefreshOnForeground } from "@/stores/notifications/foreground";
 import { openableRoute } from "@/stores/notifications/routes";
 
+import { setForegroundRule } from "./push-registration";
+
 type PushData = { route?: unknown };
 
 function openFrom(response: Notifications.NotificationResponse | null | undefined) {
@@ -18,6 +20,8 @@ function openFrom(response: Notifications.NotificationResponse | null | undefine
 export function usePushRouting() {
   useRefreshOnForeground();
   useEffect(() => {
+    // A signed-in start shows no login screen, which would otherwise set how open-app messages show.
+    setForegroundRule();
     let handled: string | undefined;
     const open = (response: Notifications.NotificationResponse | null) => {
       const id = response?.notification.request.identifier;
