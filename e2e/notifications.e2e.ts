@@ -73,7 +73,7 @@ test("a relative pays through an invitation: the bell shows it, the list names t
   await bell(page).click();
   await expect(page).toHaveURL(/\/notifications$/);
   await expect(visible(page, "Today")).toBeVisible();
-  const event = button(page, /^Aunt Kemi added ₦10,000(\.00)? to Holiday, .+, unread$/);
+  const event = button(page, /^Aunt Kemi added ₦10,000(\.00)? to Holiday\s*\d{1,2}:\d{2} [AP]M\s*unread$/);
   await expect(event).toBeVisible();
   await settle(page);
   await screenshot(page, "notifications-list");

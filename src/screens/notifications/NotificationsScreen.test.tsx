@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import { ok, renderSettled, withReplyTable, type Reply } from "@/test/screens";
@@ -50,23 +50,22 @@ describe("NotificationsScreen", () => {
     await renderSettled(<NotificationsScreen />);
 
     expect(screen.getByText("Today")).toBeTruthy();
-    expect(screen.getByText("Aunt Kemi added ₦10,000.00 to Holiday")).toBeTruthy();
-    expect(
-      screen.getByRole("button", { name: /^Aunt Kemi added ₦10,000\.00 to Holiday, .*, unread$/ }),
-    ).toBeTruthy();
-    expect(screen.getByRole("button", { name: /^₦1,500\.00 added to your wallet, [^,]*$/ })).toBeTruthy();
+    const unread = screen.getByRole("button", { name: "Aunt Kemi added ₦10,000.00 to Holiday" });
+    const read = screen.getByRole("button", { name: "₦1,500.00 added to your wallet" });
+    expect(within(unread).getByLabelText("unread")).toBeTruthy();
+    expect(within(read).queryByLabelText("unread")).toBeNull();
     await waitFor(() => expect(backEnd.sent("POST", "/notifications/read")).toHaveLength(1));
     expect(JSON.parse(String(backEnd.sent("POST", "/notifications/read")[0].body))).toEqual({ upTo: 12 });
   });
 
   it.each([
     ["a goal's event", anEvent(3), "/goals/details/3?goal=7"],
-    ["a wallet event", anEvent(4, { kind: "top-up", route: "/wallet" }), "/wallet"],
+    ["a wallet event", anEvent(4, { kind: "top-up", amount: 1500, route: "/wallet" }), "/wallet"],
   ])("opens what %s concerns", async (_name, event, route) => {
     backEnd.replies[LIST] = page([event]);
     await renderSettled(<NotificationsScreen />);
 
-    fireEvent.press(screen.getAllByRole("button").find((b) => /unread$/.test(b.props.accessibilityLabel))!);
+    fireEvent.press(screen.getByRole("button", { name: /added/ }));
 
     expect(router.push).toHaveBeenCalledWith(route);
   });
@@ -75,7 +74,7 @@ describe("NotificationsScreen", () => {
     backEnd.replies[LIST] = page([anEvent(5, { route: "https://evil.example/" })]);
     await renderSettled(<NotificationsScreen />);
 
-    fireEvent.press(screen.getByRole("button", { name: /unread$/ }));
+    fireEvent.press(screen.getByRole("button", { name: /Aunt Kemi/ }));
 
     expect(router.push).not.toHaveBeenCalled();
   });

@@ -83,9 +83,9 @@ function Row({ row, onOpen }: { row: EventRow; onOpen: (event: AppEvent) => void
   const sentence = eventSentence(event);
   const time = eventTime(event);
   return (
+    // Named by its texts (and the dot's "unread"), so the name holds what is shown, in order.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${sentence}, ${time}${event.read ? "" : ", unread"}`}
       onPress={() => onOpen(event)}
       style={[styles.row, !event.read && styles.unread]}
     >
@@ -94,7 +94,9 @@ function Row({ row, onOpen }: { row: EventRow; onOpen: (event: AppEvent) => void
         <Text style={styles.sentence}>{sentence}</Text>
         <Text style={styles.time}>{time}</Text>
       </View>
-      {event.read ? null : <View style={styles.dot} testID="unread-dot" />}
+      {event.read ? null : (
+        <View style={styles.dot} testID="unread-dot" accessibilityRole="image" accessibilityLabel="unread" />
+      )}
     </Pressable>
   );
 }
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: tokens.screenPadding },
   day: {
     ...typography.label,
-    color: theme.text.muted,
+    color: theme.text.subtle,
     paddingTop: tokens.dayTop,
     paddingBottom: tokens.dayBottom,
   },
@@ -128,7 +130,7 @@ const styles = StyleSheet.create({
   unread: { backgroundColor: tokens.unreadGround },
   lines: { flex: 1, gap: tokens.badgePadding },
   sentence: { ...typography.footnote, color: theme.text.strong },
-  time: { ...typography.caption, color: theme.text.muted },
+  time: { ...typography.caption, color: theme.text.subtle },
   dot: {
     width: tokens.unreadDotSize,
     height: tokens.unreadDotSize,
@@ -137,7 +139,7 @@ const styles = StyleSheet.create({
   },
   empty: {
     ...typography.callout,
-    color: theme.text.muted,
+    color: theme.text.subtle,
     textAlign: "center",
     marginTop: tokens.dayTop * 2,
   },
