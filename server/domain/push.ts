@@ -1,4 +1,5 @@
 import type { AppContext } from "../context";
+import type { Db } from "../db/open";
 import { formatNaira } from "../pages/card-form";
 import { eventRoute, onEvent, type EventRow } from "./events";
 
@@ -113,4 +114,13 @@ export function startPush(ctx: AppContext): PushSender {
       while (underWay.size > 0) await Promise.allSettled([...underWay]);
     },
   };
+}
+
+// A phone's token belongs to whoever signed in on it last: another family's events must not reach it.
+export function claimDeviceToken(db: Db, userId: number, token: string): void {
+  if (token === "") return;
+  db.transaction(() => {
+    db.prepare("UPDATE users SET device_token = '' WHERE device_token = ? AND id != ?").run(token, userId);
+    db.prepare("UPDATE users SET device_token = ? WHERE id = ?").run(token, userId);
+  })();
 }

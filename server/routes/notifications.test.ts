@@ -388,6 +388,20 @@ describe("push messages", () => {
     await t.app.close();
   });
 
+  it("sends a phone's messages only to the parent who signed in on it last", async () => {
+    receiver = await pushReceiver();
+    const t = startApp({ settings: { pushUrl: receiver.url } });
+    const first = await family(t);
+    const second = await family(t);
+    await signInWithToken(t, first.parent);
+    await signInWithToken(t, second.parent);
+    await topUp(t, first, 100);
+    await topUp(t, second, 200);
+    await t.app.pushes.settled();
+    expect(receiver.received.map((r) => r.body[0].body)).toEqual(["₦200.00 was added to your wallet"]);
+    await t.app.close();
+  });
+
   it("drops a token the service no longer knows", async () => {
     receiver = await pushReceiver(() => ({
       status: "error",
