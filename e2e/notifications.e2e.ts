@@ -88,6 +88,40 @@ test("a relative pays through an invitation: the bell shows it, the list names t
   await expect(bell(page)).toHaveAccessibleName("Notifications");
 });
 
+test("the list asks for another page as it nears its end, and no more after the last", async ({
+  page,
+  request,
+}) => {
+  const f = await aFamily(page, request);
+  for (let amount = 1001; amount <= 1025; amount += 1) {
+    await f.api("post", "/wallet/top-up", { amount, accountId: f.cardId });
+  }
+  const pages: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === "/api/notifications" && url.searchParams.get("limit") === "20")
+      pages.push(url.searchParams.get("page")!);
+  });
+  await page.goto("/notifications");
+  await expect(button(page, /^₦1,025\.00 added to your wallet/)).toBeVisible();
+
+  const list = page.getByTestId("notifications-list");
+  const oldest = button(page, /^₦1,001\.00 added to your wallet/);
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 900);
+        return oldest.count();
+      },
+      { intervals: [300] },
+    )
+    .toBe(1);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
+  expect(pages).toEqual(["1", "2"]);
+});
+
 test("an empty list says nothing has happened yet", async ({ page, request }) => {
   await aFamily(page, request);
   await page.goto("/notifications");

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { router } from "expo-router";
+import { RefreshControl } from "react-native";
 
 import { ok, renderSettled, withReplyTable, type Reply } from "@/test/screens";
 import type { AppEvent } from "@/types/notifications";
@@ -77,6 +78,20 @@ describe("NotificationsScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: /Aunt Kemi/ }));
 
     expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it("reads the list again on a pull and shows what arrived", async () => {
+    backEnd.replies[LIST] = page([]);
+    await renderSettled(<NotificationsScreen />);
+    backEnd.replies[LIST] = page([anEvent(21, { kind: "top-up", amount: 700, route: "/wallet" })]);
+
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+
+    expect(await screen.findByText("₦700.00 added to your wallet")).toBeTruthy();
+    expect(backEnd.sent("GET", "/notifications?page=1&limit=20")).toHaveLength(2);
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   });
 
   it("says so when nothing has happened yet, and marks nothing", async () => {
