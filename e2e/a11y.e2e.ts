@@ -402,6 +402,45 @@ test.describe("accessibility", () => {
     await scan(page, "Manage children, none");
   });
 
+  test("the bell, the notifications and a goal's failed charge", async ({ page, request }) => {
+    const { record } = await signInBrowser(page, request, "Chidi Eze");
+    const api = apiAs(request, record.access_token);
+    await page.goto("/notifications");
+    await settled(page, visible(page, "Nothing yet. When money moves, you'll see it here."));
+    await scan(page, "Notifications, none");
+
+    const declining = await linkTestCard(page, request, api, "4000000000000341");
+    const childId = (
+      await api("post", "/child", { fullName: "Ada Eze", dob: "2020-03-02T01:29:20.000Z", photo: "" })
+    ).id;
+    const goal = await api("post", "/goal", {
+      name: "Holiday",
+      amount: 150000,
+      targetDate: new Date(Date.now() + 120 * 24 * 3600_000).toISOString(),
+      childId,
+      accountId: declining,
+      shouldAutomate: true,
+      automationInterim: "weekly",
+      automationStartDate: new Date().toISOString(),
+    });
+    await request.post("/dev/automation/run");
+    await contributionFrom(request, api, goal.id, {
+      email: uniqueEmail("kemi"),
+      fullName: "Aunt Kemi",
+      amount: 10000,
+    });
+
+    await page.goto("/dashboard");
+    await settled(page, page.getByRole("button", { name: "Notifications, 2 unread" }));
+    await scan(page, "Home tab, bell with a count");
+    await page.goto("/notifications");
+    await settled(page, visible(page, "Today"));
+    await scan(page, "Notifications, unread events");
+    await page.goto(`/goals/details/${childId}?goal=${goal.id}`);
+    await settled(page, visible(page, "Last automatic charge failed"));
+    await scan(page, "Goal details sheet, failed automatic charge");
+  });
+
   test("goal wizard steps and sheets", async ({ page, request, baseURL }) => {
     await aFamily(page, request, baseURL!);
     await page.goto("/goals/step1");

@@ -27,6 +27,9 @@ describe("settings from the environment", () => {
       connectionTimeoutMs: 90000,
       logLevel: "info",
       logFormat: "pretty",
+      pushUrl: undefined,
+      pushAccessToken: undefined,
+      pushTimeoutMs: 5000,
     });
   });
 
@@ -148,6 +151,8 @@ describe("settings from the environment", () => {
     ["HEADERS_TIMEOUT_MS", "200000"],
     ["LOG_LEVEL", "loud"],
     ["LOG_FORMAT", "xml"],
+    ["PUSH_URL", "exp.host/--/api/v2/push/send"],
+    ["PUSH_URL", "file:///tmp/push"],
   ])("refuses %s=%p with a message naming it", (name, value) => {
     expect(() => readSettings({ [name]: value }, [])).toThrow(name);
   });

@@ -46,6 +46,9 @@ export type Settings = {
   connectionTimeoutMs: number;
   logLevel: string;
   logFormat: LogFormat;
+  pushUrl: string | undefined;
+  pushAccessToken: string | undefined;
+  pushTimeoutMs: number;
 };
 
 type Env = Record<string, string | undefined>;
@@ -206,6 +209,19 @@ function demoPin(value: string | undefined): string {
   return pin;
 }
 
+function pushUrl(value: string | undefined): string | undefined {
+  if (value === undefined || value.trim() === "") return undefined;
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    throw new Error(`PUSH_URL must be an http(s) address, got "${value}"`);
+  }
+  if (url.protocol !== "http:" && url.protocol !== "https:")
+    throw new Error(`PUSH_URL must be an http(s) address, got "${value}"`);
+  return url.href;
+}
+
 export function readSettings(env: Env = process.env, argv: string[] = process.argv.slice(2)): Settings {
   const port = whole(env.PORT, 8080, "PORT");
   const host = env.HOST?.trim() || "127.0.0.1";
@@ -240,5 +256,8 @@ export function readSettings(env: Env = process.env, argv: string[] = process.ar
     connectionTimeoutMs: whole(env.CONNECTION_TIMEOUT_MS, 90_000, "CONNECTION_TIMEOUT_MS"),
     logLevel: logLevel(env.LOG_LEVEL),
     logFormat: logFormat(env.LOG_FORMAT),
+    pushUrl: pushUrl(env.PUSH_URL),
+    pushAccessToken: env.PUSH_ACCESS_TOKEN?.trim() || undefined,
+    pushTimeoutMs: whole(env.PUSH_TIMEOUT_MS, 5_000, "PUSH_TIMEOUT_MS"),
   };
 }

@@ -16,6 +16,7 @@ import {
 } from "../domain/codes";
 import { sendMail } from "../domain/outbox";
 import { issueAccessToken, revokeAllTokens } from "../domain/tokens";
+import { claimDeviceToken } from "../domain/push";
 import { findUserByEmail, findUserById, insertUser, userRecord, type UserRow } from "../domain/users";
 import { badRequest } from "../lib/errors";
 import { attemptGuard, tryAgain } from "../lib/limits";
@@ -124,6 +125,7 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     taken(); // again: another sign-up may have finished while hashing
     const now = ctx.clock();
     const user = insertUser(db, { ...body, passwordHash }, now);
+    claimDeviceToken(db, user.id, body.deviceToken);
     mailCode(ctx, user, "verify", issueCode(db, user.id, "verify", now));
     return created(
       reply,
@@ -144,8 +146,7 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
       const passwordHash = await hashSecret(body.password, cost);
       db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(passwordHash, found.id);
     }
-    if (body.deviceToken)
-      db.prepare("UPDATE users SET device_token = ? WHERE id = ?").run(body.deviceToken, found.id);
+    if (body.deviceToken) claimDeviceToken(db, found.id, body.deviceToken);
     const user = findUserById(db, found.id)!;
     if (user.verified !== 1) {
       // Within the resend wait the code already sent stays good; past the limit no new one is sent.

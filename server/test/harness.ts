@@ -47,7 +47,7 @@ export function startApp(
 
 export type Reply<T = any> = {
   status: number;
-  body: { statusCode: number; message: string; data: T; meta: { total: number } };
+  body: { statusCode: number; message: string; data: T; meta: { total: number; unread?: number } };
   headers: Record<string, unknown>;
   text: string;
 };

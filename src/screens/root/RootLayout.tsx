@@ -5,6 +5,7 @@ import FlashMessage from "react-native-flash-message";
 import { StatusBar } from "expo-status-bar";
 
 import { OfflineStrip } from "@/components/OfflineStrip";
+import { usePushRouting } from "@/hooks/usePushRouting";
 import { AlertHost } from "@/platform/alert";
 import { connectAuthToClient } from "@/stores/auth/auth-store";
 import { OfflineCacheProvider, startOfflineSupport } from "@/stores/offline";
@@ -22,6 +23,7 @@ startOfflineSupport();
 installKeyboardSupport();
 
 export default function RootLayout() {
+  usePushRouting();
   useEffect(() => {
     restoreSession().finally(() => SplashScreen.hideAsync().catch(() => {}));
   }, []);

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { NotificationIcons } from "@/components/icons";
 import { Image, Text } from "@/ui";
 import { onBrandFocusRing } from "@/ui/a11y";
 import { dashboardTokens, radii, theme, type } from "@/ui/theme";
+
+import { NotificationBell } from "./NotificationBell";
 
 type Props = {
   firstName: string;
@@ -40,15 +41,7 @@ export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet, o
             accessibilityIgnoresInvertColors
           />
         </Pressable>
-        {/* Notifications are not offered yet: the bell only sits in the header. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          hitSlop={8}
-          style={styles.bell}
-        >
-          <NotificationIcons />
-        </Pressable>
+        <NotificationBell />
       </View>
       <View style={styles.actions}>
         <BandButton label="Save Now" filled onPress={onSaveNow} />
@@ -101,7 +94,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     backgroundColor: dashboardTokens.avatarGround,
   },
-  bell: { marginLeft: 14 },
   actions: { marginTop: 22, flexDirection: "row", justifyContent: "space-between" },
   // At least 40 high: a larger system text size grows the buttons rather than spilling out.
   button: {
