@@ -4,6 +4,9 @@ import compress from "@fastify/compress";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 
+import { z } from "zod";
+
+import { registerContract } from "./contract/document";
 import type { AppContext } from "./context";
 import type { Db } from "./db/open";
 import { seedReference } from "./db/seed";
@@ -74,6 +77,7 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
   app.decorateRequest("currentUser", null);
   app.decorateRequest("accessToken", null);
   app.setErrorHandler(envelopeErrorHandler);
+  registerContract(app, settings);
   acceptEmptyJson(app);
   registerSecurityHeaders(app, settings);
   registerRateLimits(app, clock);
@@ -97,6 +101,17 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
         allowedHeaders: ["authorization", "content-type", "accept", "idempotency-key", "x-pin-confirmation"],
         maxAge: 600,
       });
+      api.get(
+        "/openapi.json",
+        {
+          schema: {
+            response: {
+              200: z.looseObject({ openapi: z.literal("3.1.0") }).meta({ description: "This document" }),
+            },
+          },
+        },
+        async () => app.swagger(),
+      );
       await api.register(authRoutes(ctx));
       await api.register(async (secured) => {
         requireSignIn(secured, ctx);
