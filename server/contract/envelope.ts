@@ -44,7 +44,7 @@ export function replies(
 
 export const BEARER = "bearerAuth";
 
-export const VALIDATION = "A field is missing or not valid; the message names it";
+export const VALIDATION = "Refused: a field is missing or not valid, or the request cannot be done now; the message says which";
 export const SIGNED_OUT = "No access token, or the session has ended";
 
 // Added to every route that needs a signed-in user.
@@ -61,3 +61,21 @@ export function checkedInHandler<S extends z.ZodType>(schema: S): S {
 
 export const isDocumentedOnly = (schema: unknown) =>
   typeof schema === "object" && schema !== null && documentedOnly.has(schema as z.ZodType);
+
+const idempotencyKey = z
+  .string()
+  .regex(/^[A-Za-z0-9_-]{16,128}$/)
+  .optional()
+  .meta({ description: "The same key again within a day gets the first reply back and moves nothing" });
+const pinConfirmation = z
+  .string()
+  .optional()
+  .meta({ description: "A live confirmation from POST /security/verify-pin; needed once a PIN is set" });
+
+// Headers read by the handler itself, written here for the document.
+export const idempotentHeaders = checkedInHandler(z.object({ "idempotency-key": idempotencyKey }));
+export const pinHeaders = checkedInHandler(z.object({ "x-pin-confirmation": pinConfirmation }));
+export const pinAndIdempotentHeaders = checkedInHandler(
+  z.object({ "idempotency-key": idempotencyKey, "x-pin-confirmation": pinConfirmation }),
+);
+export const KEY_REFUSED = "The Idempotency-Key was already used for a different request";
