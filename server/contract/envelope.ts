@@ -34,9 +34,11 @@ const errorReply = (description: string) => ErrorEnvelope.meta({ description });
 export function replies(
   success: Partial<Record<200 | 201, z.ZodType>>,
   errors: Partial<Record<ErrorStatus, string>> = {},
+  extra: z.ZodRawShape = {},
 ) {
   const shapes: Record<string, z.ZodType> = {};
-  for (const [status, data] of Object.entries(success)) shapes[status] = envelopeOf(Number(status), data!);
+  for (const [status, data] of Object.entries(success))
+    shapes[status] = envelopeOf(Number(status), data!, extra);
   for (const [status, description] of Object.entries(errors)) shapes[status] = errorReply(description!);
   shapes.default = errorReply("Any other failure, in the error envelope");
   return shapes;
@@ -44,7 +46,8 @@ export function replies(
 
 export const BEARER = "bearerAuth";
 
-export const VALIDATION = "Refused: a field is missing or not valid, or the request cannot be done now; the message says which";
+export const VALIDATION =
+  "Refused: a field is missing or not valid, or the request cannot be done now; the message says which";
 export const SIGNED_OUT = "No access token, or the session has ended";
 
 // Added to every route that needs a signed-in user.

@@ -217,7 +217,12 @@ export const authRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
   const verification = {
     body: verifyBody,
     response: replies(
-      { 200: z.union([SignIn, z.strictObject({ email: z.string() }).meta({ description: "A reset code accepted" })]) },
+      {
+        200: z.union([
+          SignIn,
+          z.strictObject({ email: z.string() }).meta({ description: "A reset code accepted" }),
+        ]),
+      },
       { 400: VALIDATION, 429: LIMITED },
     ),
   };

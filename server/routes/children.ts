@@ -33,28 +33,38 @@ export const childRoutes = (ctx: AppContext) => async (base: FastifyInstance) =>
     ok(reply, listChildren(db, signedInUser(request).id, ctx.clock())),
   );
 
-  app.post("/child", { schema: { body: childBody, response: replies({ 201: Child }, { 400: VALIDATION }) } }, async (request, reply) => {
-    const user = signedInUser(request);
-    const { body } = request;
-    const now = ctx.clock();
-    // A day of slack: the picked day is sent as a UTC instant and may lie ahead of the server's clock.
-    if (body.dob > now + DAY) throw badRequest("The date of birth cannot be in the future");
-    const child = insertChild(
-      db,
-      user.id,
-      { fullName: body.fullName, dob: iso(body.dob), photo: body.photo },
-      now,
-    );
-    return created(reply, child, "Child created");
-  });
+  app.post(
+    "/child",
+    { schema: { body: childBody, response: replies({ 201: Child }, { 400: VALIDATION }) } },
+    async (request, reply) => {
+      const user = signedInUser(request);
+      const { body } = request;
+      const now = ctx.clock();
+      // A day of slack: the picked day is sent as a UTC instant and may lie ahead of the server's clock.
+      if (body.dob > now + DAY) throw badRequest("The date of birth cannot be in the future");
+      const child = insertChild(
+        db,
+        user.id,
+        { fullName: body.fullName, dob: iso(body.dob), photo: body.photo },
+        now,
+      );
+      return created(reply, child, "Child created");
+    },
+  );
 
-  const oneChild = { params: childParams, response: replies({ 200: Child }, { 400: VALIDATION, 404: CHILD_NOT_FOUND }) };
+  const oneChild = {
+    params: childParams,
+    response: replies({ 200: Child }, { 400: VALIDATION, 404: CHILD_NOT_FOUND }),
+  };
   app.get("/child/goals/:id", { schema: oneChild }, async (request, reply) => {
     const { id } = request.params;
     return ok(reply, childWithGoals(db, signedInUser(request).id, id, ctx.clock()));
   });
 
-  const removal = { params: childParams, response: replies({ 200: z.null() }, { 400: VALIDATION, 404: CHILD_NOT_FOUND }) };
+  const removal = {
+    params: childParams,
+    response: replies({ 200: z.null() }, { 400: VALIDATION, 404: CHILD_NOT_FOUND }),
+  };
   app.delete("/child/:id", { schema: removal }, async (request, reply) => {
     const { id } = request.params;
     deleteChild(db, signedInUser(request), id, ctx.clock());

@@ -102,7 +102,11 @@ export const goalRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
     (wait) => `You have sent too many invitations today. Try again in ${wait}.`,
   );
 
-  app.get("/goal/default", { schema: { response: replies({ 200: z.array(DefaultGoal) }) } }, async (_request, reply) => ok(reply, defaultGoals(db)));
+  app.get(
+    "/goal/default",
+    { schema: { response: replies({ 200: z.array(DefaultGoal) }) } },
+    async (_request, reply) => ok(reply, defaultGoals(db)),
+  );
 
   const creation = {
     headers: idempotentHeaders,
@@ -148,7 +152,10 @@ export const goalRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
     });
   });
 
-  const listing = { querystring: statusQuery, response: replies({ 200: z.array(Goal) }, { 400: VALIDATION }) };
+  const listing = {
+    querystring: statusQuery,
+    response: replies({ 200: z.array(Goal) }, { 400: VALIDATION }),
+  };
   app.get("/goal/user/all", { schema: listing }, async (request, reply) => {
     const { status } = request.query;
     return ok(reply, listGoals(db, signedInUser(request).id, status, ctx.clock()));

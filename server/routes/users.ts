@@ -31,7 +31,9 @@ const profileBody = z.object({
 
 export const userRoutes = (ctx: AppContext) => async (base: FastifyInstance) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
-  app.get("/user/find", { schema: { response: replies({ 200: User }) } }, async (request, reply) => ok(reply, userRecord(signedInUser(request))));
+  app.get("/user/find", { schema: { response: replies({ 200: User }) } }, async (request, reply) =>
+    ok(reply, userRecord(signedInUser(request))),
+  );
 
   const profile = { body: profileBody, response: replies({ 200: User }, { 400: VALIDATION }) };
   app.patch("/user", { schema: profile }, async (request, reply) => {
