@@ -4,9 +4,7 @@ import compress from "@fastify/compress";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 
-import { z } from "zod";
-
-import { registerContract } from "./contract/document";
+import { documentSchema, registerContract } from "./contract/document";
 import type { AppContext } from "./context";
 import type { Db } from "./db/open";
 import { seedReference } from "./db/seed";
@@ -101,17 +99,11 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
         allowedHeaders: ["authorization", "content-type", "accept", "idempotency-key", "x-pin-confirmation"],
         maxAge: 600,
       });
-      api.get(
-        "/openapi.json",
-        {
-          schema: {
-            response: {
-              200: z.looseObject({ openapi: z.literal("3.1.0") }).meta({ description: "This document" }),
-            },
-          },
-        },
-        async () => app.swagger(),
-      );
+      // Routes without a sign-in say so in the document; the signed-in ones below set their own.
+      api.addHook("onRoute", (route) => {
+        route.schema = { security: [], ...route.schema };
+      });
+      api.get("/openapi.json", { schema: documentSchema }, async () => app.swagger());
       await api.register(authRoutes(ctx));
       await api.register(async (secured) => {
         requireSignIn(secured, ctx);

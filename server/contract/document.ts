@@ -3,10 +3,11 @@ import swaggerUi from "@fastify/swagger-ui";
 import type { FastifyInstance } from "fastify";
 import { createJsonSchemaTransform, createJsonSchemaTransformObject } from "fastify-type-provider-zod";
 import type { OpenAPIV3_1 } from "openapi-types";
+import { z } from "zod";
 
 import type { Settings } from "../settings";
 import { replySerializer, requestValidator } from "./compilers";
-import { BEARER } from "./envelope";
+import { BEARER, ErrorEnvelope } from "./envelope";
 
 const zodTransform = createJsonSchemaTransform({});
 const zodComponents = createJsonSchemaTransformObject({});
@@ -40,6 +41,14 @@ function withoutUnusedComponents(document: OpenAPIV3_1.Document): OpenAPIV3_1.Do
   return { ...document, components: { ...document.components, schemas: used } };
 }
 
+export const documentSchema = {
+  summary: "This document (OpenAPI 3.1)",
+  response: {
+    200: z.looseObject({ openapi: z.literal("3.1.0") }).meta({ description: "This document" }),
+    "4xx": ErrorEnvelope.meta({ description: "Refused" }),
+  },
+};
+
 // The API's contract: requests read and replies checked by their zod shapes, written out as OpenAPI 3.1.
 // Only routes under the API prefix are in the document; pages and dev tools are not.
 export function registerContract(app: FastifyInstance, settings: Settings) {
@@ -72,7 +81,10 @@ export function registerContract(app: FastifyInstance, settings: Settings) {
     transform: (input) => {
       if (!inApi(input.url)) return { schema: { hide: true }, url: input.url };
       const method = String(Array.isArray(input.route.method) ? input.route.method[0] : input.route.method);
-      const tag = input.url.slice(settings.apiPrefix.length).split("/")[1];
+      const tag =
+        input.url === `${settings.apiPrefix}/openapi.json`
+          ? "contract"
+          : input.url.slice(settings.apiPrefix.length).split("/")[1];
       const { schema, url } = zodTransform(input);
       return {
         url,

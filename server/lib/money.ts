@@ -33,23 +33,29 @@ function readKobo(value: unknown): Reading {
 }
 
 // Amounts arrive in naira, as a number or as digits; they leave the parser as whole kobo.
-export const nairaAmount = z.unknown().transform((value, ctx) => {
-  if (value === undefined || value === null || value === "") {
-    ctx.addIssue({ code: "custom", message: "Enter an amount" });
-    return z.NEVER;
-  }
-  const reading = readKobo(value);
-  if ("problem" in reading) {
-    ctx.addIssue({ code: "custom", message: reading.problem });
-    return z.NEVER;
-  }
-  if (reading.kobo > MAX_KOBO) {
-    ctx.addIssue({ code: "custom", message: "Enter an amount of at most ₦999,999,999,999" });
-    return z.NEVER;
-  }
-  if (reading.kobo <= 0) {
-    ctx.addIssue({ code: "custom", message: "Enter an amount above ₦0" });
-    return z.NEVER;
-  }
-  return reading.kobo;
-});
+export const nairaAmount = z
+  .unknown()
+  .transform((value, ctx) => {
+    if (value === undefined || value === null || value === "") {
+      ctx.addIssue({ code: "custom", message: "Enter an amount" });
+      return z.NEVER;
+    }
+    const reading = readKobo(value);
+    if ("problem" in reading) {
+      ctx.addIssue({ code: "custom", message: reading.problem });
+      return z.NEVER;
+    }
+    if (reading.kobo > MAX_KOBO) {
+      ctx.addIssue({ code: "custom", message: "Enter an amount of at most ₦999,999,999,999" });
+      return z.NEVER;
+    }
+    if (reading.kobo <= 0) {
+      ctx.addIssue({ code: "custom", message: "Enter an amount above ₦0" });
+      return z.NEVER;
+    }
+    return reading.kobo;
+  })
+  .meta({
+    type: ["number", "string"],
+    description: "Naira above 0, as a number or decimal text, with at most two digits after the point",
+  });

@@ -118,6 +118,7 @@ export const authRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
   );
 
   const registration = {
+    summary: "Create an account and mail its verification code",
     body: registerBody,
     response: replies({ 201: Unverified }, { 400: VALIDATION, 429: LIMITED }),
   };
@@ -144,6 +145,7 @@ export const authRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
   });
 
   const login = {
+    summary: "Sign in with e-mail address and password",
     body: loginBody,
     response: replies({ 200: z.union([SignIn, Unverified]) }, { 400: VALIDATION, 429: LIMITED }),
   };
@@ -181,19 +183,24 @@ export const authRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
 
   // Counted whether or not the address has an account, so the answer tells nothing about it.
   const codeRequest = {
+    summary: "Mail a new code",
     body: emailBody,
     response: replies({ 200: z.null() }, { 400: VALIDATION, 429: LIMITED }),
   };
-  app.post("/auth/forgotPassword", { schema: codeRequest }, async (request, reply) => {
-    const { email } = request.body;
-    await codeIssues.take(request, email);
-    const user = findUserByEmail(db, email);
-    if (user) {
-      const fresh = issueCodeUnlessWaiting(db, user.id, "reset", ctx.clock());
-      if (fresh) mailCode(ctx, user, "reset", fresh);
-    }
-    return ok(reply, null, "If an account uses this address, a reset code is on its way");
-  });
+  app.post(
+    "/auth/forgotPassword",
+    { schema: { ...codeRequest, summary: "Mail a password reset code" } },
+    async (request, reply) => {
+      const { email } = request.body;
+      await codeIssues.take(request, email);
+      const user = findUserByEmail(db, email);
+      if (user) {
+        const fresh = issueCodeUnlessWaiting(db, user.id, "reset", ctx.clock());
+        if (fresh) mailCode(ctx, user, "reset", fresh);
+      }
+      return ok(reply, null, "If an account uses this address, a reset code is on its way");
+    },
+  );
 
   app.post("/auth/resend-verification", { schema: codeRequest }, async (request, reply) => {
     const { email } = request.body;
@@ -215,6 +222,7 @@ export const authRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
   });
 
   const verification = {
+    summary: "Check a mailed code: verifies the address, or accepts a reset code",
     body: verifyBody,
     response: replies(
       {
@@ -247,6 +255,7 @@ export const authRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
   });
 
   const reset = {
+    summary: "Choose a new password with a reset code",
     body: resetBody,
     response: replies({ 200: z.null() }, { 400: VALIDATION, 429: LIMITED }),
   };

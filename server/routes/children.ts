@@ -29,13 +29,23 @@ export const childRoutes = (ctx: AppContext) => async (base: FastifyInstance) =>
   const app = base.withTypeProvider<ZodTypeProvider>();
   const { db } = ctx;
 
-  app.get("/child/user", { schema: { response: replies({ 200: z.array(Child) }) } }, async (request, reply) =>
-    ok(reply, listChildren(db, signedInUser(request).id, ctx.clock())),
+  app.get(
+    "/child/user",
+    {
+      schema: { summary: "The user's children with their goals", response: replies({ 200: z.array(Child) }) },
+    },
+    async (request, reply) => ok(reply, listChildren(db, signedInUser(request).id, ctx.clock())),
   );
 
   app.post(
     "/child",
-    { schema: { body: childBody, response: replies({ 201: Child }, { 400: VALIDATION }) } },
+    {
+      schema: {
+        summary: "Add a child",
+        body: childBody,
+        response: replies({ 201: Child }, { 400: VALIDATION }),
+      },
+    },
     async (request, reply) => {
       const user = signedInUser(request);
       const { body } = request;
@@ -53,6 +63,7 @@ export const childRoutes = (ctx: AppContext) => async (base: FastifyInstance) =>
   );
 
   const oneChild = {
+    summary: "One child with their goals",
     params: childParams,
     response: replies({ 200: Child }, { 400: VALIDATION, 404: CHILD_NOT_FOUND }),
   };
@@ -62,6 +73,7 @@ export const childRoutes = (ctx: AppContext) => async (base: FastifyInstance) =>
   });
 
   const removal = {
+    summary: "Remove a child",
     params: childParams,
     response: replies({ 200: z.null() }, { 400: VALIDATION, 404: CHILD_NOT_FOUND }),
   };

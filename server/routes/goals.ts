@@ -104,11 +104,12 @@ export const goalRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
 
   app.get(
     "/goal/default",
-    { schema: { response: replies({ 200: z.array(DefaultGoal) }) } },
+    { schema: { summary: "Suggested goal names", response: replies({ 200: z.array(DefaultGoal) }) } },
     async (_request, reply) => ok(reply, defaultGoals(db)),
   );
 
   const creation = {
+    summary: "Create a goal",
     headers: idempotentHeaders,
     body: checkedInHandler(goalBody),
     response: replies({ 201: Goal }, MOVEMENT_ERRORS),
@@ -153,6 +154,7 @@ export const goalRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
   });
 
   const listing = {
+    summary: "The user's goals",
     querystring: statusQuery,
     response: replies({ 200: z.array(Goal) }, { 400: VALIDATION }),
   };
@@ -162,6 +164,7 @@ export const goalRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
   });
 
   const metrics = {
+    summary: "Monthly totals paid into a goal",
     params: goalParams,
     response: replies({ 200: z.array(GoalMetric) }, { 400: VALIDATION, 404: GOAL_NOT_FOUND }),
   };
@@ -172,6 +175,7 @@ export const goalRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
   });
 
   const payment = {
+    summary: "Pay into a goal from a linked card",
     headers: idempotentHeaders,
     params: checkedInHandler(goalParams),
     body: checkedInHandler(addMoneyBody),
@@ -196,6 +200,7 @@ export const goalRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
   });
 
   const withdrawal = {
+    summary: "Move a goal's savings to the wallet",
     headers: idempotentHeaders,
     params: checkedInHandler(goalParams),
     response: replies({ 200: GoalMovement }, MOVEMENT_ERRORS),
@@ -217,6 +222,7 @@ export const goalRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
 
   // The body stays as sent: the once-only check compares requests as they were sent.
   const invitation = {
+    summary: "Invite a relative by e-mail to contribute",
     headers: idempotentHeaders,
     params: goalParams,
     body: checkedInHandler(contributorBody),
@@ -252,6 +258,7 @@ export const goalRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
   });
 
   const summary = {
+    summary: "What relatives have contributed",
     querystring: summaryQuery,
     response: replies({ 200: ContributionSummary }, { 400: VALIDATION }),
   };
@@ -265,6 +272,7 @@ export const goalRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
   });
 
   const removal = {
+    summary: "Remove a contributor",
     params: contributorParams,
     response: replies({ 200: z.null() }, { 400: VALIDATION, 404: "No such contributor of this user" }),
   };

@@ -50,11 +50,12 @@ export const learningRoutes = (ctx: AppContext) => async (base: FastifyInstance)
 
   app.get(
     "/category",
-    { schema: { response: replies({ 200: z.array(Category) }) } },
+    { schema: { summary: "Learning categories", response: replies({ 200: z.array(Category) }) } },
     async (_request, reply) => ok(reply, listCategories(db, publicUrl)),
   );
 
   const category = {
+    summary: "One learning category",
     params: categoryParams,
     response: replies({ 200: Category }, { 400: VALIDATION, 404: "No such category" }),
   };
@@ -65,11 +66,12 @@ export const learningRoutes = (ctx: AppContext) => async (base: FastifyInstance)
 
   app.get(
     "/carousel",
-    { schema: { response: replies({ 200: z.array(CarouselItem) }) } },
+    { schema: { summary: "Home screen carousel", response: replies({ 200: z.array(CarouselItem) }) } },
     async (_request, reply) => ok(reply, carousel(db)),
   );
 
   const listing = {
+    summary: "Learning content, filtered and paged",
     querystring: contentQuery,
     response: replies({ 200: z.array(Content) }, { 400: VALIDATION }),
   };
@@ -79,6 +81,7 @@ export const learningRoutes = (ctx: AppContext) => async (base: FastifyInstance)
   });
 
   const content = {
+    summary: "One article or video",
     params: contentParams,
     response: replies({ 200: Content }, { 400: VALIDATION, 404: "No such content" }),
   };
@@ -88,6 +91,7 @@ export const learningRoutes = (ctx: AppContext) => async (base: FastifyInstance)
   });
 
   const progress = {
+    summary: "Save how far a lesson was watched",
     body: progressBody,
     response: replies({ 200: LessonProgress }, { 400: VALIDATION, 404: "No such content" }),
   };
@@ -100,7 +104,10 @@ export const learningRoutes = (ctx: AppContext) => async (base: FastifyInstance)
     );
   });
 
-  const current = { response: replies({ 200: LessonProgress.nullable() }) };
+  const current = {
+    summary: "The lesson to continue",
+    response: replies({ 200: LessonProgress.nullable() }),
+  };
   app.get("/lesson-progress", { schema: current }, async (request, reply) =>
     ok(reply, currentLesson(db, publicUrl, signedInUser(request).id)),
   );

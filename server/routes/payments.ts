@@ -70,11 +70,15 @@ export const paymentRoutes = (ctx: AppContext) => async (base: FastifyInstance) 
 
   app.get(
     "/payment/accounts/verified",
-    { schema: { response: replies({ 200: z.array(Card) }) } },
+    { schema: { summary: "The user's linked cards", response: replies({ 200: z.array(Card) }) } },
     async (request, reply) => ok(reply, verifiedCards(db, signedInUser(request).id).map(cardRecord)),
   );
 
-  const linking = { body: linkBody, response: replies({ 201: PaymentLink }, { 400: VALIDATION }) };
+  const linking = {
+    summary: "Start a checkout that links a card",
+    body: linkBody,
+    response: replies({ 201: PaymentLink }, { 400: VALIDATION }),
+  };
   app.post("/payment/link", { schema: linking }, async (request, reply) => {
     const user = signedInUser(request);
     const { body } = request;
@@ -100,6 +104,7 @@ export const paymentRoutes = (ctx: AppContext) => async (base: FastifyInstance) 
   });
 
   const status = {
+    summary: "The status of a checkout",
     querystring: referenceQuery,
     response: replies({ 200: LinkStatus }, { 400: VALIDATION, 404: "No such payment link of this user" }),
   };
@@ -109,12 +114,16 @@ export const paymentRoutes = (ctx: AppContext) => async (base: FastifyInstance) 
     return ok(reply, { reference, status: linkStatus(link, ctx.clock()) });
   });
 
-  const bankList = { response: replies({ 200: z.strictObject({ data: z.array(Bank) }) }) };
+  const bankList = {
+    summary: "Banks for transfers",
+    response: replies({ 200: z.strictObject({ data: z.array(Bank) }) }),
+  };
   app.get("/payment/list-banks", { schema: bankList }, async (_request, reply) =>
     ok(reply, { data: banks(db) }),
   );
 
   const lookup = {
+    summary: "Look up a bank account's holder",
     params: accountParams,
     response: replies({ 200: BankAccount }, { 400: VALIDATION, 429: "Too many account checks" }),
   };
@@ -125,6 +134,7 @@ export const paymentRoutes = (ctx: AppContext) => async (base: FastifyInstance) 
   });
 
   const transfer = {
+    summary: "Send wallet money to a bank account",
     headers: pinAndIdempotentHeaders,
     body: checkedInHandler(transferBody),
     response: replies(

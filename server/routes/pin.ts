@@ -47,6 +47,7 @@ export const pinRoutes = (ctx: AppContext) => async (base: FastifyInstance) => {
   const { db } = ctx;
 
   const check = {
+    summary: "Check the PIN (or the phone's credential) for a one-time confirmation",
     body: verifyBody,
     response: replies({ 200: PinConfirmation }, { 400: VALIDATION, 429: "Too many wrong PINs" }),
   };
@@ -74,6 +75,7 @@ export const pinRoutes = (ctx: AppContext) => async (base: FastifyInstance) => {
   });
 
   const issue = {
+    summary: "Make a credential for the phone's biometrics",
     headers: pinHeaders,
     response: replies(
       { 201: DeviceCredential },
@@ -92,6 +94,7 @@ export const pinRoutes = (ctx: AppContext) => async (base: FastifyInstance) => {
   });
 
   const revoke = {
+    summary: "Remove a phone credential",
     params: credentialParams,
     response: replies({ 200: z.null() }, { 400: VALIDATION, 404: "No such phone credential" }),
   };

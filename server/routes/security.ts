@@ -31,17 +31,24 @@ export const securityRoutes = (ctx: AppContext) => async (base: FastifyInstance)
   const cost = ctx.settings.scryptCost;
   const answers = attemptGuard(app, ctx.settings.limits.securityAnswer, tryAgain);
 
-  const questions = { response: replies({ 200: z.array(z.string()) }) };
+  const questions = {
+    summary: "Security questions to choose from",
+    response: replies({ 200: z.array(z.string()) }),
+  };
   app.get("/security/securityQuestions", { schema: questions }, async (_request, reply) =>
     ok(reply, securityQuestions(db)),
   );
 
-  const ownQuestion = { response: replies({ 200: z.string().nullable() }) };
+  const ownQuestion = {
+    summary: "The user's own security question",
+    response: replies({ 200: z.string().nullable() }),
+  };
   app.get("/security/user-questions", { schema: ownQuestion }, async (request, reply) =>
     ok(reply, signedInUser(request).security_question ?? null),
   );
 
   const pinSetting = {
+    summary: "Set or change the PIN with a security question",
     body: securityBody,
     response: replies({ 200: PinSaved }, { 400: VALIDATION, 429: "Too many wrong answers" }),
   };

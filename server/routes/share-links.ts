@@ -30,6 +30,7 @@ export const shareLinkRoutes = (ctx: AppContext) => async (base: FastifyInstance
   );
 
   const live = {
+    summary: "A goal's live share link",
     params: goalParams,
     response: replies({ 200: ShareLink.nullable() }, { 400: VALIDATION, 404: GOAL_NOT_FOUND }),
   };
@@ -41,6 +42,7 @@ export const shareLinkRoutes = (ctx: AppContext) => async (base: FastifyInstance
   });
 
   const opening = {
+    summary: "Make (or get) a goal's share link",
     params: goalParams,
     response: replies(
       {
@@ -64,6 +66,7 @@ export const shareLinkRoutes = (ctx: AppContext) => async (base: FastifyInstance
   });
 
   const revoking = {
+    summary: "Revoke a goal's share link",
     params: goalParams,
     response: replies({ 200: z.null() }, { 400: VALIDATION, 404: GOAL_NOT_FOUND }),
   };

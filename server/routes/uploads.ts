@@ -41,6 +41,7 @@ export const uploadRoutes = (ctx: AppContext) => async (app: FastifyInstance) =>
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, parts: 11 } });
 
   const upload = {
+    summary: "Upload a picture",
     consumes: ["multipart/form-data"],
     body: checkedInHandler(
       z.object({

@@ -31,11 +31,17 @@ const profileBody = z.object({
 
 export const userRoutes = (ctx: AppContext) => async (base: FastifyInstance) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
-  app.get("/user/find", { schema: { response: replies({ 200: User }) } }, async (request, reply) =>
-    ok(reply, userRecord(signedInUser(request))),
+  app.get(
+    "/user/find",
+    { schema: { summary: "The signed-in user", response: replies({ 200: User }) } },
+    async (request, reply) => ok(reply, userRecord(signedInUser(request))),
   );
 
-  const profile = { body: profileBody, response: replies({ 200: User }, { 400: VALIDATION }) };
+  const profile = {
+    summary: "Update the profile",
+    body: profileBody,
+    response: replies({ 200: User }, { 400: VALIDATION }),
+  };
   app.patch("/user", { schema: profile }, async (request, reply) => {
     const user = signedInUser(request);
     const { body } = request;
@@ -43,6 +49,7 @@ export const userRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
   });
 
   const deletion = {
+    summary: "Delete the account",
     headers: pinHeaders,
     response: replies({ 200: z.null() }, { 403: "The PIN confirmation is missing or used up" }),
   };
@@ -56,8 +63,12 @@ export const userRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
     return ok(reply, null, "Account deleted");
   });
 
-  app.post("/logout", { schema: { response: replies({ 200: z.null() }) } }, async (request, reply) => {
-    if (request.accessToken) revokeToken(ctx.db, request.accessToken, ctx.clock());
-    return ok(reply, null, "Logged out");
-  });
+  app.post(
+    "/logout",
+    { schema: { summary: "Sign out this session", response: replies({ 200: z.null() }) } },
+    async (request, reply) => {
+      if (request.accessToken) revokeToken(ctx.db, request.accessToken, ctx.clock());
+      return ok(reply, null, "Logged out");
+    },
+  );
 };

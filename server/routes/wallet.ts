@@ -36,6 +36,7 @@ export const walletRoutes = (ctx: AppContext) => async (base: FastifyInstance) =
   const { db } = ctx;
 
   const history = {
+    summary: "The user's transactions, filtered and paged",
     querystring: transactionQuery,
     response: replies(
       { 200: z.array(Transaction) },
@@ -53,23 +54,28 @@ export const walletRoutes = (ctx: AppContext) => async (base: FastifyInstance) =
     });
   });
 
-  app.get("/wallet", { schema: { response: replies({ 200: Wallet }) } }, async (request, reply) => {
-    const user = signedInUser(request);
-    // Closed goals have already paid their total into the wallet.
-    const { kobo } = db
-      .prepare(
-        "SELECT COALESCE(SUM(total_kobo), 0) AS kobo FROM goals WHERE user_id = ? AND status != 'closed'",
-      )
-      .get(user.id) as { kobo: number };
-    const wallet = findUserById(db, user.id)!;
-    return ok(reply, {
-      balance: toNaira(wallet.wallet_kobo),
-      savingsBalance: toNaira(kobo),
-      currency: "NGN",
-    });
-  });
+  app.get(
+    "/wallet",
+    { schema: { summary: "Wallet and savings balances", response: replies({ 200: Wallet }) } },
+    async (request, reply) => {
+      const user = signedInUser(request);
+      // Closed goals have already paid their total into the wallet.
+      const { kobo } = db
+        .prepare(
+          "SELECT COALESCE(SUM(total_kobo), 0) AS kobo FROM goals WHERE user_id = ? AND status != 'closed'",
+        )
+        .get(user.id) as { kobo: number };
+      const wallet = findUserById(db, user.id)!;
+      return ok(reply, {
+        balance: toNaira(wallet.wallet_kobo),
+        savingsBalance: toNaira(kobo),
+        currency: "NGN",
+      });
+    },
+  );
 
   const topUp = {
+    summary: "Top up the wallet from a linked card",
     headers: idempotentHeaders,
     body: checkedInHandler(topUpBody),
     response: replies(
