@@ -2,7 +2,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
-import { format } from "prettier";
+import { format, resolveConfig } from "prettier";
 
 import { buildApp } from "../app";
 import { openDatabase } from "../db/open";
@@ -20,7 +20,8 @@ export async function currentDocument(): Promise<string> {
   await app.ready();
   const text = JSON.stringify(app.swagger());
   await app.close();
-  return format(text, { parser: "json" });
+  // Formatted as the repository formats its files, so the committed copy passes the format check.
+  return format(text, { ...(await resolveConfig(DOCUMENT_PATH)), parser: "json" });
 }
 
 async function main() {
