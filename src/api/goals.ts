@@ -17,6 +17,7 @@ import type {
 } from "@/types/goals";
 
 import { client, request } from "./client";
+import type { Reply, Wire } from "./wire";
 import { onceOnly } from "./idempotency";
 
 type Id = number | string;
@@ -28,29 +29,35 @@ export type LinkFields = { amount: number; [field: string]: unknown };
 const path = (...segments: Id[]) => segments.map((segment) => encodeURIComponent(String(segment))).join("/");
 
 export const getUserChildrenApi = () =>
-  request("failed", () => client.get<ApiResponse<Child[]>>("/child/user"));
+  request("failed", () => client.get<Reply<Child[], Wire["Child"][]>>("/child/user"));
 
 export const createChildApi = ({ fullName, dob, photo }: CreateChildInput) =>
   request("failed", () =>
-    client.post<ApiResponse<{ id: number }>>("/child", { fullName: fullName.trim(), dob: dob.trim(), photo }),
+    client.post<Reply<{ id: number }, Wire["Child"]>>("/child", {
+      fullName: fullName.trim(),
+      dob: dob.trim(),
+      photo,
+    }),
   );
 
 export const createGoalApi = (body: CreateGoalBody, key?: string) =>
-  request("failed", () => client.post<ApiResponse<Goal>>("/goal", body, onceOnly(key)));
+  request("failed", () => client.post<Reply<Goal, Wire["Goal"]>>("/goal", body, onceOnly(key)));
 
 export const getDefaultGoalsApi = () =>
-  request("failed", () => client.get<ApiResponse<DefaultGoal[]>>("/goal/default"));
+  request("failed", () => client.get<Reply<DefaultGoal[], Wire["DefaultGoal"][]>>("/goal/default"));
 
 export const getGoalsApi = ({ status }: { status?: GoalStatusFilter } = {}) =>
   request("failed", () =>
-    client.get<ApiResponse<Goal[]>>("/goal/user/all", { params: { status: status ?? "active" } }),
+    client.get<Reply<Goal[], Wire["Goal"][]>>("/goal/user/all", { params: { status: status ?? "active" } }),
   );
 
 export const getChildGoalsApi = (childId: Id) =>
-  request("failed", () => client.get<ApiResponse<Child>>(`/child/goals/${path(childId)}`));
+  request("failed", () => client.get<Reply<Child, Wire["Child"]>>(`/child/goals/${path(childId)}`));
 
 export const getChildGoalsMetricsApi = (goalId: Id) =>
-  request("failed", () => client.get<ApiResponse<GoalMetric[]>>(`/goal/${path(goalId)}/metrics`));
+  request("failed", () =>
+    client.get<Reply<GoalMetric[], Wire["GoalMetric"][]>>(`/goal/${path(goalId)}/metrics`),
+  );
 
 export const createTransactionApi = ({ amount, goalId, method, accountId }: AddMoneyInput, key?: string) =>
   request("Transaction failed", () =>
@@ -70,12 +77,12 @@ export const deleteChild = ({ childId }: { childId: Id }) =>
   request("Deleting child failed", () => client.delete<ApiResponse>(`/child/${path(childId)}`));
 
 export const linkedBankAccount = () =>
-  request("failed", () => client.get<ApiResponse<LinkedAccount[]>>("/payment/accounts/verified"));
+  request("failed", () => client.get<Reply<LinkedAccount[], Wire["Card"][]>>("/payment/accounts/verified"));
 
 // The callback address is a build setting; the app never opens it or compares addresses with it.
 export const linkPaymentMethod = (fields: LinkFields) =>
   request("failed", () =>
-    client.post<ApiResponse<LinkReply>>("/payment/link", {
+    client.post<Reply<LinkReply, Wire["PaymentLink"]>>("/payment/link", {
       ...fields,
       callbackUrl: Env.PAYMENT_CALLBACK_URL,
     }),
@@ -83,7 +90,9 @@ export const linkPaymentMethod = (fields: LinkFields) =>
 
 export const checkLinkStatus = (reference: string) =>
   request("failed", () =>
-    client.get<ApiResponse<LinkStatusReply>>("/payment/check_status", { params: { reference } }),
+    client.get<Reply<LinkStatusReply, Wire["LinkStatus"]>>("/payment/check_status", {
+      params: { reference },
+    }),
   );
 
 export const createAddContributorApi = ({ goalId, email }: { goalId: Id; email: string }, key?: string) =>
@@ -108,7 +117,7 @@ export async function uploadFileMain(file: UploadFile): Promise<ApiResponse<Uplo
   try {
     const form = new FormData();
     await appendFile(form, file);
-    const response = await client.post<ApiResponse<UploadReply>>("/s3/upload", form, {
+    const response = await client.post<Reply<UploadReply, Wire["Upload"]>>("/s3/upload", form, {
       headers: { "Content-Type": "multipart/form-data", Accept: "application/json" },
     });
     return response.data;

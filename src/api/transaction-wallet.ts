@@ -14,6 +14,9 @@ import type {
 import { client, request } from "./client";
 import { onceOnly } from "./idempotency";
 import { pinConfirmationHeaders } from "./pin";
+import type { Fits, Reply, Wire } from "./wire";
+
+type TransactionReply = ApiResponse<Wire["Transaction"][]> & { meta: Wire["TransactionPageMeta"] };
 
 export const DEFAULT_PAGE_LIMIT = 10;
 
@@ -33,17 +36,20 @@ export function transactionQuery({ page, limit, type, status, goalId, asOf }: Tr
 
 export const getTransactionsApi = (params: TransactionPageParams = {}) =>
   request("Transaction fetch failed", () =>
-    client.get<TransactionPage>("/transaction", { params: transactionQuery(params) }),
+    client.get<Fits<TransactionPage, TransactionReply>>("/transaction", { params: transactionQuery(params) }),
   );
 
-export const getWalletDetailsApi = () => request("failed", () => client.get<ApiResponse<Wallet>>("/wallet"));
+export const getWalletDetailsApi = () =>
+  request("failed", () => client.get<Reply<Wallet, Wire["Wallet"]>>("/wallet"));
 
 export const getContributionDetails = () =>
-  request("failed", () => client.get<ApiResponse<ContributionSummary>>("/goal/contribution/summary"));
+  request("failed", () =>
+    client.get<Reply<ContributionSummary, Wire["ContributionSummary"]>>("/goal/contribution/summary"),
+  );
 
 export const getContributorsApi = ({ page, limit }: { page?: number; limit?: number } = {}) =>
   request("Contributors fetch failed", () =>
-    client.get<ApiResponse<ContributionSummary>>("/goal/contribution/summary", {
+    client.get<Reply<ContributionSummary, Wire["ContributionSummary"]>>("/goal/contribution/summary", {
       params: { page: page ?? 1, limit: limit ?? DEFAULT_PAGE_LIMIT },
     }),
   );
@@ -62,11 +68,11 @@ export const createWithdrawalApi = (
   );
 
 export const getBankList = () =>
-  request("failed", () => client.get<ApiResponse<BankList>>("/payment/list-banks"));
+  request("failed", () => client.get<Reply<BankList, { data: Wire["Bank"][] }>>("/payment/list-banks"));
 
 export const verifyAccountNumberApi = ({ accountNumber, bankCode }: VerifyAccountParams) =>
   request("failed", () =>
-    client.get<ApiResponse<AccountVerification>>(
+    client.get<Reply<AccountVerification, Wire["BankAccount"]>>(
       `/payment/verify-account/${segment(accountNumber)}/${segment(bankCode)}`,
     ),
   );
