@@ -1,9 +1,12 @@
 import type { FastifyInstance, RouteOptions } from "fastify";
+import { z } from "zod";
 
+import { DEMO_EMAIL, seedDemo } from "../db/demo";
 import { sendOnce } from "../lib/idempotency";
 import { envelope, ok } from "../lib/reply";
 import { aCard, aChild, aGoal, aParent, call, startApp, type TestApp } from "../test/harness";
-import { replies } from "./envelope";
+import { ErrorEnvelope, replies } from "./envelope";
+import * as records from "./records";
 import { Goal, Wallet } from "./records";
 
 type Document = {
@@ -84,6 +87,55 @@ describe("the API document", () => {
     const off = startApp({ settings: { devTools: false } });
     expect((await off.app.inject({ method: "GET", url: "/dev/api/" })).statusCode).toBe(404);
     await off.app.close();
+  });
+});
+
+describe("the demo family against the declared shapes", () => {
+  const examplesOf = (schema: z.ZodType) => (z.globalRegistry.get(schema)?.examples ?? []) as unknown[];
+  const withExamples = Object.entries({ ...records, ErrorEnvelope }).filter(
+    ([, schema]) => examplesOf(schema).length > 0,
+  );
+
+  it.each(withExamples)("%s's examples in the document fit it", (_name, schema) => {
+    for (const example of examplesOf(schema)) expect(schema.safeParse(example).error).toBeUndefined();
+  });
+
+  // Every reply checked as it goes out, so a record the seed makes differently from the shape fails here.
+  it("answers every read of its screens", async () => {
+    const test = startApp();
+    await seedDemo(test.db, { ...test.settings, demoPassword: "demo-password" }, test.clock.now());
+    const login = await call(test.app, "POST", "/api/auth/login", {
+      body: { email: DEMO_EMAIL, password: "demo-password" },
+    });
+    const token = login.body.data.access_token;
+    const goals = await call(test.app, "GET", "/api/goal/user/all", { token });
+    const reads = [
+      "/child/user",
+      "/goal/default",
+      "/goal/contribution/summary?page=1&limit=50",
+      "/transaction?limit=100",
+      "/wallet",
+      "/payment/accounts/verified",
+      "/payment/list-banks",
+      "/category",
+      "/category/1",
+      "/carousel",
+      "/content?limit=100",
+      "/content/1",
+      "/lesson-progress",
+      "/security/securityQuestions",
+      "/security/user-questions",
+      "/user/find",
+      ...goals.body.data.flatMap((goal: { id: number }) => [
+        `/goal/${goal.id}/metrics`,
+        `/goal/${goal.id}/share-link`,
+      ]),
+    ];
+    const statuses = [];
+    for (const url of reads)
+      statuses.push([url, (await call(test.app, "GET", `/api${url}`, { token })).status]);
+    expect(statuses).toEqual(reads.map((url) => [url, 200]));
+    await test.app.close();
   });
 });
 

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-// The shapes of the records the API sends, named as they appear in the document.
+// The shapes of the records the API sends, named as they appear in the document. Examples are the demo family's.
 
 const instant = () => z.iso.datetime().meta({ description: "An ISO 8601 instant in UTC" });
 const naira = (description: string) => z.number().meta({ description: `${description}, in naira` });
@@ -23,7 +23,22 @@ export const User = z
     createdAt: instant(),
     updatedAt: instant(),
   })
-  .meta({ id: "User" });
+  .meta({
+    id: "User",
+    examples: [
+      {
+        id: 1,
+        fullName: "Amaka Obi",
+        email: "demo@pelnaro.test",
+        phone: "+2348012345678",
+        profileImg: "",
+        isPinSet: true,
+        verified: true,
+        createdAt: "2023-12-12T09:00:00.000Z",
+        updatedAt: "2025-01-05T09:00:00.000Z",
+      },
+    ],
+  });
 
 export const SignIn = z
   .strictObject({
@@ -75,7 +90,37 @@ export const Goal = z
     updatedAt: instant(),
     child: ChildSummary.optional().meta({ description: "Left out where the goal is listed under its child" }),
   })
-  .meta({ id: "Goal" });
+  .meta({
+    id: "Goal",
+    examples: [
+      {
+        id: 6,
+        name: "Holiday",
+        amount: "150000.00",
+        total: "31428.58",
+        status: "active",
+        dueDate: "2025-05-15T09:00:00.000Z",
+        targetDate: "2025-05-15T09:00:00.000Z",
+        shouldAutomate: true,
+        automationInterim: "weekly",
+        automationStartDate: "2024-12-25T09:00:00.000Z",
+        nextChargeDate: "2025-01-22T09:00:00.000Z",
+        accountId: 1,
+        childId: 2,
+        contributorsCount: 2,
+        interestRate: 10,
+        interestEarned: 203.42,
+        createdAt: "2024-11-06T09:00:00.000Z",
+        updatedAt: "2025-01-03T09:00:00.000Z",
+        child: {
+          id: 2,
+          fullName: "Ada Obi",
+          dob: "2020-03-02T01:29:20.000Z",
+          photo: "http://localhost:8080/media/avatars/ada-obi.svg",
+        },
+      },
+    ],
+  });
 
 export const Child = z
   .strictObject({
@@ -127,7 +172,26 @@ export const Transaction = z
       })
       .nullable(),
   })
-  .meta({ id: "Transaction" });
+  .meta({
+    id: "Transaction",
+    examples: [
+      {
+        id: 37,
+        reference: "txn_266c13c866174ea9b645",
+        type: "deposit",
+        purpose: "contribution",
+        amount: 5000,
+        status: "successful",
+        description: "Contribution to School Fees by card ending 4081",
+        createdAt: "2025-01-12T09:00:00.000Z",
+        goalId: 1,
+        goalName: "School Fees",
+        user: { fullName: "Uncle Tunde", profileImg: "" },
+        amountReceived: 5000,
+        recipient: null,
+      },
+    ],
+  });
 
 export const GoalMovement = z
   .strictObject({ goal: Goal, transaction: Transaction })
@@ -199,7 +263,7 @@ export const Wallet = z
     savingsBalance: naira("Held in goals that are not closed"),
     currency: z.literal("NGN"),
   })
-  .meta({ id: "Wallet" });
+  .meta({ id: "Wallet", examples: [{ balance: 160000, savingsBalance: 324823.38, currency: "NGN" }] });
 
 export const TopUp = z
   .strictObject({ balance: naira("The wallet balance after"), transaction: Transaction })

@@ -804,6 +804,19 @@ export interface components {
       message: string;
       data: null;
     };
+    /**
+     * @example {
+     *       "id": 1,
+     *       "fullName": "Amaka Obi",
+     *       "email": "demo@pelnaro.test",
+     *       "phone": "+2348012345678",
+     *       "profileImg": "",
+     *       "isPinSet": true,
+     *       "verified": true,
+     *       "createdAt": "2023-12-12T09:00:00.000Z",
+     *       "updatedAt": "2025-01-05T09:00:00.000Z"
+     *     }
+     */
     User: {
       id: number;
       fullName: string;
@@ -852,6 +865,34 @@ export interface components {
      * @enum {string}
      */
     AutomationInterim: "daily" | "weekly" | "monthly" | "";
+    /**
+     * @example {
+     *       "id": 6,
+     *       "name": "Holiday",
+     *       "amount": "150000.00",
+     *       "total": "31428.58",
+     *       "status": "active",
+     *       "dueDate": "2025-05-15T09:00:00.000Z",
+     *       "targetDate": "2025-05-15T09:00:00.000Z",
+     *       "shouldAutomate": true,
+     *       "automationInterim": "weekly",
+     *       "automationStartDate": "2024-12-25T09:00:00.000Z",
+     *       "nextChargeDate": "2025-01-22T09:00:00.000Z",
+     *       "accountId": 1,
+     *       "childId": 2,
+     *       "contributorsCount": 2,
+     *       "interestRate": 10,
+     *       "interestEarned": 203.42,
+     *       "createdAt": "2024-11-06T09:00:00.000Z",
+     *       "updatedAt": "2025-01-03T09:00:00.000Z",
+     *       "child": {
+     *         "id": 2,
+     *         "fullName": "Ada Obi",
+     *         "dob": "2020-03-02T01:29:20.000Z",
+     *         "photo": "http://localhost:8080/media/avatars/ada-obi.svg"
+     *       }
+     *     }
+     */
     Goal: {
       id: number;
       name: string;
@@ -921,6 +962,26 @@ export interface components {
       /** @description Paid in that month, in naira */
       total: number;
     };
+    /**
+     * @example {
+     *       "id": 37,
+     *       "reference": "txn_266c13c866174ea9b645",
+     *       "type": "deposit",
+     *       "purpose": "contribution",
+     *       "amount": 5000,
+     *       "status": "successful",
+     *       "description": "Contribution to School Fees by card ending 4081",
+     *       "createdAt": "2025-01-12T09:00:00.000Z",
+     *       "goalId": 1,
+     *       "goalName": "School Fees",
+     *       "user": {
+     *         "fullName": "Uncle Tunde",
+     *         "profileImg": ""
+     *       },
+     *       "amountReceived": 5000,
+     *       "recipient": null
+     *     }
+     */
     Transaction: {
       id: number;
       reference: string;
@@ -1030,6 +1091,13 @@ export interface components {
       /** @description The wallet balance after, in naira */
       balance: number;
     };
+    /**
+     * @example {
+     *       "balance": 160000,
+     *       "savingsBalance": 324823.38,
+     *       "currency": "NGN"
+     *     }
+     */
     Wallet: {
       /** @description Spendable, in naira */
       balance: number;
