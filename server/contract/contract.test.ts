@@ -55,7 +55,10 @@ describe("the API document", () => {
         documented: true,
       });
       const statuses = Object.keys(operation.responses);
-      expect(statuses.some((status) => /^2\d\d$/.test(status))).toBe(true);
+      const successes = statuses.filter((status) => /^2\d\d$/.test(status));
+      expect(successes.length).toBeGreaterThan(0);
+      // A declared reply has a body shape; a route without one gets only swagger's "Default Response".
+      for (const status of successes) expect(operation.responses[status]).toHaveProperty("content");
       expect(statuses.some((status) => /^(4\d\d|4XX|default)$/i.test(status))).toBe(true);
       expect(operation.security).toBeDefined();
     }
