@@ -2100,8 +2100,13 @@ export interface operations {
           childId: number | string;
           /** @description A whole number from 0, or its digits as text */
           accountId?: number | string;
-          automationStartDate?: unknown;
-          automationInterim?: unknown;
+          /** @description An ISO 8601 date, on or before the target date; needed with shouldAutomate */
+          automationStartDate?: string;
+          /**
+           * @description How often to save; needed with shouldAutomate
+           * @enum {unknown}
+           */
+          automationInterim?: "daily" | "weekly" | "monthly" | "";
         };
       };
     };
