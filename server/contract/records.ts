@@ -68,6 +68,15 @@ export const AutomationInterim = z.enum(["daily", "weekly", "monthly", ""]).meta
   description: "Empty when the goal does not save automatically",
 });
 
+export const AutomaticCharge = z
+  .strictObject({
+    status: z.enum(["successful", "failed"]),
+    reason: z.string().nullable().meta({ description: "Why a failed charge was declined" }),
+    cardLast4: z.string().nullable(),
+    at: instant(),
+  })
+  .meta({ id: "AutomaticCharge", description: "The goal's latest automatic charge" });
+
 export const Goal = z
   .strictObject({
     id: id(),
@@ -89,6 +98,9 @@ export const Goal = z
     createdAt: instant(),
     updatedAt: instant(),
     child: ChildSummary.optional().meta({ description: "Left out where the goal is listed under its child" }),
+    lastAutomaticCharge: AutomaticCharge.nullable()
+      .optional()
+      .meta({ description: "Null before the first automatic charge; left out in a creation's reply" }),
   })
   .meta({
     id: "Goal",
@@ -339,3 +351,48 @@ export const Upload = z
     size: z.int().positive(),
   })
   .meta({ id: "Upload" });
+
+export const EventKind = z
+  .enum([
+    "contribution",
+    "automatic-charge",
+    "automatic-charge-failed",
+    "top-up",
+    "bank-withdrawal",
+    "goal-withdrawal",
+    "goal-reached",
+    "goal-due-soon",
+    "goal-due-today",
+  ])
+  .meta({ id: "EventKind" });
+
+export const Event = z
+  .strictObject({
+    id: id(),
+    kind: EventKind,
+    amount: z.number().nullable().meta({ description: "In naira; null for an event without an amount" }),
+    goalId: id().nullable(),
+    goalName: z.string().nullable(),
+    person: z.string().nullable().meta({ description: "Who paid, for a contribution" }),
+    reason: z.string().nullable(),
+    cardLast4: z.string().nullable(),
+    days: z.int().nullable().meta({ description: "Days left, for a goal falling due" }),
+    retry: z.boolean().meta({ description: "A failed charge that is tried again the next day" }),
+    route: z.string().meta({ description: "The app's screen for it: the wallet or the goal" }),
+    read: z.boolean(),
+    createdAt: instant(),
+  })
+  .meta({ id: "Event", description: "One thing that happened to the family's money" });
+
+export const EventPageMeta = z
+  .strictObject({
+    total: z.int().min(0),
+    unread: z.int().min(0),
+    page: z.int().positive(),
+    limit: z.int().min(0),
+  })
+  .meta({ id: "EventPageMeta" });
+
+export const EventsRead = z
+  .strictObject({ marked: z.int().min(0), unread: z.int().min(0) })
+  .meta({ id: "EventsRead" });

@@ -54,13 +54,10 @@ const goalBody = z.object({
   childId: wholeNumber("Choose a child for the goal"),
   accountId: wholeNumber("Choose a linked card", { min: 0 }).optional().default(0),
   // Left over from an automation the user switched off; only read when shouldAutomate is true.
-  automationStartDate: z
-    .unknown()
-    .optional()
-    .meta({
-      type: "string",
-      description: "An ISO 8601 date, on or before the target date; needed with shouldAutomate",
-    }),
+  automationStartDate: z.unknown().optional().meta({
+    type: "string",
+    description: "An ISO 8601 date, on or before the target date; needed with shouldAutomate",
+  }),
   automationInterim: z
     .unknown()
     .optional()

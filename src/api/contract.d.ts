@@ -786,6 +786,57 @@ export interface paths {
     patch?: never;
     trace?: never;
   };
+  "/api/notifications": {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** The parent's events, newest first */
+    get: operations["getNotifications"];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  "/api/notifications/read": {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /** Mark the parent's events read, up to one of them or all */
+    post: operations["postNotificationsRead"];
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  "/api/goal/{goalId}/card": {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    /** Change the card that pays a goal's automatic savings */
+    patch: operations["patchGoalByGoalIdCard"];
+    trace?: never;
+  };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -865,6 +916,19 @@ export interface components {
      * @enum {string}
      */
     AutomationInterim: "daily" | "weekly" | "monthly" | "";
+    /** @description The goal's latest automatic charge */
+    AutomaticCharge: {
+      /** @enum {string} */
+      status: "successful" | "failed";
+      /** @description Why a failed charge was declined */
+      reason: string | null;
+      cardLast4: string | null;
+      /**
+       * Format: date-time
+       * @description An ISO 8601 instant in UTC
+       */
+      at: string;
+    };
     /**
      * @example {
      *       "id": 6,
@@ -935,6 +999,8 @@ export interface components {
       updatedAt: string;
       /** @description Left out where the goal is listed under its child */
       child?: components["schemas"]["ChildSummary"];
+      /** @description Null before the first automatic charge; left out in a creation's reply */
+      lastAutomaticCharge?: components["schemas"]["AutomaticCharge"] | null;
     };
     Child: {
       id: number;
@@ -1193,6 +1259,52 @@ export interface components {
       /** @enum {string} */
       type: "image/jpeg" | "image/png" | "image/webp" | "image/heic";
       size: number;
+    };
+    /** @enum {string} */
+    EventKind:
+      | "contribution"
+      | "automatic-charge"
+      | "automatic-charge-failed"
+      | "top-up"
+      | "bank-withdrawal"
+      | "goal-withdrawal"
+      | "goal-reached"
+      | "goal-due-soon"
+      | "goal-due-today";
+    /** @description One thing that happened to the family's money */
+    Event: {
+      id: number;
+      kind: components["schemas"]["EventKind"];
+      /** @description In naira; null for an event without an amount */
+      amount: number | null;
+      goalId: number | null;
+      goalName: string | null;
+      /** @description Who paid, for a contribution */
+      person: string | null;
+      reason: string | null;
+      cardLast4: string | null;
+      /** @description Days left, for a goal falling due */
+      days: number | null;
+      /** @description A failed charge that is tried again the next day */
+      retry: boolean;
+      /** @description The app's screen for it: the wallet or the goal */
+      route: string;
+      read: boolean;
+      /**
+       * Format: date-time
+       * @description An ISO 8601 instant in UTC
+       */
+      createdAt: string;
+    };
+    EventPageMeta: {
+      total: number;
+      unread: number;
+      page: number;
+      limit: number;
+    };
+    EventsRead: {
+      marked: number;
+      unread: number;
     };
   };
   responses: never;
@@ -4241,6 +4353,193 @@ export interface operations {
       };
       /** @description Not multipart, or not a picture */
       415: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description Any other failure, in the error envelope */
+      default: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+    };
+  };
+  getNotifications: {
+    parameters: {
+      query?: {
+        /** @description A whole number from 1, or its digits as text */
+        page?: number | string;
+        /** @description A whole number from 1, or its digits as text */
+        limit?: number | string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description Default Response */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": {
+            /** @enum {number} */
+            statusCode: 200;
+            message: string;
+            data: components["schemas"]["Event"][];
+            meta: components["schemas"]["EventPageMeta"];
+          };
+        };
+      };
+      /** @description Refused: a field is missing or not valid, or the request cannot be done now; the message says which */
+      400: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description No access token, or the session has ended */
+      401: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description Any other failure, in the error envelope */
+      default: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+    };
+  };
+  postNotificationsRead: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        "application/json": {
+          upTo?: number;
+        };
+      };
+    };
+    responses: {
+      /** @description Default Response */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": {
+            /** @enum {number} */
+            statusCode: 200;
+            message: string;
+            data: components["schemas"]["EventsRead"];
+          };
+        };
+      };
+      /** @description Refused: a field is missing or not valid, or the request cannot be done now; the message says which */
+      400: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description No access token, or the session has ended */
+      401: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description Any other failure, in the error envelope */
+      default: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+    };
+  };
+  patchGoalByGoalIdCard: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description A whole number from 1, or its digits as text */
+        goalId: number | string;
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        "application/json": {
+          /** @description A whole number from 1, or its digits as text */
+          accountId: number | string;
+        };
+      };
+    };
+    responses: {
+      /** @description Default Response */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": {
+            /** @enum {number} */
+            statusCode: 200;
+            message: string;
+            data: components["schemas"]["Goal"];
+          };
+        };
+      };
+      /** @description Refused: a field is missing or not valid, or the request cannot be done now; the message says which */
+      400: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description No access token, or the session has ended */
+      401: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description No such goal or card of this user */
+      404: {
         headers: {
           [name: string]: unknown;
         };
