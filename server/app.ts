@@ -4,6 +4,7 @@ import compress from "@fastify/compress";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 
+import { documentSchema, registerContract } from "./contract/document";
 import type { AppContext } from "./context";
 import type { Db } from "./db/open";
 import { seedReference } from "./db/seed";
@@ -83,6 +84,7 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
   app.decorateRequest("currentUser", null);
   app.decorateRequest("accessToken", null);
   app.setErrorHandler(envelopeErrorHandler);
+  registerContract(app, settings);
   acceptEmptyJson(app);
   registerSecurityHeaders(app, settings);
   registerRateLimits(app, clock);
@@ -106,6 +108,11 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
         allowedHeaders: ["authorization", "content-type", "accept", "idempotency-key", "x-pin-confirmation"],
         maxAge: 600,
       });
+      // Routes without a sign-in say so in the document; the signed-in ones below set their own.
+      api.addHook("onRoute", (route) => {
+        route.schema = { security: [], ...route.schema };
+      });
+      api.get("/openapi.json", { schema: documentSchema }, async () => app.swagger());
       await api.register(authRoutes(ctx));
       await api.register(async (secured) => {
         requireSignIn(secured, ctx);

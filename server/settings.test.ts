@@ -11,6 +11,7 @@ describe("settings from the environment", () => {
       publicUrl: "http://localhost:8080",
       apiPrefix: "/api",
       devTools: false,
+      checkReplies: false,
       webDist: path.resolve("dist"),
       webUrl: "http://localhost:8080/site",
       paymentCallbackUrl: "http://localhost:8080/payment/callback",
@@ -43,6 +44,16 @@ describe("settings from the environment", () => {
     [{ DEV_TOOLS: "true" }, true],
   ])("reads dev tools from %p as %p", (env, expected) => {
     expect(readSettings(env, []).devTools).toBe(expected);
+  });
+
+  it.each([
+    [{}, false],
+    [{ NODE_ENV: "production" }, false],
+    [{ NODE_ENV: "test" }, true],
+    [{ NODE_ENV: "test", CHECK_REPLIES: "0" }, false],
+    [{ NODE_ENV: "production", CHECK_REPLIES: "1" }, true],
+  ])("reads the reply check from %p as %p", (env, expected) => {
+    expect(readSettings(env, []).checkReplies).toBe(expected);
   });
 
   it.each([

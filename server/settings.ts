@@ -30,6 +30,7 @@ export type Settings = {
   publicUrl: string;
   apiPrefix: string;
   devTools: boolean;
+  checkReplies: boolean;
   webDist: string;
   webUrl: string;
   paymentCallbackUrl: string;
@@ -240,6 +241,8 @@ export function readSettings(env: Env = process.env, argv: string[] = process.ar
     apiPrefix: prefix(env.API_PREFIX),
     // The outbox shows every code and invitation link: only on when asked for.
     devTools: flag(env.DEV_TOOLS, false),
+    // Every JSON reply checked against its declared shape: on in tests, off by default for speed.
+    checkReplies: flag(env.CHECK_REPLIES, env.NODE_ENV === "test"),
     webDist: path.resolve(env.WEB_DIST?.trim() || "dist"),
     webUrl: withoutTrailingSlash(env.WEB_URL?.trim() || `${publicUrl}/site`),
     paymentCallbackUrl: env.PAYMENT_CALLBACK_URL?.trim() || `${publicUrl}/payment/callback`,

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 
+import { checkedInHandler, replies, VALIDATION } from "../contract/envelope";
+import { Goal } from "../contract/records";
 import type { AppContext } from "../context";
 import { payingCard } from "../domain/cards";
 import { findGoal, goalsRecords } from "../domain/goals";
@@ -16,7 +18,13 @@ const cardBody = z.object({ accountId: wholeNumber("Choose a linked card") });
 export const goalCardRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   const { db } = ctx;
 
-  app.patch("/goal/:goalId/card", async (request, reply) => {
+  const change = {
+    summary: "Change the card that pays a goal's automatic savings",
+    params: checkedInHandler(goalParams),
+    body: checkedInHandler(cardBody),
+    response: replies({ 200: Goal }, { 400: VALIDATION, 404: "No such goal or card of this user" }),
+  };
+  app.patch("/goal/:goalId/card", { schema: change }, async (request, reply) => {
     const user = signedInUser(request);
     const { goalId } = parse(goalParams, request.params);
     const { accountId } = parse(cardBody, request.body);

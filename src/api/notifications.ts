@@ -3,9 +3,13 @@ import type { AppEvent, NotificationsMeta, ReadReply } from "@/types/notificatio
 
 import { eachOf, readEvent, readGoal, withData, type EventRecord, type GoalRecord } from "./amounts";
 import { client, request } from "./client";
+import type { Fits, Reply, Wire } from "./wire";
 
 export type NotificationsPage = ApiResponse<AppEvent[]> & { meta: NotificationsMeta };
-type NotificationsRecordPage = ApiResponse<EventRecord[]> & { meta: NotificationsMeta };
+type NotificationsRecordPage = Fits<
+  ApiResponse<EventRecord[]> & { meta: NotificationsMeta },
+  ApiResponse<Wire["Event"][]> & { meta: Wire["EventPageMeta"] }
+>;
 
 export const getNotificationsApi = async ({
   page = 1,
@@ -28,7 +32,7 @@ export const markNotificationsReadApi = (upTo?: number) =>
 export const changeGoalCardApi = async (goalId: number, accountId: number) =>
   withData(
     await request("Changing the card failed", () =>
-      client.patch<ApiResponse<GoalRecord>>(`/goal/${encodeURIComponent(String(goalId))}/card`, {
+      client.patch<Reply<GoalRecord, Wire["Goal"]>>(`/goal/${encodeURIComponent(String(goalId))}/card`, {
         accountId,
       }),
     ),
