@@ -65,6 +65,23 @@ function StackedScreen() {
   );
 }
 
+// The same, with the second sheet declared inside the first one's content, as a select's options are.
+function NestedScreen() {
+  const below = useModal();
+  const above = useModal();
+  return (
+    <>
+      <Text onPress={below.present}>Open</Text>
+      <Modal modal={below} title="Details">
+        <Text onPress={above.present}>Change card</Text>
+        <Modal modal={above} title="Cards">
+          <Text>Zenith Bank</Text>
+        </Modal>
+      </Modal>
+    </>
+  );
+}
+
 // The screen's own controls sit behind an open sheet, where screen readers do not reach.
 const tap = (text: string) => fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
 const open = () => tap("Open");
@@ -271,14 +288,17 @@ describe("a sheet opened over another", () => {
     });
   });
 
-  const openBoth = () => {
-    renderWithKit(<StackedScreen />);
+  const openBoth = (Screen = StackedScreen) => {
+    renderWithKit(<Screen />);
     open();
     fireEvent.press(screen.getByText("Change card"));
   };
 
-  it("is the one screen readers reach, and the one beneath comes back once it closes", () => {
-    openBoth();
+  it.each([
+    ["declared beside it", StackedScreen],
+    ["declared inside its content", NestedScreen],
+  ])("is the one screen readers reach, and the one beneath comes back once it closes (%s)", (_, Screen) => {
+    openBoth(Screen);
 
     const newest = screen.getByLabelText("Cards");
     expect(newest.props).toMatchObject({ role: "dialog", accessibilityViewIsModal: true });
