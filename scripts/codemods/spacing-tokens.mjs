@@ -172,7 +172,12 @@ function declaresSpace(ast) {
     if (node.type === "VariableDeclarator" && (named(node.id) || patternNames(node.id).includes("space")))
       return true;
     if (/Function|ClassDeclaration/.test(node.type) && named(node.id)) return true;
-    if (/Function/.test(node.type) && node.params.some((param) => patternNames(param).includes("space")))
+    // A function type's parameters (`(space: number) => void`) bind nothing.
+    if (
+      /Function/.test(node.type) &&
+      !node.type.startsWith("TS") &&
+      node.params.some((param) => patternNames(param).includes("space"))
+    )
       return true;
   }
   return false;

@@ -48,9 +48,7 @@ export function GoalDetailsCard({
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <Text style={styles.name} numberOfLines={1}>
-          {goal.name}
-        </Text>
+        <Text style={styles.name}>{goal.name}</Text>
         <Text style={styles.amount}>{formatAmount(goal.amount)}</Text>
       </View>
       <View style={[styles.row, styles.progressRow]}>
@@ -91,9 +89,7 @@ function ChildRow({ child }: { child: Child }) {
         contentFit="cover"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.childName} numberOfLines={1}>
-        {child.fullName}
-      </Text>
+      <Text style={styles.childName}>{child.fullName}</Text>
       <Text style={styles.age}>AGE: {calculateAge(child.dob)}</Text>
     </View>
   );
@@ -143,15 +139,29 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
 
 const styles = StyleSheet.create({
   card: { ...cardSurface, padding: space.lg },
-  row: { flexDirection: "row", alignItems: "center" },
-  name: { flex: 1, marginRight: space.md, ...typography.body, fontWeight: "600", color: theme.text.strong },
+  // Rows wrap rather than cut their text when the system text size is large.
+  row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
+  name: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginRight: space.md,
+    ...typography.body,
+    fontWeight: "600",
+    color: theme.text.strong,
+  },
   amount: { ...typography.body, fontWeight: "700", color: theme.text.brand },
   progressRow: { marginTop: space.mdPlus },
   bar: { flex: 1, height: 7.18, borderRadius: radii.full },
   total: { marginLeft: space.smPlus, ...typography.caption, fontWeight: "500", color: theme.text.muted },
   childRow: { marginTop: space.lg },
   photo: { width: 40, height: 40, borderRadius: 10, backgroundColor: theme.surface.fieldDisabled },
-  childName: { flex: 1, marginHorizontal: space.smPlus, ...typography.label, color: theme.text.strong },
+  childName: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginHorizontal: space.smPlus,
+    ...typography.label,
+    color: theme.text.strong,
+  },
   age: { ...typography.small, color: theme.text.muted },
   buttons: { marginTop: space.md, gap: space.md },
   // The card's two buttons share one row at the kit's default button height.

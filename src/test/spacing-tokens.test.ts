@@ -107,6 +107,16 @@ export const stripTokens = { surface: theme.surface.card, paddingVertical: 6 } a
 `,
     ],
     [
+      "adds the import where a function type's parameter is named like the scale",
+      "src/components/Pick.tsx",
+      `import { theme } from "@/ui/theme";
+
+type Props = { onPick: () => void; measure: (space: number) => number };
+
+const styles = StyleSheet.create({ pick: { padding: 8, color: theme.text.default } });
+`,
+    ],
+    [
       "leaves a number off the scale for a person to decide",
       "src/screens/odd/Odd.tsx",
       `import { space } from "@/ui/theme";

@@ -81,7 +81,7 @@ export function Contributions({ invite }: { invite?: string }) {
           </View>
         ) : (
           <View style={styles.card}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
               {messages.allContributions}
             </Text>
             <Text style={styles.count}>{messages.contributionsRecorded(list.total)}</Text>

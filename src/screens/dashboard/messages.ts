@@ -4,6 +4,7 @@ export const messages = {
   overview: "Your dashboard overview",
   profilePicture: "Profile picture",
   notifications: "Notifications",
+  notificationsUnread: (badge: string) => `Notifications, ${badge} unread`,
   saveNow: "Save Now",
   wallet: "Wallet",
   invite: "Invite",

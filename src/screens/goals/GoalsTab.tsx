@@ -58,8 +58,15 @@ export function GoalsTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  header: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.xl },
-  titles: { flex: 1, marginRight: space.md, gap: space.xs },
+  // With a large system text size the button moves under the titles rather than squeezing them.
+  header: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "center",
+    rowGap: space.md,
+    paddingHorizontal: space.xl,
+  },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 160, marginRight: space.md, gap: space.xs },
   title: { ...type.title, color: theme.text.strong, letterSpacing: 1 },
   subtitle: { ...type.footnote, color: theme.text.muted },
   create: { width: "auto", paddingHorizontal: space.lg, marginVertical: 0 },

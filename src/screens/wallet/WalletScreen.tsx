@@ -51,7 +51,7 @@ export function WalletScreen() {
           <View>
             <BalanceCard {...wallet.balance} />
             <View style={[styles.cardMiddle, styles.cardTop, styles.headingRow]}>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
                 {messages.recent}
               </Text>
               <Button

@@ -7,26 +7,33 @@ import { space, theme, type, weights } from "../theme";
 import { messages } from "../messages";
 
 export function ModalHeader({ title }: { title?: string }) {
-  const { close } = useBottomSheet();
   return (
     <View>
       <View style={styles.grip} />
       {title ? (
-        <Text style={styles.title} onPress={Keyboard.dismiss} accessibilityRole="header">
+        <Text style={styles.title} onPress={Keyboard.dismiss} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       ) : null}
-      <Pressable
-        onPress={() => close()}
-        accessibilityLabel={messages.closeModal}
-        accessibilityRole="button"
-        accessibilityHint={messages.closeModalHint}
-        hitSlop={20}
-        style={styles.close}
-      >
-        <CloseCross />
-      </Pressable>
+      <SheetCloseButton />
     </View>
+  );
+}
+
+// The grey cross at the sheet's top right.
+export function SheetCloseButton() {
+  const { close } = useBottomSheet();
+  return (
+    <Pressable
+      onPress={() => close()}
+      accessibilityLabel={messages.closeModal}
+      accessibilityRole="button"
+      accessibilityHint={messages.closeModalHint}
+      hitSlop={20}
+      style={styles.close}
+    >
+      <CloseCross />
+    </Pressable>
   );
 }
 

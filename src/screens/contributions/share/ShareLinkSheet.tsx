@@ -53,7 +53,7 @@ export function ShareLinkSheet({
   return (
     <SlideUpSheet ref={ref} snapPoints={snapPoints}>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {messages.share.title}
         </Text>
         <Text style={styles.hint}>{messages.share.hint}</Text>

@@ -21,6 +21,10 @@ type Props = {
 };
 
 const snapPoints = ["70%"];
+const payingClose = {
+  title: "Payment in progress",
+  message: "Your payment is still being made. Close this anyway?",
+};
 
 export function PaymentMethodSheet({
   modal,
@@ -34,9 +38,14 @@ export function PaymentMethodSheet({
   onContinue,
 }: Props) {
   return (
-    <ReusableModal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
+    <ReusableModal
+      modal={modal}
+      snapPoints={snapPoints}
+      onDismiss={modal.onDismiss}
+      confirmClose={isPaying ? payingClose : undefined}
+    >
       <BottomSheetScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {messages.addMoney.method}
         </Text>
         <Button

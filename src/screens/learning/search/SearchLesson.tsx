@@ -78,7 +78,7 @@ export function SearchLesson({ type: contentType }: Props) {
           ))}
           {recentItems.length > 0 ? (
             <View style={styles.recents}>
-              <Text style={styles.recentsHeading} accessibilityRole="header">
+              <Text style={styles.recentsHeading} accessibilityRole="header" aria-level={2}>
                 {messages.search.recents}
               </Text>
               {recentItems.map((item) => (

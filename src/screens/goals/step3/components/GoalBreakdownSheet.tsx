@@ -35,7 +35,7 @@ export function GoalBreakdownSheet({
   const amount = groupDigits(goalAmount);
   return (
     <SlideUpSheet ref={sheetRef}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {messages.wizard.breakdown}
       </Text>
       <View style={styles.card}>
