@@ -11,6 +11,9 @@ export const messages = {
   sheet: "Bottom Sheet",
   closeModal: "close modal",
   closeModalHint: "closes the modal",
+  // Asked before a sheet in the middle of something closes.
+  stay: "Stay",
+  close: "Close",
   photo: {
     upload: "Upload photo",
     change: (name: string) => `Change photo, ${name}`,

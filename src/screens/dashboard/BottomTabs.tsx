@@ -14,6 +14,7 @@ import {
 import { ScreenScope } from "@/ui/a11y";
 import { dashboardTokens as tab, space, theme, type } from "@/ui/theme";
 
+import { messages } from "./messages";
 import type { DashboardTabName } from "./tabs";
 
 // Route file names under src/app/dashboard, in tab bar order.
@@ -31,7 +32,7 @@ function TabLabel({ color, children }: { color: ColorValue; children: string }) 
 
 function tabBar(props: BottomTabBarProps) {
   return (
-    <View role="navigation" aria-label="Dashboard">
+    <View role="navigation" aria-label={messages.navigation}>
       <BottomTabBar {...props} />
     </View>
   );

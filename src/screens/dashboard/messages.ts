@@ -1,5 +1,6 @@
-// Every text the dashboard's home tab shows.
+// Every text the dashboard's home tab and its tab bar show.
 export const messages = {
+  navigation: "Dashboard",
   greeting: (firstName: string) => `Good morning, ${firstName}`,
   overview: "Your dashboard overview",
   profilePicture: "Profile picture",

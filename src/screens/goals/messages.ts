@@ -31,6 +31,7 @@ export const messages = {
     stopSharingTitle: "Stop sharing this link?",
     stopSharingQuestion: "Anyone who has it will no longer be able to pay in.",
     stopSharingConfirm: "Stop sharing",
+    changeCard: "Change card",
   },
   addMoney: {
     title: "Add money",
@@ -41,6 +42,8 @@ export const messages = {
     added: "Money added successfully",
     method: "Select payment method",
     linkNew: "Link new payment",
+    payingTitle: "Payment in progress",
+    payingQuestion: "Your payment is still being made. Close this anyway?",
   },
   withdrawal: {
     title: "Withdrawal",

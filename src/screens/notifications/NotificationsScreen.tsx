@@ -16,14 +16,8 @@ import {
 } from "@/ui";
 
 import { EventIcon } from "./EventIcon";
-import {
-  EMPTY_TEXT,
-  EVENT_TONES,
-  NOTIFICATIONS_TITLE,
-  eventSentence,
-  eventTime,
-  type EventRow,
-} from "./event-text";
+import { EVENT_TONES, eventSentence, eventTime, type EventRow } from "./event-text";
+import { messages } from "./messages";
 import { useNotificationsLogic } from "./useNotificationsLogic";
 
 export function NotificationsScreen() {
@@ -34,7 +28,7 @@ export function NotificationsScreen() {
       <View style={styles.bar}>
         <BackArrow onClick={goBackOrHome} />
         <Text style={styles.title} accessibilityRole="header">
-          {NOTIFICATIONS_TITLE}
+          {messages.title}
         </Text>
         <View style={styles.barEnd} />
       </View>
@@ -48,7 +42,7 @@ export function NotificationsScreen() {
           screen.isLoading ? (
             <ActivityIndicator color={theme.brand.default} style={styles.more} />
           ) : (
-            <Text style={styles.empty}>{EMPTY_TEXT}</Text>
+            <Text style={styles.empty}>{messages.empty}</Text>
           )
         }
         ListFooterComponent={
@@ -95,7 +89,12 @@ function Row({ row, onOpen }: { row: EventRow; onOpen: (event: AppEvent) => void
         <Text style={styles.time}>{time}</Text>
       </View>
       {event.read ? null : (
-        <View style={styles.dot} testID="unread-dot" accessibilityRole="image" accessibilityLabel="unread" />
+        <View
+          style={styles.dot}
+          testID="unread-dot"
+          accessibilityRole="image"
+          accessibilityLabel={messages.unread}
+        />
       )}
     </Pressable>
   );

@@ -1,6 +1,7 @@
 // The banners the goals, wallet and contribution stores show.
 export const messages = {
   cardLinked: "Payment method linked",
+  cardChanged: "Card changed",
   goalCreated: "Goal created successfully",
   withdrawn: "Successful",
   toppedUp: "Wallet topped up successfully",

@@ -22,8 +22,8 @@ type Props = {
 
 const snapPoints = ["70%"];
 const payingClose = {
-  title: "Payment in progress",
-  message: "Your payment is still being made. Close this anyway?",
+  title: messages.addMoney.payingTitle,
+  message: messages.addMoney.payingQuestion,
 };
 
 export function PaymentMethodSheet({

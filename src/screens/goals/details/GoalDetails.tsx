@@ -78,7 +78,7 @@ export function GoalDetails({ id, goal }: Props) {
       <CheckoutSheet {...details.addMoney.checkout} waitingText={messages.checkoutWaiting} />
       <WithdrawalConfirmation {...details.withdrawal.confirmation} />
       <PaymentMethodSheet {...details.changeCard.sheet} />
-      <CheckoutSheet {...details.changeCard.checkout} waitingText="Initializing..." />
+      <CheckoutSheet {...details.changeCard.checkout} waitingText={messages.checkoutWaiting} />
     </View>
   );
 }
