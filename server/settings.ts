@@ -38,6 +38,8 @@ export type Settings = {
   connectionTimeoutMs: number;
   logLevel: string;
   logFormat: LogFormat;
+  // The most one card payment may take, in kobo.
+  cardChargeLimitKobo: number;
 };
 
 type Env = Record<string, string | undefined>;
@@ -165,6 +167,16 @@ function logFormat(value: string | undefined): LogFormat {
   return format;
 }
 
+export const DEFAULT_CARD_CHARGE_LIMIT_NAIRA = 5_000_000;
+
+// Whole naira above 0.
+function chargeLimit(value: string | undefined): number {
+  const naira = whole(value, DEFAULT_CARD_CHARGE_LIMIT_NAIRA, "CARD_CHARGE_LIMIT");
+  if (naira < 1 || naira > 999_999_999_999)
+    throw new Error(`CARD_CHARGE_LIMIT must be whole naira from 1 to 999999999999, got "${value}"`);
+  return naira * 100;
+}
+
 export function readSettings(env: Env = process.env, argv: string[] = process.argv.slice(2)): Settings {
   const port = whole(env.PORT, 8080, "PORT");
   const host = env.HOST?.trim() || "127.0.0.1";
@@ -197,5 +209,6 @@ export function readSettings(env: Env = process.env, argv: string[] = process.ar
     connectionTimeoutMs: whole(env.CONNECTION_TIMEOUT_MS, 90_000, "CONNECTION_TIMEOUT_MS"),
     logLevel: logLevel(env.LOG_LEVEL),
     logFormat: logFormat(env.LOG_FORMAT),
+    cardChargeLimitKobo: chargeLimit(env.CARD_CHARGE_LIMIT),
   };
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 
 import type { AppContext } from "../context";
-import { cardRecord, verifiedCards } from "../domain/cards";
+import { cardRecord, removeCard, verifiedCards } from "../domain/cards";
 import { accountHolder, bankByCode, banks } from "../domain/catalogue";
 import { transferToBank } from "../domain/ledger";
 import { createLink, findUsersLink, linkStatus } from "../domain/payment-links";
@@ -13,7 +13,7 @@ import { badRequest } from "../lib/errors";
 import { nairaAmount, toNaira } from "../lib/money";
 import { sendOnce } from "../lib/idempotency";
 import { created, envelope, ok } from "../lib/reply";
-import { optionalText, parse, webAddress } from "../lib/validate";
+import { idOf, optionalText, parse, webAddress } from "../lib/validate";
 
 const linkBody = z.object({
   amount: nairaAmount.optional(),
@@ -52,6 +52,12 @@ export const paymentRoutes = (ctx: AppContext) => async (app: FastifyInstance) =
   app.get("/payment/accounts/verified", async (request, reply) =>
     ok(reply, verifiedCards(db, signedInUser(request).id).map(cardRecord)),
   );
+
+  app.delete("/payment/accounts/:id", async (request, reply) => {
+    const { id } = parse(z.object({ id: idOf("card") }), request.params);
+    removeCard(db, signedInUser(request).id, id);
+    return ok(reply, null, "Card removed");
+  });
 
   app.post("/payment/link", async (request, reply) => {
     const user = signedInUser(request);
