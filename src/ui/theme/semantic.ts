@@ -50,6 +50,8 @@ export const theme = {
     confirm: "#A83E40",
   },
   status: { pending: "#F9B731", done: "#439339" },
+  // Amounts in transaction lists: money paid in keeps the text colour, money going out has its own.
+  money: { in: "#12121D", out: colors.danger[700] },
   icon: {
     default: colors.black,
     strong: "#12121D",

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import type { Child } from "@/types/goals";
 import { Image, Text, cardSurface, goalsTokens, theme, type } from "@/ui";
 import { calculateAge, defaultImage, formatAmount } from "@/utils/format";
+import { countOf } from "@/utils/plural";
 
 import { childGoalSums } from "./child-sums";
 
@@ -35,7 +36,7 @@ export function GoalsCard({ child, onPress }: Props) {
       <View style={styles.divider} />
       <Text style={styles.amount}>{formatAmount(sums.amount)}</Text>
       <Text style={styles.line}>
-        {`${formatAmount(sums.total)} contributions in ${sums.count} active goals`}
+        {`${formatAmount(sums.total)} contributions in ${countOf(sums.activeCount, "active goal")}`}
       </Text>
     </Pressable>
   );
