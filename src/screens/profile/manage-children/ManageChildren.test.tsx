@@ -81,7 +81,7 @@ describe("ManageChildren", () => {
     fireEvent.press(screen.getByRole("button", { name: "Delete Tobi Okafor" }));
     expect(Alert.alert).toHaveBeenCalledWith(
       "Delete Child",
-      "Are you sure you want to delete this child?",
+      "Are you sure you want to delete Tobi Okafor? Nothing is saved in their goals.",
       expect.any(Array),
     );
     act(() => alertButton("Cancel")?.onPress?.());

@@ -6,6 +6,8 @@ import { useDeleteUserChild, useUsersChildren } from "@/stores/goals";
 import type { Child } from "@/types/goals";
 import { showBanner } from "@/utils/messages";
 
+import { deletionQuestion } from "./deletion-text";
+
 export function useManageChildrenLogic() {
   const children = useUsersChildren();
   const deleteChild = useDeleteUserChild();
@@ -23,7 +25,7 @@ export function useManageChildrenLogic() {
   };
 
   const confirmDelete = (child: Child) =>
-    showAlert("Delete Child", "Are you sure you want to delete this child?", [
+    showAlert("Delete Child", deletionQuestion(child), [
       { text: "Cancel", style: "cancel" },
       { text: "Delete", style: "destructive", onPress: () => void remove(child) },
     ]);
