@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useMemo, useRef, useState } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
@@ -15,7 +15,7 @@ import { fieldLook } from "../components/field-look";
 import { TextLink } from "../components/TextLink";
 import { DIAL_CODE_WIDTH, DialCodeButton } from "./DialCodeButton";
 import { openSitePage } from "./open-site-page";
-import { buildPhone, signupSchema, type SignupForm } from "./schema";
+import { buildPhone, signupSchemaFor, type SignupForm } from "./schema";
 import { SignupHeader } from "./SignupHeader";
 import { useCountryPickerState } from "./useCountryPickerState";
 
@@ -28,7 +28,9 @@ export default function SignupScreen() {
   useAuthRedirect();
   const deviceToken = usePushNotifications() ?? "";
   const [dialCode, setDialCode] = useState("+234");
-  const { control, handleSubmit, formState } = useAppForm(signupSchema);
+  const chosenDialCode = useRef(dialCode);
+  const schema = useMemo(() => signupSchemaFor(() => chosenDialCode.current), []);
+  const { control, handleSubmit, formState, trigger } = useAppForm(schema);
   const signUp = useSignUpUser();
   const setResetEmail = useAuthStore((state) => state.setResetEmail);
   const picker = useCountryPickerState();
@@ -47,7 +49,10 @@ export default function SignupScreen() {
 
   const pick = (code: string) => {
     setDialCode(code);
+    chosenDialCode.current = code;
     picker.close();
+    // After a failed submit the number's message follows the country.
+    if (formState.isSubmitted) void trigger("phone");
   };
 
   return (
