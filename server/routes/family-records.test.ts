@@ -249,7 +249,7 @@ describe("a single card charge above the limit", () => {
       ],
     ],
   ] as const)("refuses %s with a sentence and records nothing", async (_what, request) => {
-    const [method, url, body] = request(family);
+    const [method, url, body] = request(family) as [string, string, unknown];
     const before = await transactions(t.app, family.parent.token);
     const reply = await call(t.app, method, url, { token: family.parent.token, body });
     expect([reply.status, reply.body.message]).toEqual([400, SENTENCE]);

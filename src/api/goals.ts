@@ -69,6 +69,18 @@ export const createWithdrawMoneyApi = ({ goalId }: { goalId: Id }, key?: string)
 export const deleteChild = ({ childId }: { childId: Id }) =>
   request("Deleting child failed", () => client.delete<ApiResponse>(`/child/${path(childId)}`));
 
+// Only what is given changes.
+export const updateChildApi = ({ childId, ...changes }: { childId: Id } & Partial<CreateChildInput>) =>
+  request("Updating child failed", () =>
+    client.patch<ApiResponse<Child>>(`/child/${path(childId)}`, {
+      ...changes,
+      ...(changes.fullName !== undefined ? { fullName: changes.fullName.trim() } : {}),
+    }),
+  );
+
+export const removeLinkedCardApi = (cardId: Id) =>
+  request("Removing card failed", () => client.delete<ApiResponse>(`/payment/accounts/${path(cardId)}`));
+
 export const linkedBankAccount = () =>
   request("failed", () => client.get<ApiResponse<LinkedAccount[]>>("/payment/accounts/verified"));
 
