@@ -74,6 +74,11 @@ describe("ManageChildren", () => {
     expect(router.push).toHaveBeenCalledWith("/goals/details/2");
     fireEvent.press(screen.getByRole("button", { name: "Add" }));
     expect(router.push).toHaveBeenCalledWith("/profile/manage-children/create-child");
+    fireEvent.press(screen.getByRole("button", { name: "Edit Kemi Okafor" }));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: "/profile/manage-children/edit-child",
+      params: { id: "2" },
+    });
   });
 
   it('"Cancel" keeps the child and sends nothing', async () => {

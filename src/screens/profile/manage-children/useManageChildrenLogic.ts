@@ -43,6 +43,8 @@ export function useManageChildrenLogic() {
       }
     },
     openChild: (child: Child) => router.push(`/goals/details/${child.id}`),
+    editChild: (child: Child) =>
+      router.push({ pathname: "/profile/manage-children/edit-child", params: { id: String(child.id) } }),
     confirmDelete,
     addChild: () => router.push("/profile/manage-children/create-child"),
   };
