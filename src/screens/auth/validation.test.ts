@@ -3,7 +3,7 @@ import type { z } from "zod";
 import { forgotPasswordSchema } from "./forgotpassword/schema";
 import { resetPasswordSchema } from "./forgotpassword/resetpassword/schema";
 import { loginSchema } from "./login/schema";
-import { buildPhone, signupSchema, signupSchemaFor } from "./signup/schema";
+import { buildPhone, signupFormSchema, signupSchema } from "./signup/schema";
 
 const MISSING = "Required";
 const BAD_EMAIL = "Enter a valid email address";
@@ -73,11 +73,8 @@ describe("sign-up rules", () => {
     ["+380", "931234567", {}],
     ["+380", "1234567890123456", { phone: "Enter a phone number of 6 to 15 digits" }],
     ["+234", "0801 234", { phone: NOT_NUMERIC }],
-  ])("with %s, the national number %j", (dial, phone, expected) => {
-    let dialCode = "+1";
-    const schema = signupSchemaFor(() => dialCode);
-    dialCode = dial;
-    expect(messages(schema, { ...validSignup, phone })).toEqual(expected);
+  ])("with %s, the national number %j", (dialCode, phone, expected) => {
+    expect(messages(signupFormSchema, { ...validSignup, phone, dialCode })).toEqual(expected);
   });
 
   it.each([

@@ -4,21 +4,22 @@ import { ActivityIndicator, Button, ControlledInput, DayField, EmptyList, PhotoB
 import { sizes, theme } from "@/ui/theme";
 
 import { FormScroll, ProfilePage, ScreenHeading } from "../../components/ProfilePage";
-import { useEditChildLogic } from "./useEditChildLogic";
+import type { Child } from "@/types/goals";
+
+import { useChildRecord, useEditChildLogic } from "./useEditChildLogic";
 
 export function EditChild({ childId }: { childId: number }) {
-  const logic = useEditChildLogic(childId);
-  if (logic.isLoading || logic.isMissing) {
-    return (
-      <ProfilePage header="bar" ground="form">
-        {logic.isLoading ? (
-          <ActivityIndicator color={theme.brand.default} style={styles.loading} />
-        ) : (
-          <EmptyList />
-        )}
-      </ProfilePage>
-    );
-  }
+  const { child, isLoading } = useChildRecord(childId);
+  if (child) return <EditChildForm key={child.id} child={child} />;
+  return (
+    <ProfilePage header="bar" ground="form">
+      {isLoading ? <ActivityIndicator color={theme.brand.default} style={styles.loading} /> : <EmptyList />}
+    </ProfilePage>
+  );
+}
+
+function EditChildForm({ child }: { child: Child }) {
+  const logic = useEditChildLogic(child);
   return (
     <ProfilePage header="bar" ground="form">
       <FormScroll

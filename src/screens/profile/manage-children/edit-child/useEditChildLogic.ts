@@ -1,7 +1,7 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 
 import { useUpdateChild, useUploadImg, useUsersChildren } from "@/stores/goals";
-import type { UploadFile } from "@/types/goals";
+import type { Child, UploadFile } from "@/types/goals";
 import { dobTimestamp, useAppForm } from "@/ui";
 
 import { showUploadFailure } from "../../failure";
@@ -11,28 +11,24 @@ import { createChildSchema, type CreateChildValues } from "../create-child/schem
 import { DOB_REQUIRED } from "../create-child/useCreateChildLogic";
 import { birthDay, currentPhoto } from "./child-fields";
 
-export function useEditChildLogic(childId: number) {
+// The child being edited, from the family's list (which the list screen has already read).
+export function useChildRecord(childId: number) {
   const children = useUsersChildren();
   const child = (Array.isArray(children.data?.data) ? children.data.data : []).find(
     (candidate) => candidate.id === childId,
   );
-  const form = useAppForm<CreateChildValues>(createChildSchema, { fullName: "" });
-  const [dob, setDobState] = useState<Date>();
+  return { child, isLoading: children.isPending };
+}
+
+// Starts from the record; a later refetch does not overwrite what is being typed.
+export function useEditChildLogic(child: Child) {
+  const form = useAppForm<CreateChildValues>(createChildSchema, { fullName: child.fullName ?? "" });
+  const [dob, setDobState] = useState<Date | undefined>(() => birthDay(child.dob));
   const [dobError, setDobError] = useState<string>();
-  const [photo, setPhoto] = useState<UploadFile | null>(null);
-  const [filledFor, setFilledFor] = useState<number>();
+  const [photo, setPhoto] = useState<UploadFile | null>(() => currentPhoto(child));
   const upload = useUploadImg();
   const update = useUpdateChild();
   const oneAtATime = useOneAtATime();
-
-  // Filled once from the record; a later refetch does not overwrite what is being typed.
-  useEffect(() => {
-    if (!child || filledFor === child.id) return;
-    form.reset({ fullName: child.fullName ?? "" });
-    setDobState(birthDay(child.dob));
-    setPhoto(currentPhoto(child));
-    setFilledFor(child.id);
-  }, [child, filledFor, form]);
 
   const setDob = (day: Date) => {
     setDobState(day);
@@ -41,7 +37,6 @@ export function useEditChildLogic(childId: number) {
 
   const save = ({ fullName }: CreateChildValues) =>
     oneAtATime(async () => {
-      if (!child) return;
       if (!dob) {
         setDobError(DOB_REQUIRED);
         return;
@@ -69,8 +64,6 @@ export function useEditChildLogic(childId: number) {
   };
 
   return {
-    isLoading: children.isPending,
-    isMissing: !children.isPending && !child,
     control: form.control,
     dob,
     setDob,
