@@ -34,7 +34,7 @@ export function CardRow({ card, onRemove, isRemoving }: { card: LinkedAccount } 
           onPress={onRemove}
           disabled={isRemoving}
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${card.bank} ${masked}`}
+          accessibilityLabel={`Remove ${card.bank} card ending ${card.last4Digits}`}
           hitSlop={profileTokens.binHitSlop}
           style={styles.remove}
         >

@@ -65,7 +65,7 @@ describe("LinkedAccounts", () => {
 
     const askToRemoveFirst = async () => {
       await renderScreen(<LinkedAccounts />);
-      fireEvent.press(screen.getByRole("button", { name: "Remove Pelnaro Test Bank **** 1111" }));
+      fireEvent.press(screen.getByRole("button", { name: "Remove Pelnaro Test Bank card ending 1111" }));
       expect(Alert.alert).toHaveBeenCalledWith(
         "Remove card",
         "Remove the Pelnaro Test Bank card ending 1111? Goals and top-ups can no longer be paid with it.",
