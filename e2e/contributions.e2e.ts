@@ -190,6 +190,7 @@ test("See all on the home tab opens the contributions", async ({ page, request }
   await button(page, "See all").click();
 
   await expect(page).toHaveURL(/\/dashboard\/contributions$/);
-  await expect(visible(page, "1 Contributor")).toBeVisible();
+  // The home tab below shows its goal's "1 Contributor" too: the summary card is the button.
+  await expect(button(page, /^1 Contributor /)).toBeVisible();
   await expect(visible(page, "All Contributions")).toBeVisible();
 });

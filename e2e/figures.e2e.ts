@@ -137,7 +137,7 @@ test("a relative who paid through the share link is a contributor, marked via li
   });
   await page.reload();
   await expect(visible(page, "2 Contributors")).toBeVisible();
-  await expect(visible(page, "₦5.0k")).toBeVisible();
+  await expect(visible(page, /^₦5\.0k/)).toBeVisible();
 
   await visible(page, "2 Contributors").click();
   await expect(visible(page, "All contributors")).toBeVisible();

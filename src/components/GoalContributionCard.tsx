@@ -3,6 +3,7 @@ import Svg, { Circle } from "react-native-svg";
 
 import type { Goal } from "@/types/goals";
 import { Text, theme, type } from "@/ui";
+import { countOf } from "@/utils/plural";
 
 import { goalPercent } from "./goal-progress";
 
@@ -22,7 +23,7 @@ export function GoalContributionCard({ goal }: { goal: Goal }) {
           {goal.name}
         </Text>
         <Text style={styles.count}>
-          {count} Contributor{count === 1 ? "" : "s"}
+          {countOf(count, "Contributor")}
         </Text>
       </View>
       <ProgressRing percent={goalPercent(goal)} label={`${goal.name} saved`} />
