@@ -90,8 +90,11 @@ test("the wallet tells money in from money out, and names each row's goal and ch
   await expect(deposit.getByText("₦5,000.00")).not.toHaveCSS("color", MONEY_OUT);
   await screenshot(page, "figures-wallet-money-out");
 
-  await transfer.click();
-  await expect(visible(page, "Transaction Details")).toBeVisible();
+  // Tapped where it is: a locator's click scrolls and would shift the sheet in the picture.
+  const row = await transfer.boundingBox();
+  await page.mouse.click(row!.x + row!.width / 2, row!.y + row!.height / 2);
+  await expect(visible(page, "Transaction Details")).toBeInViewport();
+  await settle(page);
   for (const label of ["Amount Sent:", "Amount Received:"]) {
     const value = visible(page, label).locator("xpath=..").getByText("-₦7,500.00");
     await expect(value).toHaveCSS("color", MONEY_OUT);
