@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   foot: { marginTop: "auto", gap: 4 },
   button: { height: sizes.brandButton, borderRadius: radii.field },
   deleteLink: { alignSelf: "center", marginTop: 8 },
-  deleteLabel: { ...type.footnote, fontWeight: weights.semibold, color: theme.text.danger },
+  deleteLabel: { ...type.footnote, fontWeight: weights.semibold, color: theme.danger.link },
 });

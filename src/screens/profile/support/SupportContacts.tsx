@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   label: { ...type.footnote, fontWeight: weights.semibold, color: theme.text.brand },
-  value: { ...type.caption, color: theme.text.muted },
+  value: { ...type.caption, color: theme.text.subtle },
 });

@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.field,
     backgroundColor: theme.surface.brandTint,
   },
-  label: { ...typography.footnote, color: theme.text.muted },
+  label: { ...typography.footnote, color: theme.text.subtle },
   amount: { ...typography.callout, fontWeight: weights.semibold, color: theme.text.brand },
 });
