@@ -22,9 +22,7 @@ export function GoalContributionCard({ goal }: { goal: Goal }) {
         <Text style={styles.name} numberOfLines={1}>
           {goal.name}
         </Text>
-        <Text style={styles.count}>
-          {countOf(count, "Contributor")}
-        </Text>
+        <Text style={styles.count}>{countOf(count, "Contributor")}</Text>
       </View>
       <ProgressRing percent={goalPercent(goal)} label={`${goal.name} saved`} />
     </View>
