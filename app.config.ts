@@ -71,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     "@react-native-community/datetimepicker",
     "expo-video",
+    ["expo-local-authentication", { faceIDPermission: "Pelnaro uses Face ID to confirm withdrawals" }],
   ],
   experiments: { typedRoutes: false },
   extra: {

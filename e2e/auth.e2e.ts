@@ -248,6 +248,56 @@ test.describe("login", () => {
     await expect(page).toHaveURL(/\/dashboard/);
   });
 
+  test("Enter in the e-mail field moves to the password; Enter there logs in", async ({ page, request }) => {
+    const user = await createVerifiedUser(request);
+    await page.goto("/auth/login");
+    await field(page, "Email").fill(user.email);
+    await page.keyboard.press("Enter");
+    await expect(field(page, "Password")).toBeFocused();
+    await page.keyboard.type(user.password);
+    await page.keyboard.press("Enter");
+    await expect(page).toHaveURL(/\/dashboard/);
+    expect(JSON.parse((await storedAuth(page)) ?? "{}").access_token).toBeTruthy();
+  });
+
+  test("a reload on the code screen keeps the address, and the right code then verifies", async ({
+    page,
+    request,
+  }) => {
+    const { email } = await registerUnverified(request);
+    await page.goto("/auth/login");
+    await fillLogin(page, email, PASSWORD);
+    await expect(page).toHaveURL(/\/auth\/signup\/verify$/);
+
+    await page.reload();
+    await expect(page.getByText(`We’ve sent a code to ${email}`)).toBeVisible();
+    await screenshot(page, "auth-code-after-reload");
+
+    await typeCode(page, await latestCode(request, email));
+    await page.keyboard.press("Enter");
+    await expect(page).toHaveURL(/\/dashboard/);
+    expect(JSON.parse((await storedAuth(page)) ?? "{}").access_token).toBeTruthy();
+  });
+
+  test("the code screen opened in a new tab asks for the address", async ({ page, request }) => {
+    const { email } = await registerUnverified(request);
+    await page.goto("/auth/login");
+    await fillLogin(page, email, PASSWORD);
+    await expect(page).toHaveURL(/\/auth\/signup\/verify$/);
+    const code = await latestCode(request, email);
+
+    const other = await page.context().newPage();
+    await other.goto("/auth/signup/verify");
+    await field(other, "Email").fill(email);
+    await other.keyboard.press("Enter");
+    await expect(box(other, 1)).toBeFocused();
+    await expect(other.getByText(`We’ve sent a code to ${email}`)).toBeVisible();
+    await screenshot(other, "auth-code-asks-address");
+    await typeCode(other, code);
+    await button(other, "Verify").click();
+    await expect(other).toHaveURL(/\/dashboard/);
+  });
+
   test("backspace in an empty box steps back without erasing", async ({ page }) => {
     await page.goto("/auth/signup/verify");
     await expect(page.getByText("We’ve sent a code to")).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 
-import { expect, screenshot, signInBrowser, test } from "./fixtures";
+import { button, createVerifiedUser, expect, screenshot, signInBrowser, test, visible } from "./fixtures";
 
 const lessonProgress = (page: Page) =>
   page.waitForRequest(
@@ -143,6 +143,46 @@ test.describe("learning library", () => {
     await expect(
       page.getByRole("button", { name: "Ajo, esusu and saving together", exact: true }),
     ).toHaveCount(0);
+  });
+
+  test("the recent picks of a deleted account are not shown to the next account on the device", async ({
+    page,
+    request,
+  }) => {
+    const title = "Ajo, esusu and saving together";
+    await openLearningTab(page);
+    await page.getByRole("tab", { name: "Articles" }).click();
+    await page.getByRole("button", { name: "Find articles" }).click();
+    await page.getByRole("textbox", { name: "Find article" }).fill("ajo");
+    await page.getByRole("button", { name: title, exact: true }).click();
+    await expect(page.getByRole("heading", { name: title })).toBeVisible();
+    await page.getByRole("button", { name: "Go back" }).click();
+    await expect(page.getByText("Let’s start learning")).toBeVisible();
+
+    await page.getByRole("tab", { name: "Profile" }).click();
+    await button(page, "Delete Account").click();
+    await page
+      .getByRole("alertdialog", { name: "Delete Account" })
+      .getByRole("button", { name: "Delete" })
+      .click();
+    await expect(visible(page, "Hi, Welcome!")).toBeVisible();
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith("my_lessons")),
+    );
+    expect(kept).toEqual([]);
+
+    const next = await createVerifiedUser(request, "Bola Ade");
+    await page.getByPlaceholder("Email", { exact: true }).filter({ visible: true }).fill(next.email);
+    await page.getByPlaceholder("Password", { exact: true }).filter({ visible: true }).fill(next.password);
+    await button(page, "Log In").click();
+    await expect(page).toHaveURL(/\/dashboard/);
+    await page.getByRole("tab", { name: "Learning" }).click();
+    await page.getByRole("tab", { name: "Articles" }).click();
+    await page.getByRole("button", { name: "Find articles" }).click();
+    await expect(page.getByRole("textbox", { name: "Find article" })).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    await expect(page.getByRole("heading", { name: "Recents Search" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: title, exact: true })).toHaveCount(0);
   });
 
   test("an article shows its picture, age, likes, date and text", async ({ page }) => {

@@ -373,3 +373,37 @@ test("deleting the account asks first, signs out, and the account can no longer 
   });
   expect(login.ok()).toBe(false);
 });
+
+const leavings: [string, string][] = [
+  ["Logout", "Logout"],
+  ["Delete Account", "Delete"],
+];
+
+for (const [action, confirm] of leavings) {
+  test(`after ${action} the login screen shows at once and Back does not return to the profile`, async ({
+    page,
+    request,
+  }) => {
+    await signInBrowser(page, request);
+    // Signed-in addresses in the history behind the profile.
+    await page.goto("/dashboard");
+    await expect(page.getByRole("tab", { name: "Profile" })).toBeVisible();
+    await page.goto("/dashboard/profile");
+    await expect(visible(page, "Account")).toBeVisible();
+
+    await button(page, action).click();
+    await dialog(page, action).getByRole("button", { name: confirm }).click();
+
+    await expect(visible(page, "Hi, Welcome!")).toBeVisible({ timeout: 3000 });
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(button(page, "Logout")).toHaveCount(0);
+
+    // Back leads to "/dashboard", which gives way to the login screen again without drawing itself.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(visible(page, "Hi, Welcome!")).toBeVisible();
+    await expect(page.getByRole("tab", { name: "Profile" })).toHaveCount(0);
+    await expect(button(page, "Logout")).toHaveCount(0);
+    await expect(button(page, "Delete Account")).toHaveCount(0);
+  });
+}

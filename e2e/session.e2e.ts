@@ -23,6 +23,29 @@ test("signing out ends the session on the back end: the old token is refused", a
   expect((await request.get("/api/user/find", asBefore)).status()).toBe(401);
 });
 
+test("a session ended elsewhere leads to the login screen with no error dialog", async ({
+  page,
+  request,
+}) => {
+  const { record } = await signInBrowser(page, request);
+  await page.goto("/dashboard");
+  await expect(page.getByRole("tab", { name: "Profile" })).toBeVisible();
+  const revoke = await request.post("/api/logout", {
+    headers: { Authorization: `Bearer ${record.access_token}` },
+  });
+  expect(revoke.ok()).toBeTruthy();
+
+  // The wizard's first step asks for the children as it opens; the 401 cuts that request short.
+  await page.goto("/goals/step1");
+
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByText("Hi, Welcome!").filter({ visible: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  await expect(page.getByText("CancelledError")).toHaveCount(0);
+  await expect(page.getByText("Error", { exact: true })).toHaveCount(0);
+});
+
 const unreachable: [string, (route: Route) => unknown][] = [
   ["refuses the connection", (route) => route.abort("connectionrefused")],
   ["never answers", () => undefined],

@@ -18,6 +18,7 @@ jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
 // - closed until `present()`, which opens it at `index` (default 0); `dismiss()` unmounts its content;
 // - the open sheet is a view with testID "bottom-sheet" whose accessibility value is its current
 //   snap point; with `enableDynamicSizing` on (the library's default) the content height comes first;
+// - `containerComponent` wraps the whole open sheet with its backdrop, as the library's does;
 // - `backdropComponent` and `handleComponent` are drawn, and `useBottomSheet()` inside them closes
 //   or moves the sheet they belong to;
 // - `keyboardBehavior="extend"` moves it to its highest snap point while the keyboard is shown
@@ -33,6 +34,7 @@ jest.mock("@gorhom/bottom-sheet", () => {
     keyboardBlurBehavior?: string;
     backdropComponent?: unknown;
     handleComponent?: unknown;
+    containerComponent?: unknown;
     onChange?: (index: number) => void;
     onDismiss?: () => void;
     children?: unknown;
@@ -113,23 +115,30 @@ jest.mock("@gorhom/bottom-sheet", () => {
     render() {
       const { index } = this.state;
       if (index < 0) return null;
-      const { backdropComponent, handleComponent, children } = this.props;
+      const { backdropComponent, handleComponent, containerComponent, children } = this.props;
       const points = this.points;
       const current = this.raisedByKeyboard ? points[points.length - 1] : points[index];
       const layers = { animatedIndex: animatedValue, animatedPosition: animatedValue };
       const content =
         typeof children === "function" ? h(children as () => null, { data: undefined }) : children;
+      const container = (containerComponent ?? React.Fragment) as React.ComponentType<{
+        children?: React.ReactNode;
+      }>;
       return h(
         SheetContext.Provider,
         { value: this },
-        backdropComponent
-          ? h(backdropComponent as () => null, { ...layers, style: StyleSheet.absoluteFill })
-          : null,
         h(
-          View,
-          { testID: "bottom-sheet", accessibilityValue: { text: String(current) } },
-          handleComponent ? h(handleComponent as () => null, layers) : null,
-          content as React.ReactNode,
+          container,
+          null,
+          backdropComponent
+            ? h(backdropComponent as () => null, { ...layers, style: StyleSheet.absoluteFill })
+            : null,
+          h(
+            View,
+            { testID: "bottom-sheet", accessibilityValue: { text: String(current) } },
+            handleComponent ? h(handleComponent as () => null, layers) : null,
+            content as React.ReactNode,
+          ),
         ),
       );
     }

@@ -60,6 +60,8 @@ const server = spawn("npx", ["tsx", "server/main.ts"], {
     WEB_DIST: DIST,
     LOG_LEVEL: "warn",
     SCRYPT_COST: "1024,8,1",
+    // Every test signs up its own family from this one address.
+    RATE_LIMIT_REGISTER_CLIENT: "1000/1h",
   },
   detached: true,
 });

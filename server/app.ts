@@ -4,33 +4,46 @@ import compress from "@fastify/compress";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 
+import { documentSchema, registerContract } from "./contract/document";
 import type { AppContext } from "./context";
 import type { Db } from "./db/open";
 import { seedReference } from "./db/seed";
 import { startAutomation } from "./domain/automation";
+import { startPush, type PushSender } from "./domain/push";
 import { requireSignIn } from "./lib/auth-guard";
 import { systemClock, type Clock } from "./lib/clock";
 import { envelopeErrorHandler } from "./lib/error-handler";
 import { registerRateLimits } from "./lib/limits";
 import { RequestLines } from "./lib/logging";
+import { registerSecurityHeaders } from "./lib/security-headers";
 import { callbackPage } from "./pages/callback";
 import { checkoutPages } from "./pages/checkout";
 import { contributionPages } from "./pages/contribution";
 import { mediaPages } from "./pages/media";
+import { robotsTxt } from "./pages/robots";
 import { sitePages } from "./pages/site";
 import { isWebAppPath, registerWebApp, sendWebApp } from "./pages/web-app";
 import { authRoutes } from "./routes/auth";
 import { childRoutes } from "./routes/children";
 import { devRoutes } from "./routes/dev";
+import { goalCardRoutes } from "./routes/goal-card";
 import { goalRoutes } from "./routes/goals";
 import { learningRoutes } from "./routes/learning";
+import { notificationRoutes } from "./routes/notifications";
 import { paymentRoutes } from "./routes/payments";
+import { pinRoutes } from "./routes/pin";
 import { securityRoutes } from "./routes/security";
 import { shareLinkRoutes } from "./routes/share-links";
 import { uploadFiles, uploadRoutes } from "./routes/uploads";
 import { userRoutes } from "./routes/users";
 import { walletRoutes } from "./routes/wallet";
 import type { Settings } from "./settings";
+
+declare module "fastify" {
+  interface FastifyInstance {
+    pushes: PushSender;
+  }
+}
 
 export const BODY_LIMIT = 1024 * 1024;
 
@@ -71,7 +84,9 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
   app.decorateRequest("currentUser", null);
   app.decorateRequest("accessToken", null);
   app.setErrorHandler(envelopeErrorHandler);
+  registerContract(app, settings);
   acceptEmptyJson(app);
+  registerSecurityHeaders(app, settings);
   registerRateLimits(app, clock);
 
   // Brotli or gzip for every reply that is text (the web app's bundles above all); brotli at
@@ -90,9 +105,14 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
       await api.register(cors, {
         origin: "*",
         methods: ["GET", "POST", "PATCH", "DELETE", "OPTIONS"],
-        allowedHeaders: ["authorization", "content-type", "accept", "idempotency-key"],
+        allowedHeaders: ["authorization", "content-type", "accept", "idempotency-key", "x-pin-confirmation"],
         maxAge: 600,
       });
+      // Routes without a sign-in say so in the document; the signed-in ones below set their own.
+      api.addHook("onRoute", (route) => {
+        route.schema = { security: [], ...route.schema };
+      });
+      api.get("/openapi.json", { schema: documentSchema }, async () => app.swagger());
       await api.register(authRoutes(ctx));
       await api.register(async (secured) => {
         requireSignIn(secured, ctx);
@@ -104,8 +124,11 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
           walletRoutes,
           learningRoutes,
           securityRoutes,
+          pinRoutes,
           shareLinkRoutes,
           uploadRoutes,
+          notificationRoutes,
+          goalCardRoutes,
         ]) {
           await secured.register(routes(ctx));
         }
@@ -118,6 +141,7 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
   app.register(contributionPages(ctx));
   app.register(callbackPage(ctx));
   app.register(sitePages);
+  app.register(robotsTxt(settings));
   app.register(mediaPages(ctx));
   app.register(uploadFiles(ctx));
   if (settings.devTools) app.register(devRoutes(ctx));
@@ -134,6 +158,11 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
   });
 
   const stopAutomation = startAutomation(ctx, settings.automationIntervalMs);
-  app.addHook("onClose", async () => stopAutomation());
+  const pushes = startPush(ctx);
+  app.decorate("pushes", pushes);
+  app.addHook("onClose", async () => {
+    stopAutomation();
+    pushes.stop();
+  });
   return app;
 }

@@ -1,6 +1,7 @@
 import { buildApp } from "./app";
-import { DEMO_EMAIL, seedDemo } from "./db/demo";
+import { DEMO_EMAIL, DEMO_QUESTION, seedDemo } from "./db/demo";
 import { openDatabase } from "./db/open";
+import { keptDemoPassword } from "./lib/demo-password";
 import { loggerOptions } from "./lib/logging";
 import { readSettings } from "./settings";
 
@@ -14,7 +15,10 @@ async function main() {
   });
 
   let login: Awaited<ReturnType<typeof seedDemo>> | undefined;
-  if (settings.demo) login = await seedDemo(db, settings, Date.now());
+  if (settings.demo) {
+    const demoPassword = settings.demoPassword ?? keptDemoPassword(settings.databasePath);
+    login = await seedDemo(db, { ...settings, demoPassword }, Date.now());
+  }
 
   const close = async () => {
     await app.close();
@@ -36,11 +40,12 @@ async function main() {
   if (login) {
     lines.push(
       `  Demo login: ${login.email} / ${login.password}${login.created ? "" : " (existing demo family)"}`,
+      `  Demo PIN:   ${login.pin} (security question "${DEMO_QUESTION}": ${login.securityAnswer})`,
     );
     if (settings.devTools)
       lines.push(`  Demo mail:  ${settings.publicUrl}/dev/outbox?email=${encodeURIComponent(DEMO_EMAIL)}`);
   }
-  // The demo password is printed on purpose: it is the one way to learn it.
+  // The demo password and PIN are printed on purpose: it is the one way to learn them.
   process.stdout.write(`\n${lines.join("\n")}\n\n`);
 }
 

@@ -11,12 +11,15 @@ describe("settings from the environment", () => {
       publicUrl: "http://localhost:8080",
       apiPrefix: "/api",
       devTools: false,
+      checkReplies: false,
       webDist: path.resolve("dist"),
       webUrl: "http://localhost:8080/site",
       paymentCallbackUrl: "http://localhost:8080/payment/callback",
       allowedCallbackOrigins: ["http://localhost:8080"],
       demo: false,
       demoPassword: undefined,
+      demoPin: "1234",
+      demoSecurityAnswer: "Bingo",
       automationIntervalMs: 60000,
       scryptCost: { N: 16384, r: 8, p: 5 },
       limits: DEFAULT_LIMITS,
@@ -25,6 +28,9 @@ describe("settings from the environment", () => {
       connectionTimeoutMs: 90000,
       logLevel: "info",
       logFormat: "pretty",
+      pushUrl: undefined,
+      pushAccessToken: undefined,
+      pushTimeoutMs: 5000,
       cardChargeLimitKobo: 500_000_000,
     });
   });
@@ -53,6 +59,16 @@ describe("settings from the environment", () => {
   });
 
   it.each([
+    [{}, false],
+    [{ NODE_ENV: "production" }, false],
+    [{ NODE_ENV: "test" }, true],
+    [{ NODE_ENV: "test", CHECK_REPLIES: "0" }, false],
+    [{ NODE_ENV: "production", CHECK_REPLIES: "1" }, true],
+  ])("reads the reply check from %p as %p", (env, expected) => {
+    expect(readSettings(env, []).checkReplies).toBe(expected);
+  });
+
+  it.each([
     [{ PORT: "9000", HOST: "192.0.2.10" }, "http://192.0.2.10:9000"],
     [{ PUBLIC_URL: "https://pelnaro.example/" }, "https://pelnaro.example"],
   ])("derives the public address from %p", (env, publicUrl) => {
@@ -72,6 +88,17 @@ describe("settings from the environment", () => {
   it("refuses a port that is not a number and reads the demo flag", () => {
     expect(() => readSettings({ PORT: "eighty" }, [])).toThrow(/PORT/);
     expect(readSettings({}, ["--demo"]).demo).toBe(true);
+  });
+
+  it.each([
+    [{}, "1234"],
+    [{ DEMO_PIN: " 0420 " }, "0420"],
+  ])("reads the demo PIN from %p", (env, pin) => {
+    expect(readSettings(env, []).demoPin).toBe(pin);
+  });
+
+  it.each(["123", "12a4", "12345"])("refuses the demo PIN %p", (pin) => {
+    expect(() => readSettings({ DEMO_PIN: pin }, [])).toThrow(/DEMO_PIN/);
   });
 
   it.each([
@@ -99,6 +126,30 @@ describe("settings from the environment", () => {
       { max: 50, windowMs: 7200000 },
     ],
     [
+      "RATE_LIMIT_LOGIN_ACCOUNT_CLIENT",
+      "4/10m",
+      (s: ReturnType<typeof readSettings>) => s.limits.login.accountClient,
+      { max: 4, windowMs: 600000 },
+    ],
+    [
+      "RATE_LIMIT_REGISTER_CLIENT",
+      "20/1h",
+      (s: ReturnType<typeof readSettings>) => s.limits.registration,
+      { max: 20, windowMs: 3600000 },
+    ],
+    [
+      "RATE_LIMIT_CARD_TRIES_PAGE",
+      "12/1d",
+      (s: ReturnType<typeof readSettings>) => s.limits.cardTries.account,
+      { max: 12, windowMs: 86400000 },
+    ],
+    [
+      "RATE_LIMIT_ACCOUNT_LOOKUP_USER",
+      "off",
+      (s: ReturnType<typeof readSettings>) => s.limits.accountLookup.account,
+      null,
+    ],
+    [
       "RATE_LIMIT_INVITATIONS",
       "off",
       (s: ReturnType<typeof readSettings>) => s.limits.invitationsPerParent,
@@ -112,6 +163,7 @@ describe("settings from the environment", () => {
     ["RATE_LIMIT_LOGIN_CLIENT", "10"],
     ["RATE_LIMIT_LOGIN_CLIENT", "0/15m"],
     ["RATE_LIMIT_SECURITY_ANSWER_ACCOUNT", "5 per hour"],
+    ["RATE_LIMIT_CARD_TRIES_PAGE_CLIENT", "5/15"],
     ["SCRYPT_COST", "1000,8,1"],
     ["SCRYPT_COST", "16384,8"],
     ["SCRYPT_COST", "0x4000,8,1"],
@@ -122,6 +174,8 @@ describe("settings from the environment", () => {
     ["HEADERS_TIMEOUT_MS", "200000"],
     ["LOG_LEVEL", "loud"],
     ["LOG_FORMAT", "xml"],
+    ["PUSH_URL", "exp.host/--/api/v2/push/send"],
+    ["PUSH_URL", "file:///tmp/push"],
   ])("refuses %s=%p with a message naming it", (name, value) => {
     expect(() => readSettings({ [name]: value }, [])).toThrow(name);
   });

@@ -3,13 +3,19 @@ import path from "node:path";
 // At most `max` counted attempts per `windowMs`; null switches the limit off.
 export type Limit = { max: number; windowMs: number } | null;
 
-export type AttemptLimits = { account: Limit; client: Limit };
+// Attempts at one action on one account (an address, a user, a payment page): `accountClient` per
+// account and client address, refusing quickly; `account` per account from every client, a higher
+// ceiling over a longer window; `client` per client address across accounts.
+export type AttemptLimits = { accountClient?: Limit; account: Limit; client: Limit };
 
 export type Limits = {
   login: AttemptLimits;
   codeCheck: AttemptLimits;
   codeIssue: AttemptLimits;
   securityAnswer: AttemptLimits;
+  registration: Limit;
+  cardTries: AttemptLimits;
+  accountLookup: AttemptLimits;
   invitationsPerParent: Limit;
 };
 
@@ -24,12 +30,15 @@ export type Settings = {
   publicUrl: string;
   apiPrefix: string;
   devTools: boolean;
+  checkReplies: boolean;
   webDist: string;
   webUrl: string;
   paymentCallbackUrl: string;
   allowedCallbackOrigins: string[];
   demo: boolean;
   demoPassword: string | undefined;
+  demoPin: string;
+  demoSecurityAnswer: string;
   automationIntervalMs: number;
   scryptCost: ScryptCost;
   limits: Limits;
@@ -38,6 +47,9 @@ export type Settings = {
   connectionTimeoutMs: number;
   logLevel: string;
   logFormat: LogFormat;
+  pushUrl: string | undefined;
+  pushAccessToken: string | undefined;
+  pushTimeoutMs: number;
   // The most one card payment may take, in kobo.
   cardChargeLimitKobo: number;
 };
@@ -99,26 +111,53 @@ export function readLimit(value: string | undefined, fallback: Limit, name: stri
 
 const per = (max: number, windowMs: number): Limit => ({ max, windowMs });
 const MINUTES = 60_000;
+const HOURS = 60 * MINUTES;
+const DAYS = 24 * HOURS;
 
 // Generous per client, so that a family behind one address and the test suites never meet them.
+// The per-account ceilings bound guessing from many addresses without locking the owner out first.
 export const DEFAULT_LIMITS: Limits = {
-  login: { account: per(10, 15 * MINUTES), client: per(100, 15 * MINUTES) },
-  codeCheck: { account: per(10, 15 * MINUTES), client: per(100, 15 * MINUTES) },
-  codeIssue: { account: per(6, 60 * MINUTES), client: per(200, 60 * MINUTES) },
-  securityAnswer: { account: per(5, 15 * MINUTES), client: per(50, 15 * MINUTES) },
-  invitationsPerParent: per(50, 24 * 60 * MINUTES),
+  login: {
+    accountClient: per(10, 15 * MINUTES),
+    account: per(100, DAYS),
+    client: per(100, 15 * MINUTES),
+  },
+  codeCheck: {
+    accountClient: per(10, 15 * MINUTES),
+    account: per(50, DAYS),
+    client: per(100, 15 * MINUTES),
+  },
+  codeIssue: { accountClient: per(6, HOURS), account: per(20, DAYS), client: per(200, HOURS) },
+  securityAnswer: {
+    accountClient: per(5, 15 * MINUTES),
+    account: per(25, DAYS),
+    client: per(50, 15 * MINUTES),
+  },
+  registration: per(50, HOURS),
+  cardTries: { accountClient: per(5, 15 * MINUTES), account: per(30, DAYS), client: per(30, HOURS) },
+  accountLookup: { account: per(30, HOURS), client: per(100, HOURS) },
+  invitationsPerParent: per(50, DAYS),
 };
 
 function readLimits(env: Env): Limits {
-  const pair = (name: string, fallback: AttemptLimits): AttemptLimits => ({
-    account: readLimit(env[`RATE_LIMIT_${name}_ACCOUNT`], fallback.account, `RATE_LIMIT_${name}_ACCOUNT`),
-    client: readLimit(env[`RATE_LIMIT_${name}_CLIENT`], fallback.client, `RATE_LIMIT_${name}_CLIENT`),
+  const read = (name: string, fallback: Limit | undefined) =>
+    readLimit(env[`RATE_LIMIT_${name}`], fallback ?? null, `RATE_LIMIT_${name}`);
+  // `account` is named for what is tried: an account, a payment page, a signed-in user.
+  const set = (name: string, fallback: AttemptLimits, account = "ACCOUNT"): AttemptLimits => ({
+    ...(fallback.accountClient !== undefined
+      ? { accountClient: read(`${name}_${account}_CLIENT`, fallback.accountClient) }
+      : {}),
+    account: read(`${name}_${account}`, fallback.account),
+    client: read(`${name}_CLIENT`, fallback.client),
   });
   return {
-    login: pair("LOGIN", DEFAULT_LIMITS.login),
-    codeCheck: pair("CODE_CHECK", DEFAULT_LIMITS.codeCheck),
-    codeIssue: pair("CODE_ISSUE", DEFAULT_LIMITS.codeIssue),
-    securityAnswer: pair("SECURITY_ANSWER", DEFAULT_LIMITS.securityAnswer),
+    login: set("LOGIN", DEFAULT_LIMITS.login),
+    codeCheck: set("CODE_CHECK", DEFAULT_LIMITS.codeCheck),
+    codeIssue: set("CODE_ISSUE", DEFAULT_LIMITS.codeIssue),
+    securityAnswer: set("SECURITY_ANSWER", DEFAULT_LIMITS.securityAnswer),
+    registration: read("REGISTER_CLIENT", DEFAULT_LIMITS.registration),
+    cardTries: set("CARD_TRIES", DEFAULT_LIMITS.cardTries, "PAGE"),
+    accountLookup: set("ACCOUNT_LOOKUP", DEFAULT_LIMITS.accountLookup, "USER"),
     invitationsPerParent: readLimit(
       env.RATE_LIMIT_INVITATIONS,
       DEFAULT_LIMITS.invitationsPerParent,
@@ -167,6 +206,25 @@ function logFormat(value: string | undefined): LogFormat {
   return format;
 }
 
+function demoPin(value: string | undefined): string {
+  const pin = value?.trim() || "1234";
+  if (!/^\d{4}$/.test(pin)) throw new Error(`DEMO_PIN must be four digits, got "${value}"`);
+  return pin;
+}
+
+function pushUrl(value: string | undefined): string | undefined {
+  if (value === undefined || value.trim() === "") return undefined;
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    throw new Error(`PUSH_URL must be an http(s) address, got "${value}"`);
+  }
+  if (url.protocol !== "http:" && url.protocol !== "https:")
+    throw new Error(`PUSH_URL must be an http(s) address, got "${value}"`);
+  return url.href;
+}
+
 export const DEFAULT_CARD_CHARGE_LIMIT_NAIRA = 5_000_000;
 
 // Whole naira above 0.
@@ -195,12 +253,16 @@ export function readSettings(env: Env = process.env, argv: string[] = process.ar
     apiPrefix: prefix(env.API_PREFIX),
     // The outbox shows every code and invitation link: only on when asked for.
     devTools: flag(env.DEV_TOOLS, false),
+    // Every JSON reply checked against its declared shape: on in tests, off by default for speed.
+    checkReplies: flag(env.CHECK_REPLIES, env.NODE_ENV === "test"),
     webDist: path.resolve(env.WEB_DIST?.trim() || "dist"),
     webUrl: withoutTrailingSlash(env.WEB_URL?.trim() || `${publicUrl}/site`),
     paymentCallbackUrl: env.PAYMENT_CALLBACK_URL?.trim() || `${publicUrl}/payment/callback`,
     allowedCallbackOrigins: origins(env.ALLOWED_CALLBACK_ORIGINS, publicUrl, "ALLOWED_CALLBACK_ORIGINS"),
     demo: argv.includes("--demo"),
     demoPassword: env.DEMO_PASSWORD || undefined,
+    demoPin: demoPin(env.DEMO_PIN),
+    demoSecurityAnswer: env.DEMO_SECURITY_ANSWER?.trim() || "Bingo",
     automationIntervalMs: whole(env.AUTOMATION_INTERVAL_MS, 60_000, "AUTOMATION_INTERVAL_MS"),
     scryptCost: readScryptCost(env.SCRYPT_COST),
     limits: readLimits(env),
@@ -209,6 +271,9 @@ export function readSettings(env: Env = process.env, argv: string[] = process.ar
     connectionTimeoutMs: whole(env.CONNECTION_TIMEOUT_MS, 90_000, "CONNECTION_TIMEOUT_MS"),
     logLevel: logLevel(env.LOG_LEVEL),
     logFormat: logFormat(env.LOG_FORMAT),
+    pushUrl: pushUrl(env.PUSH_URL),
+    pushAccessToken: env.PUSH_ACCESS_TOKEN?.trim() || undefined,
+    pushTimeoutMs: whole(env.PUSH_TIMEOUT_MS, 5_000, "PUSH_TIMEOUT_MS"),
     cardChargeLimitKobo: chargeLimit(env.CARD_CHARGE_LIMIT),
   };
 }

@@ -263,6 +263,60 @@ export const migrations: string[] = [
   CREATE INDEX idempotency_keys_created ON idempotency_keys(created_at);
   `,
   `
+  CREATE TABLE pin_checks (
+    user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    failures INTEGER NOT NULL DEFAULT 0,
+    last_failure_at INTEGER,
+    locked_until INTEGER
+  );
+
+  CREATE TABLE pin_confirmations (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    token_hash TEXT NOT NULL UNIQUE,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+  CREATE INDEX pin_confirmations_user ON pin_confirmations(user_id);
+
+  CREATE TABLE device_credentials (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    token_hash TEXT NOT NULL UNIQUE,
+    created_at INTEGER NOT NULL,
+    revoked_at INTEGER
+  );
+  CREATE INDEX device_credentials_user ON device_credentials(user_id);
+  `,
+  `
+  CREATE TABLE events (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    kind TEXT NOT NULL,
+    goal_id INTEGER REFERENCES goals(id) ON DELETE SET NULL,
+    goal_name TEXT,
+    child_id INTEGER,
+    transaction_id INTEGER REFERENCES transactions(id) ON DELETE SET NULL,
+    amount_kobo INTEGER,
+    person TEXT,
+    reason TEXT,
+    card_last4 TEXT,
+    days INTEGER,
+    retry INTEGER NOT NULL DEFAULT 0,
+    once_key TEXT UNIQUE,
+    created_at INTEGER NOT NULL,
+    read_at INTEGER
+  );
+  CREATE INDEX events_user ON events(user_id, id);
+
+  CREATE TABLE charge_retries (
+    goal_id INTEGER PRIMARY KEY REFERENCES goals(id) ON DELETE CASCADE,
+    kobo INTEGER NOT NULL,
+    retry_at INTEGER NOT NULL
+  );
+  `,
+  `
   -- Where the money of a transaction belongs, kept when its goal or child is later removed.
   ALTER TABLE transactions ADD COLUMN goal_name TEXT;
   ALTER TABLE transactions ADD COLUMN child_name TEXT;

@@ -113,7 +113,7 @@ export const transactionRecord = (t: TransactionRow) => ({
     : null,
 });
 
-export type TransactionFilter = { type?: string; status?: string; goalId?: number };
+export type TransactionFilter = { type?: string; status?: string; goalId?: number; asOf?: number };
 
 export function listTransactions(
   db: Db,
@@ -131,6 +131,15 @@ export function listTransactions(
   if (filter.type) add("t.type = ?", filter.type);
   if (filter.status) add("t.status = ?", filter.status);
   if (filter.goalId !== undefined) add("t.goal_id = ?", filter.goalId);
+  // Ids only grow, so "at most asOf" is the list as it stood when asOf was the newest.
+  const asOf =
+    filter.asOf ??
+    (
+      db.prepare("SELECT COALESCE(MAX(id), 0) AS id FROM transactions WHERE user_id = ?").get(userId) as {
+        id: number;
+      }
+    ).id;
+  add("t.id <= ?", asOf);
   const clause = where.join(" AND ");
   const { total } = db
     .prepare(`SELECT COUNT(*) AS total FROM transactions t WHERE ${clause}`)
@@ -141,5 +150,5 @@ export function listTransactions(
        WHERE ${clause} ORDER BY t.created_at DESC, t.id DESC LIMIT ? OFFSET ?`,
     )
     .all(...args, limit, (page - 1) * limit) as TransactionRow[];
-  return { total, rows };
+  return { total, rows, asOf };
 }

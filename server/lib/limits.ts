@@ -1,7 +1,7 @@
 import rateLimit, { normalizeIP } from "@fastify/rate-limit";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 
-import type { AttemptLimits, Limit } from "../settings";
+import type { AttemptLimits } from "../settings";
 import type { Clock } from "./clock";
 import { tooManyRequests } from "./errors";
 
@@ -80,28 +80,46 @@ export type Attempt = {
 };
 
 type Limiter = ReturnType<FastifyInstance["createRateLimit"]>;
+type Scope = keyof AttemptLimits;
+type Keys = Record<Scope, string>;
 
-// Counts attempts at one action per account (an e-mail address or a user id) and per client address.
+// Counts attempts at one action per account (an e-mail address, a user, a payment page), per account
+// and client address together, and per client address. An attempt holds its place while it runs, so
+// a burst cannot outrun the limit; a refused attempt and a refunded one leave no trace.
 export function attemptGuard(app: FastifyInstance, limits: AttemptLimits, tooMany: (wait: string) => string) {
-  const accounts = new WeakMap<FastifyRequest, string>();
-  const limiter = (limit: Limit, key: (request: FastifyRequest) => string): Limiter[] =>
-    limit ? [app.createRateLimit({ max: limit.max, timeWindow: limit.windowMs, keyGenerator: key })] : [];
-  const limiters = [
-    ...limiter(limits.account, (request) => `account:${accounts.get(request) ?? ""}`),
-    ...limiter(limits.client, (request) => `client:${normalizeIP(request.ip)}`),
-  ];
+  const keys = new WeakMap<FastifyRequest, Keys>();
+  const scopes = (["accountClient", "account", "client"] as const).filter((scope) => limits[scope]);
+  const limiters: Limiter[] = scopes.map((scope) => {
+    const { max, windowMs } = limits[scope]!;
+    return app.createRateLimit({
+      max,
+      timeWindow: windowMs,
+      keyGenerator: (request) => keys.get(request)?.[scope] ?? "",
+    });
+  });
+
+  async function each(request: FastifyRequest, account: string, options?: { refund: true }) {
+    const client = normalizeIP(request.ip);
+    keys.set(request, {
+      accountClient: `${account}\n${client}`,
+      account,
+      client,
+    });
+    return Promise.all(limiters.map((check) => check(request, options)));
+  }
 
   async function count(request: FastifyRequest, account: string): Promise<Attempt> {
-    accounts.set(request, account);
-    const results = await Promise.all(limiters.map((check) => check(request)));
+    const results = await each(request, account);
     const waits = results.flatMap((result) => (!result.isAllowed && result.isExceeded ? [result.ttl] : []));
-    return {
-      blockedForMs: waits.length > 0 ? Math.max(...waits) : undefined,
-      refund: async () => {
-        accounts.set(request, account);
-        await Promise.all(limiters.map((check) => check(request, { refund: true })));
-      },
+    let counted = true;
+    const refund = async () => {
+      if (!counted) return;
+      counted = false;
+      await each(request, account, { refund: true });
     };
+    if (waits.length === 0) return { blockedForMs: undefined, refund };
+    await refund();
+    return { blockedForMs: Math.max(...waits), refund };
   }
 
   return {
@@ -109,15 +127,14 @@ export function attemptGuard(app: FastifyInstance, limits: AttemptLimits, tooMan
     // Counts the attempt and answers 429 once the account or the client has used up its attempts.
     async take(request: FastifyRequest, account: string): Promise<Attempt> {
       const attempt = await count(request, account);
-      if (attempt.blockedForMs !== undefined)
-        throw tooManyRequests(
-          tooMany(waitText(attempt.blockedForMs)),
-          Math.ceil(attempt.blockedForMs / 1000),
-        );
+      if (attempt.blockedForMs !== undefined) throw tooMany429(tooMany, attempt.blockedForMs);
       return attempt;
     },
   };
 }
+
+const tooMany429 = (tooMany: (wait: string) => string, ms: number) =>
+  tooManyRequests(tooMany(waitText(ms)), Math.ceil(ms / 1000));
 
 export type AttemptGuard = ReturnType<typeof attemptGuard>;
 

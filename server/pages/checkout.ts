@@ -12,7 +12,9 @@ import {
   type LinkRow,
 } from "../domain/payment-links";
 import { checkCard, DECLINED_CARD, isProblem } from "../lib/cards";
-import { alertBox, cardFields, cardInputs, formatNaira } from "./card-form";
+import { formatNaira } from "../lib/money";
+import { alertBox, cardFields, cardInputs } from "./card-form";
+import { cardTryGuard, sameOriginPosts } from "./form-guard";
 import { html, sendNotice as notice, sendPage } from "./html";
 
 const REFERENCE = /^[A-Za-z0-9_-]{1,64}$/;
@@ -21,6 +23,8 @@ const cardBody = z.object(cardFields);
 function checkoutForm(reply: FastifyReply, status: number, link: LinkRow, message?: string) {
   return sendPage(reply, status, {
     title: "Pelnaro checkout",
+    // An accepted card sends the browser on to the app's return address.
+    formAction: [new URL(link.callback_url).origin],
     body: html` <div class="card">
       <h1>Link your card</h1>
       <p>A verification charge of</p>
@@ -40,6 +44,8 @@ function checkoutForm(reply: FastifyReply, status: number, link: LinkRow, messag
 
 export const checkoutPages = (ctx: AppContext) => async (app: FastifyInstance) => {
   await app.register(formbody, { bodyLimit: 16 * 1024 });
+  sameOriginPosts(app, ctx);
+  const cardTry = cardTryGuard(app, ctx);
 
   function openLink(reference: string, reply: FastifyReply): LinkRow | undefined {
     const link = REFERENCE.test(reference) ? findLink(ctx.db, reference) : undefined;
@@ -72,6 +78,10 @@ export const checkoutPages = (ctx: AppContext) => async (app: FastifyInstance) =
     if (link.status === "successful") return reply.redirect(callbackAddress(link), 303);
     const parsed = cardBody.safeParse(request.body ?? {});
     if (!parsed.success) return checkoutForm(reply, 400, link, "Enter your card details");
+    const attempt = await cardTry(request, reply, `checkout:${link.reference}`, (message) =>
+      checkoutForm(reply, 429, link, message),
+    );
+    if (!attempt) return reply;
     const now = ctx.clock();
     const card = checkCard(parsed.data, now);
     if (isProblem(card)) return checkoutForm(reply, 400, link, card.message);
@@ -80,6 +90,7 @@ export const checkoutPages = (ctx: AppContext) => async (app: FastifyInstance) =
       return checkoutForm(reply, 402, link, "Card declined. Try another card.");
     }
     completeLink(ctx.db, link, card, now);
+    await attempt.refund();
     return reply.redirect(callbackAddress(link), 303);
   });
 };

@@ -13,16 +13,17 @@ import { refuseAboveChargeLimit } from "../lib/charge-limit";
 import { checkCard, DECLINED_CARD, isProblem } from "../lib/cards";
 import { HttpError } from "../lib/errors";
 import { checkKey, previousReply, runOnce, type Claim } from "../lib/idempotency";
-import { nairaAmount } from "../lib/money";
+import { formatNaira, typedWholeNaira } from "../lib/money";
 import { sha256 } from "../lib/secrets";
 import { requiredText } from "../lib/validate";
-import { alertBox, cardFields, cardInputs, formatNaira } from "./card-form";
+import { alertBox, cardFields, cardInputs } from "./card-form";
+import { cardTryGuard, sameOriginPosts } from "./form-guard";
 import { html, sendNotice as notice, sendPage } from "./html";
 
 const TOKEN = /^[A-Za-z0-9_-]{20,100}$/;
 const contributionBody = z.object({
   fullName: requiredText("Enter your name", { max: 100, tooLong: "Your name can be at most 100 characters" }),
-  amount: nairaAmount,
+  amount: typedWholeNaira,
   ...cardFields,
 });
 
@@ -47,7 +48,7 @@ const contributionForm = (token: string, filled: Filled) =>
     <input
       id="amount"
       name="amount"
-      inputmode="decimal"
+      inputmode="numeric"
       value="${filled.amount ?? ""}"
       placeholder="5000"
       required
@@ -133,6 +134,8 @@ type Opened = { invite: Invitation } | { shared: SharedGoal };
 
 export const contributionPages = (ctx: AppContext) => async (app: FastifyInstance) => {
   await app.register(formbody, { bodyLimit: 16 * 1024 });
+  sameOriginPosts(app, ctx);
+  const cardTry = cardTryGuard(app, ctx);
 
   const unknownLink = (reply: FastifyReply) =>
     notice(reply, 404, "Invitation not found", "This link is not valid any more. Ask for a new invitation.");
@@ -257,6 +260,10 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
     };
     const parsed = contributionBody.safeParse(raw);
     if (!parsed.success) return again(400, filled, parsed.error.issues[0].message);
+    const attempt = await cardTry(request, reply, `contribute:${sha256(token)}`, (message) =>
+      again(429, filled, message),
+    );
+    if (!attempt) return reply;
     const now = ctx.clock();
     try {
       refuseAboveChargeLimit(parsed.data.amount, ctx.settings.cardChargeLimitKobo);
@@ -302,10 +309,14 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
         }
         return { statusCode: 303, body: transaction.reference };
       });
+      await attempt.refund();
       return paid(reply, token, saved.body);
     } catch (error) {
       if (error instanceof HttpError && error.statusCode === 422) return alreadyPaid(reply);
-      if (error instanceof HttpError) return again(400, filled, error.message);
+      if (error instanceof HttpError) {
+        await attempt.refund(); // the card was good; the goal said no
+        return again(400, filled, error.message);
+      }
       throw error;
     }
   });

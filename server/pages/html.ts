@@ -56,10 +56,12 @@ const STYLE = `
   section { margin-top: 28px; } h2 { font-size: 1.1rem; }
 `;
 
-export type Page = { title: string; body: Markup; script?: string };
+// `formAction`: origins besides this one that a form's answer may send the browser on to.
+export type Page = { title: string; body: Markup; script?: string; formAction?: string[] };
 
 export function sendPage(reply: FastifyReply, status: number, page: Page) {
   const nonce = randomBytes(16).toString("base64");
+  const formAction = ["'self'", ...(page.formAction ?? [])].join(" ");
   const script = page.script ? `<script nonce="${nonce}">${page.script}</script>` : "";
   const document = `<!doctype html>
 <html lang="en">
@@ -71,17 +73,21 @@ export function sendPage(reply: FastifyReply, status: number, page: Page) {
 </head>
 <body><main><header class="brand">PELNARO</header>${page.body.html}</main>${script}</body>
 </html>`;
-  return reply
-    .code(status)
-    .header("content-type", "text/html; charset=utf-8")
-    .header("cache-control", "no-store")
-    .header("x-content-type-options", "nosniff")
-    .header("referrer-policy", "no-referrer")
-    .header(
-      "content-security-policy",
-      `default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; script-src 'nonce-${nonce}'; form-action 'self' http: https:; base-uri 'none'`,
-    )
-    .send(document);
+  return (
+    reply
+      .code(status)
+      .header("content-type", "text/html; charset=utf-8")
+      .header("cache-control", "no-store")
+      .header("x-content-type-options", "nosniff")
+      // Links hold their key in the path: never sent to another site. ("no-referrer" would also
+      // make the browser send the page's form posts with "Origin: null".)
+      .header("referrer-policy", "same-origin")
+      .header(
+        "content-security-policy",
+        `default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; script-src 'nonce-${nonce}'; form-action ${formAction}; base-uri 'none'`,
+      )
+      .send(document)
+  );
 }
 
 // Tells a cross-origin frame holder where the page is (a same-origin one reads it directly).

@@ -4,6 +4,7 @@ import path from "node:path";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply } from "fastify";
 
+import { appOrigins } from "../lib/security-headers";
 import type { Settings } from "../settings";
 import { IMMUTABLE, registerCompressedBundles } from "./compressed-bundles";
 import { html, sendPage } from "./html";
@@ -33,6 +34,27 @@ export function cacheControlFor(root: string, filePath: string): string | undefi
   return undefined;
 }
 
+// The export loads its bundles from here and writes its styles inline (react-native-web); the YouTube
+// player loads its script from YouTube; the API, the pictures, the videos and the embedded pages (the
+// checkout, YouTube) may be on other origins; picked pictures are read back from blob: addresses.
+export function webAppPolicy(settings: Settings): string {
+  const own = ["'self'", ...appOrigins(settings)].join(" ");
+  return [
+    "default-src 'self'",
+    `script-src ${own} https://www.youtube.com https://s.ytimg.com`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: http: https:",
+    "media-src 'self' data: blob: http: https:",
+    "font-src 'self' data:",
+    "connect-src 'self' http: https: blob: data:",
+    "frame-src 'self' http: https:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    `form-action ${own}`,
+  ].join("; ");
+}
+
 export function isWebAppPath(settings: Settings, url: string): boolean {
   const pathname = url.split("?")[0];
   const prefixes = settings.apiPrefix ? [settings.apiPrefix, ...RESERVED_PREFIXES] : RESERVED_PREFIXES;
@@ -42,6 +64,7 @@ export function isWebAppPath(settings: Settings, url: string): boolean {
 // The export's own files come from the static plugin; whatever it does not find reaches the
 // not-found handler, which answers web-app paths with index.html so reloads and deep links work.
 export function registerWebApp(app: FastifyInstance, settings: Settings) {
+  const policy = webAppPolicy(settings);
   app.register(fastifyStatic, {
     root: settings.webDist,
     index: false,
@@ -53,6 +76,7 @@ export function registerWebApp(app: FastifyInstance, settings: Settings) {
     setHeaders: (reply, filePath) => {
       const cacheControl = cacheControlFor(settings.webDist, filePath);
       if (cacheControl) reply.header("cache-control", cacheControl);
+      if (filePath.endsWith(".html")) reply.header("content-security-policy", policy);
     },
   });
   registerCompressedBundles(app, settings.webDist);

@@ -215,3 +215,39 @@ describe("wallet API", () => {
     );
   });
 });
+
+describe("paging the transactions while payments land", () => {
+  it("keeps later pages as of the first one, so nothing shows twice, while page and limit alone still page", async () => {
+    // Given a parent with five top-ups
+    const t = startApp();
+    const { token } = await aParent(t.app);
+    const cardId = await aCard(t.app, token);
+    const topUp = (amount: number) =>
+      call(t.app, "POST", "/api/wallet/top-up", { token, body: { amount, accountId: cardId } });
+    for (let amount = 1; amount <= 5; amount += 1) {
+      await topUp(amount);
+      t.clock.advance(1000);
+    }
+    type Page = { data: { amount: number }[]; meta: { total: number; asOf: number } };
+    const page = async (query: string) =>
+      (await call(t.app, "GET", `/api/transaction?${query}`, { token })).body as unknown as Page;
+    const amounts = (reply: Page) => reply.data.map((row) => row.amount);
+
+    // When one page has been read and two more top-ups land before the next
+    const first = await page("page=1&limit=2");
+    await topUp(6);
+    await topUp(7);
+    const second = await page(`page=2&limit=2&asOf=${first.meta.asOf}`);
+    const third = await page(`page=3&limit=2&asOf=${first.meta.asOf}`);
+
+    // Then the pages as of the first one hold each of the five once, and count five
+    expect([...amounts(first), ...amounts(second), ...amounts(third)]).toEqual([5, 4, 3, 2, 1]);
+    expect(second.meta).toMatchObject({ total: 5, asOf: first.meta.asOf });
+    // While a page asked without it is the list as it stands now
+    const now = await page("page=2&limit=2");
+    expect(amounts(now)).toEqual([5, 4]);
+    expect(now.meta.total).toBe(7);
+    expect((await call(t.app, "GET", "/api/transaction?asOf=x", { token })).status).toBe(400);
+    await t.app.close();
+  });
+});

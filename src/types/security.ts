@@ -7,3 +7,11 @@ export type SecurityData = {
   securityQuestionAnswer: string;
   pin: string;
 };
+
+// What proves the person at the phone: the typed PIN, or the phone's credential behind its biometrics.
+export type PinProof = { pin: string } | { deviceCredential: string };
+
+// A single-use proof of a PIN check that a transfer or an account deletion carries.
+export type PinConfirmation = { confirmation: string; expiresIn: number };
+
+export type DeviceCredential = { id: number; deviceCredential: string };

@@ -1,5 +1,12 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useForm, type DefaultValues, type FieldValues } from "react-hook-form";
+import type { TextInputProps } from "react-native";
+import {
+  useForm,
+  type DefaultValues,
+  type FieldPath,
+  type FieldValues,
+  type UseFormSetFocus,
+} from "react-hook-form";
 import type { z } from "zod";
 
 // Every form validates through here: the plain wording is set before the first check, and the
@@ -19,4 +26,19 @@ export function useAppForm<Input extends FieldValues, Output extends FieldValues
     reValidateMode: "onChange",
     shouldFocusError: true,
   });
+}
+
+type EnterKey = Pick<TextInputProps, "returnKeyType" | "onSubmitEditing">;
+
+// Enter (the keyboard's "go") in a form's last field does what its main button does.
+export function submitOnEnter(submit: () => unknown): EnterKey {
+  return { returnKeyType: "go", onSubmitEditing: () => void submit() };
+}
+
+// Enter in an earlier field moves on to the next one.
+export function nextOnEnter<T extends FieldValues>(
+  setFocus: UseFormSetFocus<T>,
+  next: FieldPath<T>,
+): EnterKey {
+  return { returnKeyType: "next", onSubmitEditing: () => setFocus(next) };
 }

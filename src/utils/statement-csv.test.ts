@@ -36,7 +36,7 @@ describe("textCell", () => {
 });
 
 describe("amountCell", () => {
-  it.each<[Transaction["amount"], string]>([
+  it.each<[unknown, string]>([
     [2500, "2500.00"],
     [1234.5, "1234.50"],
     ["25000.5", "25000.50"],
@@ -51,7 +51,7 @@ describe("amountCell", () => {
     expect(amountCell(amount)).toBe(cell);
   });
 
-  it.each<[Transaction["amount"], string]>([
+  it.each<[unknown, string]>([
     [5000, "-5000.00"],
     ["25000.5", "-25000.50"],
     [-300, "-300.00"],
@@ -81,7 +81,7 @@ describe("statementCsv", () => {
       {
         type: "deposit",
         purpose: "contribution",
-        amount: "2500.00",
+        amount: 2500,
         status: "successful",
         createdAt: at(10),
         user: { fullName: "Grandma Ngozi" },
@@ -107,7 +107,7 @@ describe("statementCsv", () => {
       {
         type: "withdrawal",
         purpose: "child-removal",
-        amount: "700.25",
+        amount: 700.25,
         status: "successful",
         createdAt: at(7),
         user: null,

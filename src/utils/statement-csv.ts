@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 
+import { moneyOrZero } from "@/money";
 import type { Transaction } from "@/types/wallet";
 
 import { isMoneyOut, transactionLabel } from "./transaction-kind";
@@ -23,9 +24,8 @@ export function textCell(value: string | null | undefined): string {
 
 // A plain number with two decimals, below 0 for money going out; an absent or unreadable amount
 // counts as 0.
-export function amountCell(amount: Transaction["amount"], out = false): string {
-  const value = typeof amount === "string" ? Number(amount.trim() === "" ? NaN : amount) : amount;
-  const naira = Math.abs(typeof value === "number" && Number.isFinite(value) ? value : 0);
+export function amountCell(amount: unknown, out = false): string {
+  const naira = Math.abs(moneyOrZero(amount));
   return (out && naira > 0 ? -naira : naira).toFixed(2);
 }
 

@@ -1,6 +1,5 @@
 import type { Transaction } from "@/types/wallet";
 
-import { formatSignedAmount } from "./signed-amount";
 import { signedAmount, transactionContext, transactionLabel } from "./transaction-kind";
 
 const aTransaction = (overrides: Partial<Transaction>): Transaction => ({
@@ -21,7 +20,7 @@ describe("how a transaction reads", () => {
     ],
     [
       "a relative's contribution",
-      { purpose: "contribution", amount: "2500.50", goalName: "Bike", childName: "Ada" },
+      { purpose: "contribution", amount: 2500.5, goalName: "Bike", childName: "Ada" },
       ["Fund Deposit", "₦2,500.50", "Bike · Ada"],
     ],
     ["a deposit from a back end that names no purpose", {}, ["Fund Deposit", "₦5,000.00", ""]],
@@ -35,7 +34,7 @@ describe("how a transaction reads", () => {
       {
         type: "withdrawal",
         purpose: "child-removal",
-        amount: "50277.78",
+        amount: 50277.78,
         goalName: "Bike",
         childName: "Ada",
       },
@@ -59,20 +58,5 @@ describe("how a transaction reads", () => {
       signedAmount(transaction),
       transactionContext(transaction),
     ]).toEqual([label, amount, context]);
-  });
-});
-
-describe("formatSignedAmount", () => {
-  it.each<[number | string | null | undefined, boolean, string]>([
-    [1234.5, true, "-₦1,234.50"],
-    ["1234.5", false, "₦1,234.50"],
-    // A sign the back end already put on is not doubled.
-    [-1234.5, true, "-₦1,234.50"],
-    [-1234.5, false, "₦1,234.50"],
-    [0, true, "₦0.00"],
-    [undefined, true, "₦0.00"],
-    ["not a number", true, "₦0.00"],
-  ])("writes %j (out: %j) as %j", (amount, out, text) => {
-    expect(formatSignedAmount(amount, out)).toBe(text);
   });
 });

@@ -1,6 +1,5 @@
+import { formatSignedAmount } from "@/money";
 import type { Transaction } from "@/types/wallet";
-
-import { formatSignedAmount } from "./signed-amount";
 
 type Kind = Pick<Transaction, "type" | "purpose" | "amount" | "goalName" | "childName" | "accountName">;
 

@@ -105,6 +105,24 @@ describe("ProfileScreen", () => {
     expect(backEnd.sent("DELETE", "/user")).toHaveLength(1);
   });
 
+  it("with a PIN set, deletes only after the PIN sheet, carrying its confirmation", async () => {
+    backEnd.replies["GET /user/find"] = ok({ isPinSet: true });
+    backEnd.replies["POST /security/verify-pin"] = ok({ confirmation: "confirmation-1", expiresIn: 300 });
+    backEnd.replies["DELETE /user"] = ok(null);
+    await renderScreen(<ProfileScreen />);
+    await eventually(() => expect(backEnd.sent("GET", "/user/find")).toHaveLength(1));
+    fireEvent.press(screen.getByRole("button", { name: "Delete Account" }));
+    await act(async () => alertButton("Delete").onPress?.());
+
+    expect(await screen.findByText("Enter your PIN")).toBeTruthy();
+    expect(backEnd.sent("DELETE", "/user")).toHaveLength(0);
+    for (const digit of "1234") fireEvent.press(screen.getByRole("button", { name: digit }));
+
+    await eventually(() => expect(backEnd.sent("DELETE", "/user")).toHaveLength(1));
+    expect(backEnd.sent("DELETE", "/user")[0].headers["x-pin-confirmation"]).toBe("confirmation-1");
+    await eventually(() => expect(useAuthStore.getState().isLoggedIn).toBe(false));
+  });
+
   it.each([
     ["the back end's message", refused(409, "Withdraw your savings first"), "Withdraw your savings first"],
     ["the fallback for a reply without one", refused(500), "Account deletion failed"],

@@ -33,7 +33,7 @@ const supportAndAbout: MenuEntry[] = [
 ];
 
 export function ProfileScreen() {
-  const { confirmLogout, confirmDelete, isDeleting } = useProfileActions();
+  const { confirmLogout, confirmDelete, isDeleting, pinSheet } = useProfileActions();
   return (
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -56,6 +56,7 @@ export function ProfileScreen() {
           />
         </View>
       </ScrollView>
+      {pinSheet}
     </SafeAreaView>
   );
 }

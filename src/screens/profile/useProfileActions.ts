@@ -1,3 +1,4 @@
+import { usePinConfirmation } from "@/hooks/use-pin-confirmation";
 import { showAlert } from "@/platform";
 import { useAuthStore } from "@/stores/auth";
 import { useDeleteUserAccount } from "@/stores/profile";
@@ -9,6 +10,7 @@ export function useProfileActions() {
   const logout = useAuthStore((state) => state.logout);
   const deleteAccount = useDeleteUserAccount();
   const oneAtATime = useOneAtATime();
+  const pin = usePinConfirmation();
 
   const confirmLogout = () =>
     showAlert("Logout", "Are you sure you want to logout?", [
@@ -16,10 +18,10 @@ export function useProfileActions() {
       { text: "Logout", onPress: () => void logout() },
     ]);
 
-  const removeAccount = () =>
+  const removeAccount = (pinConfirmation: string | undefined) =>
     oneAtATime(async () => {
       try {
-        await deleteAccount.mutateAsync();
+        await deleteAccount.mutateAsync(pinConfirmation);
       } catch {
         return; // the mutation's banner says why; the user stays signed in
       }
@@ -32,9 +34,9 @@ export function useProfileActions() {
       "Are you sure you want to delete your account? This action cannot be undone.",
       [
         { text: "Cancel", style: "cancel" },
-        { text: "Delete", style: "destructive", onPress: () => void removeAccount() },
+        { text: "Delete", style: "destructive", onPress: () => void pin.confirm(removeAccount) },
       ],
     );
 
-  return { confirmLogout, confirmDelete, isDeleting: deleteAccount.isPending };
+  return { confirmLogout, confirmDelete, isDeleting: deleteAccount.isPending, pinSheet: pin.pinSheet };
 }

@@ -24,8 +24,8 @@ describe("transaction row texts", () => {
       },
     ],
     [
-      "a pending withdrawal with its amount as text",
-      { type: "withdrawal", status: "pending", amount: "25000.50", goalName: "Bike", childName: "Ada" },
+      "a pending withdrawal with kobo",
+      { type: "withdrawal", status: "pending", amount: 25000.5, goalName: "Bike", childName: "Ada" },
       {
         title: "Withdrawal",
         amount: "-₦25,000.50",

@@ -1,13 +1,11 @@
-import type { Amount } from "@/types/goals";
+import { formatSignedAmount, type Money } from "@/money";
 import type { Transaction } from "@/types/wallet";
 import { formatDate } from "@/utils/format";
-import { formatSignedAmount } from "@/utils/signed-amount";
 import { isMoneyOut, signedAmount, transactionContext, transactionLabel } from "@/utils/transaction-kind";
 
 // What the back end may add to a transaction beyond what the lists read.
 export type WalletTransaction = Transaction & {
   reference?: string | null;
-  amountReceived?: Amount | null;
 };
 
 export const NOT_GIVEN = "—";
@@ -38,7 +36,7 @@ export function transactionDetails(
   transaction: WalletTransaction,
 ): { label: string; value: string; isOut?: boolean }[] {
   const out = isMoneyOut(transaction);
-  const money = (amount: Amount | null | undefined) =>
+  const money = (amount: Money | null | undefined) =>
     isGiven(amount) ? formatSignedAmount(amount, out) : NOT_GIVEN;
   const text = (value: string | null | undefined) => (isGiven(value) ? String(value) : NOT_GIVEN);
   return [

@@ -87,6 +87,32 @@ describe("fetchAllTransactions", () => {
 
     expect(all.map((row) => row.id)).toEqual(rows(60, 2).map((row) => row.id));
   });
+
+  it("asks the later pages as of the first page's newest transaction, so a back end pages a fixed list", async () => {
+    // Given a back end that pages the transactions up to `asOf` when asked
+    const stored = rows(60, 2);
+    api.getTransactionsApi.mockImplementation(
+      async ({ page = 1, limit = 10, asOf }: TransactionPageParams = {}) => {
+        const listed = asOf === undefined ? stored : stored.filter((row) => Number(row.id) <= asOf);
+        const newest = Math.max(...stored.map((row) => Number(row.id)));
+        const reply = {
+          statusCode: 200,
+          message: "ok",
+          data: listed.slice((page - 1) * limit, page * limit),
+          meta: { total: listed.length, asOf: asOf ?? newest },
+        };
+        // When a payment lands after the first page (it goes on top, newest first)
+        if (page === 1) stored.unshift(aRow(100));
+        return reply;
+      },
+    );
+
+    const all = await fetchAllTransactions();
+
+    // Then every later page was asked as of the first, and holds what stood then
+    expect(api.getTransactionsApi.mock.calls.map(([params]) => params?.asOf)).toEqual([undefined, 61]);
+    expect(all.map((row) => row.id)).toEqual(rows(60, 2).map((row) => row.id));
+  });
 });
 
 describe("useStatementExport", () => {

@@ -15,11 +15,15 @@ const MAX_PAGES = 2000;
 // Every transaction the filter matches, page after page until the end. The end is `meta.total`
 // when the back end gives it (a back end that caps the page size still has later pages), else
 // the first page that comes back short.
+// Later pages are asked as of the first page's newest transaction (`meta.asOf`), so one made while
+// paging shifts nothing; a back end without it still has each transaction kept once.
 export async function fetchAllTransactions({ goalId }: { goalId?: Id } = {}): Promise<Transaction[]> {
   const all: Transaction[] = [];
   const seen = new Set<Transaction["id"]>();
+  let asOf: number | undefined;
   for (let page = 1; page <= MAX_PAGES; page += 1) {
-    const reply = await getTransactionsApi({ page, limit: STATEMENT_PAGE_LIMIT, goalId });
+    const reply = await getTransactionsApi({ page, limit: STATEMENT_PAGE_LIMIT, goalId, asOf });
+    if (page === 1 && typeof reply?.meta?.asOf === "number") asOf = reply.meta.asOf;
     const rows = Array.isArray(reply?.data) ? reply.data : [];
     // A transaction made while paging moves the others down a place: keep each one once.
     const fresh = rows.filter((row) => row.id === undefined || !seen.has(row.id));

@@ -19,7 +19,7 @@ import type {
   VerifyAccountParams,
   WithdrawalRequest,
 } from "@/types/wallet";
-import { showBanner, showErrorBanner } from "@/utils/messages";
+import { showBanner, showErrorBanner, showFailure } from "@/utils/messages";
 
 import { useOnceMutation } from "../intent-key";
 
@@ -134,8 +134,9 @@ export function useCreateWithdrawalRequest() {
   const invalidateWallet = useInvalidateWallet();
   return useOnceMutation({
     mutationKey: ["create-withdrawal"],
-    mutationFn: (request: WithdrawalRequest, key) =>
-      createWithdrawalApi({ ...request, description: request.description ?? "" }, key),
+    // `pinConfirmation` goes in a header: a user with a PIN confirms it just before.
+    mutationFn: ({ pinConfirmation, ...request }: WithdrawalRequest & { pinConfirmation?: string }, key) =>
+      createWithdrawalApi({ ...request, description: request.description ?? "" }, key, pinConfirmation),
     onSuccess: async () => {
       await invalidateWallet();
       showBanner("Success", "success", "Successful");
@@ -155,8 +156,7 @@ export function useWalletTopupMutation() {
       showBanner("Success", "success", "Wallet topped up successfully");
     },
     // The bare message, unlike the withdrawal's "Error: " form.
-    onError: (error) =>
-      showBanner("Error", "danger", (error instanceof Error && error.message) || "Topup failed"),
+    onError: (error) => showFailure(error, "Topup failed"),
   });
 }
 
@@ -173,11 +173,6 @@ export function useRemoveContributorMutation() {
       ]);
       showBanner("Contributor removed", "success");
     },
-    onError: (error) =>
-      showBanner(
-        "Error",
-        "danger",
-        (error instanceof Error && error.message) || "Removing contributor failed",
-      ),
+    onError: (error) => showFailure(error, "Removing contributor failed"),
   });
 }

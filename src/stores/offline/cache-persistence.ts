@@ -9,35 +9,19 @@ import {
 } from "@tanstack/react-query-persist-client";
 
 import type { SignInRecord } from "@/types/auth";
+import { accountTag } from "@/utils/account-tag";
 import { queryCacheStorage } from "@/utils/storage";
 import { AUTH_KEY, QUERY_CACHE_PREFIX } from "@/utils/storage-keys";
 
 export const CACHE_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 // Raise it whenever cached replies change shape: a copy saved by an older build is then dropped.
-export const CACHE_BUSTER = "pelnaro-cache-1";
+export const CACHE_BUSTER = "pelnaro-cache-2";
 const SAVE_THROTTLE_MS = 1000;
-
-// 53-bit string hash (cyrb53): keeps an e-mail address out of the storage key's name.
-function hashText(text: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ code, 2654435761);
-    h2 = Math.imul(h2 ^ code, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
-}
 
 // Where one account's cache is saved; none for a record that names no account.
 export function accountCacheKey(record: SignInRecord | undefined): string | undefined {
-  const user = record?.user;
-  const id = user?.id ?? user?._id;
-  if (id !== undefined && id !== null && String(id) !== "") return `${QUERY_CACHE_PREFIX}id-${String(id)}`;
-  const email = typeof user?.email === "string" ? user.email.trim().toLowerCase() : "";
-  return email === "" ? undefined : `${QUERY_CACHE_PREFIX}mail-${hashText(email)}`;
+  const tag = accountTag(record);
+  return tag === undefined ? undefined : `${QUERY_CACHE_PREFIX}${tag}`;
 }
 
 function holdsSignInRecord(data: unknown): boolean {

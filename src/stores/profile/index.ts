@@ -6,3 +6,13 @@ export {
   useGetSecurityQuestions,
   useGetSetSecurityQuestion,
 } from "./security";
+export {
+  PinCheckError,
+  biometricProof,
+  biometricWithdrawalsKey,
+  forgetBiometricWithdrawals,
+  useBiometricWithdrawals,
+  useSetBiometricWithdrawals,
+  useVerifyPin,
+  type BiometricState,
+} from "./pin";

@@ -55,7 +55,7 @@ describe("security store", () => {
     expect(result.current.data).toEqual(envelope(data));
   });
 
-  it("useCreatePin sends the record and refreshes the children, the profile and the chosen question", async () => {
+  it("useCreatePin sends the record and refreshes the children, the profile, the chosen question and the phone's Face ID state", async () => {
     api.createSecurityDataApi.mockResolvedValue(envelope() as never);
     const { result, invalidatedRoots } = renderMutation(useCreatePin);
 
@@ -63,7 +63,12 @@ describe("security store", () => {
     await settle();
 
     expect(api.createSecurityDataApi).toHaveBeenCalledWith(aRecord());
-    expect(invalidatedRoots()).toEqual(["security-questions-set", "user-profile", "users-children"]);
+    expect(invalidatedRoots()).toEqual([
+      "biometric-withdrawals",
+      "security-questions-set",
+      "user-profile",
+      "users-children",
+    ]);
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({
         message: "Success",

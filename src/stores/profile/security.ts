@@ -9,7 +9,9 @@ import {
 import { userProfileKey } from "@/stores/auth";
 import { usersChildrenKey } from "@/stores/goals/keys";
 import type { SecurityData } from "@/types/security";
-import { logFailure, showBanner, showErrorBanner } from "@/utils/messages";
+import { logFailure, showBanner, showErrorBanner, showFailure } from "@/utils/messages";
+
+import { forgetBiometricWithdrawals } from "./pin";
 
 export const securityQuestionsKey = ["security-questions"] as const;
 export const securityQuestionsSetKey = ["security-questions-set"] as const;
@@ -32,6 +34,7 @@ export function useCreatePin() {
     mutationKey: ["create-pin"],
     mutationFn: (record: SecurityData) => createSecurityDataApi(record),
     onSuccess: async () => {
+      await forgetBiometricWithdrawals(queryClient);
       await Promise.all(
         [usersChildrenKey, userProfileKey, securityQuestionsSetKey].map((queryKey) =>
           queryClient.invalidateQueries({ queryKey }),
@@ -46,12 +49,12 @@ export function useCreatePin() {
 export function useDeleteUserAccount() {
   return useMutation({
     mutationKey: ["delete-user-account"],
-    mutationFn: () => deleteUserAccountApi(),
+    mutationFn: (pinConfirmation?: string) =>
+      pinConfirmation ? deleteUserAccountApi(pinConfirmation) : deleteUserAccountApi(),
     onSuccess: () => showBanner("Success", "success", "Account deleted successfully"),
     onError: (error: unknown) => {
       logFailure(error);
-      const message = (error as { message?: unknown } | null | undefined)?.message;
-      showBanner("Error", "danger", typeof message === "string" && message !== "" ? message : DELETE_FAILED);
+      showFailure(error, DELETE_FAILED);
     },
   });
 }

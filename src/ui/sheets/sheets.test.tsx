@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useRef } from "react";
-import { DeviceEventEmitter, Keyboard, Text, TextInput } from "react-native";
+import { BackHandler, DeviceEventEmitter, Keyboard, Text, TextInput } from "react-native";
+
+import * as platformAlert from "@/platform/alert";
 
 import { renderWithKit } from "@/test/ui";
 import { renderKeyboardOnlyBackdrop } from "./backdrops";
@@ -46,7 +48,8 @@ function SheetScreen(props: { snapPoints?: string[]; enableBackdrop?: boolean })
   );
 }
 
-const tap = (text: string) => fireEvent.press(screen.getByText(text));
+// The screen's own controls sit behind an open sheet, where screen readers do not reach.
+const tap = (text: string) => fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
 const open = () => tap("Open");
 const sheetHeight = () => screen.getByTestId("bottom-sheet").props.accessibilityValue.text;
 const keyboard = (event: "keyboardDidShow" | "keyboardDidHide") =>
@@ -169,5 +172,65 @@ describe("SlideUpSheet", () => {
 
     tap("Close");
     expect(screen.queryByTestId("bottom-sheet")).toBeNull();
+  });
+});
+
+describe("closing by key", () => {
+  // Android's back button; the web's Escape goes the same way.
+  const pressBack = () => {
+    const handlers = jest.mocked(BackHandler.addEventListener).mock.calls.map(([, handler]) => handler);
+    let handled = false;
+    act(() => {
+      handled = handlers[handlers.length - 1]() === true;
+    });
+    return handled;
+  };
+
+  beforeEach(() => {
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation(() => ({ remove: jest.fn() }));
+    jest.spyOn(platformAlert, "showAlert").mockImplementation(() => {});
+  });
+
+  it.each([
+    ["Modal", <ModalScreen key="m" />, () => screen.queryByText("sheet content")],
+    ["SlideUpSheet", <SheetScreen key="s" />, () => screen.queryByPlaceholderText("Amount")],
+  ])("the back key closes an open %s and is taken by it", (_name, ui, content) => {
+    renderWithKit(ui);
+    open();
+    expect(content()).toBeOnTheScreen();
+
+    expect(pressBack()).toBe(true);
+
+    expect(content()).toBeNull();
+    expect(platformAlert.showAlert).not.toHaveBeenCalled();
+  });
+
+  it("asks first while the sheet is in the middle of something, and closes only on Close", () => {
+    const confirmClose = { title: "Payment in progress", message: "Close anyway?" };
+    renderWithKit(<ModalScreen confirmClose={confirmClose} />);
+    open();
+
+    pressBack();
+
+    expect(screen.getByText("sheet content")).toBeOnTheScreen();
+    const [title, message, buttons] = jest.mocked(platformAlert.showAlert).mock.calls[0];
+    expect([title, message]).toEqual(["Payment in progress", "Close anyway?"]);
+    expect(buttons!.map((button) => [button.text, button.style])).toEqual([
+      ["Stay", "cancel"],
+      ["Close", "destructive"],
+    ]);
+    act(() => buttons![1].onPress!());
+    expect(screen.queryByText("sheet content")).toBeNull();
+  });
+
+  it("keeps VoiceOver inside the open sheet", () => {
+    renderWithKit(<ModalScreen title="Withdrawal" />);
+    open();
+
+    const dialog = screen.getByLabelText("Withdrawal");
+    expect(dialog.props).toMatchObject({ role: "dialog", accessibilityViewIsModal: true });
+    expect(within(dialog).getByText("sheet content")).toBeOnTheScreen();
+    expect(screen.queryByText("Open")).toBeNull();
+    expect(screen.getByText("Open", { includeHiddenElements: true })).toBeTruthy();
   });
 });

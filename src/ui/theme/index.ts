@@ -12,3 +12,5 @@ export * from "./plan-tokens";
 export * from "./card-logo-tokens";
 export * from "./offline-tokens";
 export * from "./sheet-tokens";
+export * from "./pin-tokens";
+export * from "./notification-tokens";

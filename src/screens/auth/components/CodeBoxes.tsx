@@ -1,15 +1,17 @@
 import { useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
+import { submitOnEnter } from "@/ui";
 import { theme, type } from "@/ui/theme";
 
 import { CODE_LENGTH } from "./code-entry";
 import type { CodeEntry } from "./useCodeEntry";
 
 // Without `maxLength` a box takes a whole pasted text, and the paste rule keeps its digits.
-type Props = { entry: CodeEntry; maxLength?: number };
+// Enter in any box runs `onSubmit` (the screen's "Verify", which waits for a whole code).
+type Props = { entry: CodeEntry; maxLength?: number; onSubmit?: () => unknown };
 
-export function CodeBoxes({ entry, maxLength }: Props) {
+export function CodeBoxes({ entry, maxLength, onSubmit }: Props) {
   const [focused, setFocused] = useState<number>();
   return (
     <View style={styles.row}>
@@ -20,6 +22,7 @@ export function CodeBoxes({ entry, maxLength }: Props) {
           value={digit}
           onChangeText={entry.onChangeText(index)}
           onKeyPress={entry.onKeyPress(index)}
+          {...(onSubmit ? submitOnEnter(onSubmit) : null)}
           onFocus={() => setFocused(index)}
           onBlur={() => setFocused((current) => (current === index ? undefined : current))}
           maxLength={maxLength}

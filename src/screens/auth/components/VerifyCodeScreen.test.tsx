@@ -54,6 +54,18 @@ describe("code screens", () => {
     await waitFor(() => expectErrorBanner("Error: failed"));
   });
 
+  it("asks for the address when none is known; Enter in a box verifies the code with it", async () => {
+    useAuthStore.setState({ resetEmail: undefined });
+    jest.mocked(verifyTokenApi).mockResolvedValue(aReply(200, aSignInRecord()));
+    renderScreen(<VerifyOtpScreen />);
+    fireEvent.changeText(screen.getByLabelText("Email"), " ada@example.com");
+    expect(screen.getByText("We’ve sent a code to ada@example.com")).toBeOnTheScreen();
+    typeCode("12345");
+    fireEvent(box(5), "submitEditing");
+    await waitFor(() => expect(verifyTokenApi).toHaveBeenCalledWith("ada@example.com", "12345"));
+    expect(screen.getByLabelText("Email")).toBeOnTheScreen();
+  });
+
   it("keeps Verify unusable until all five digits are in", () => {
     renderScreen(<VerifyEmailScreen />);
     typeCode("1234");

@@ -5,7 +5,7 @@ import { BackArrow } from "@/components/BackArrow";
 import { useAuthStore, useResendOtp, useVerifyOtp } from "@/stores/auth";
 import type { ApiResponse } from "@/types/api";
 import type { SignInRecord } from "@/types/auth";
-import { Button } from "@/ui";
+import { Button, Input } from "@/ui";
 import { showErrorBanner } from "@/utils/messages";
 
 import { AuthHeading } from "./AuthHeading";
@@ -24,6 +24,9 @@ type Props = {
 // The code screens of sign-up and password reset differ only in what they accept and do next.
 export function VerifyCodeScreen({ acceptsPaste, onBack, accepts, onAccept }: Props) {
   const email = useAuthStore((state) => state.resetEmail) ?? "";
+  const setResetEmail = useAuthStore((state) => state.setResetEmail);
+  // Opened without an address (a new tab, a link): the screen asks for it rather than send none.
+  const [asksForEmail] = useState(() => email === "");
   const entry = useCodeEntry(acceptsPaste);
   const verifyOtp = useVerifyOtp();
   const [verifying, setVerifying] = useState(false);
@@ -47,7 +50,21 @@ export function VerifyCodeScreen({ acceptsPaste, onBack, accepts, onAccept }: Pr
   return (
     <AuthScreen header={<BackArrow onClick={onBack} />}>
       <AuthHeading title="Verify your email" subtitle={`We’ve sent a code to ${email}`} />
-      <CodeBoxes entry={entry} maxLength={acceptsPaste ? undefined : 1} />
+      {asksForEmail ? (
+        <Input
+          label="Email"
+          placeholder="Email"
+          value={email}
+          onChangeText={(text) => setResetEmail(text.trim())}
+          keyboardType="email-address"
+          autoComplete="email"
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={entry.focusFirst}
+          containerStyle={styles.email}
+        />
+      ) : null}
+      <CodeBoxes entry={entry} maxLength={acceptsPaste ? undefined : 1} onSubmit={verify} />
       <View style={styles.timer}>
         <OtpTimer duration={60} onResend={resend} />
       </View>
@@ -65,4 +82,5 @@ export function VerifyCodeScreen({ acceptsPaste, onBack, accepts, onAccept }: Pr
 
 const styles = StyleSheet.create({
   timer: { marginTop: 28, marginBottom: 20 },
+  email: { marginBottom: 20 },
 });

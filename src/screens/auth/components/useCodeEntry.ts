@@ -31,7 +31,17 @@ export function useCodeEntry(acceptsPaste: boolean) {
     inputs.current[index] = input;
   };
 
-  return { code, complete: isComplete(code), token: codeText(code), onChangeText, onKeyPress, ref };
+  const focusFirst = () => inputs.current[0]?.focus();
+
+  return {
+    code,
+    complete: isComplete(code),
+    token: codeText(code),
+    onChangeText,
+    onKeyPress,
+    ref,
+    focusFirst,
+  };
 }
 
 export type CodeEntry = ReturnType<typeof useCodeEntry>;

@@ -4,7 +4,7 @@ import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { useAuthStore, useForgotPassword } from "@/stores/auth";
-import { Button, ControlledInput, useAppForm } from "@/ui";
+import { Button, ControlledInput, submitOnEnter, useAppForm } from "@/ui";
 import { showErrorBanner } from "@/utils/messages";
 
 import { AuthHeading } from "../components/AuthHeading";
@@ -37,6 +37,7 @@ export default function ForgotPasswordScreen() {
       <ControlledInput
         control={control}
         name="email"
+        {...submitOnEnter(submit)}
         label="Email"
         placeholder="Enter your email..."
         keyboardType="email-address"

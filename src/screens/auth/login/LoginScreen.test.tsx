@@ -48,6 +48,22 @@ describe("LoginScreen", () => {
     expect(loginApi).not.toHaveBeenCalled();
   });
 
+  it("Enter in the e-mail field moves on; Enter in the password field logs in", async () => {
+    jest.mocked(loginApi).mockResolvedValue(aReply(200, aSignInRecord()));
+    renderScreen(<LoginScreen />);
+    fillIn("ada@example.com", "secret1");
+    expect(screen.getByPlaceholderText("Email")).toHaveProp("returnKeyType", "next");
+    expect(screen.getByPlaceholderText("Password")).toHaveProp("returnKeyType", "go");
+
+    fireEvent(screen.getByPlaceholderText("Email"), "submitEditing");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loginApi).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByPlaceholderText("Password"), "submitEditing");
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/dashboard"));
+    expect(loginApi).toHaveBeenCalledWith("ada@example.com", "secret1", "");
+  });
+
   it("sends an empty deviceToken until the push token arrives, then the token", async () => {
     jest.mocked(loginApi).mockResolvedValue(aReply(400, aSignInRecord()));
     const view = renderScreen(<LoginScreen />);

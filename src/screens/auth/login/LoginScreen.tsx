@@ -6,7 +6,7 @@ import { goBackOrHome } from "@/components/go-back";
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { usePushNotifications } from "@/hooks/usePushNotifications";
 import { completeSignIn, useAuthStore, useLoginUser } from "@/stores/auth";
-import { Button, ControlledInput, PasswordField, useAppForm } from "@/ui";
+import { Button, ControlledInput, nextOnEnter, PasswordField, submitOnEnter, useAppForm } from "@/ui";
 import { theme, type } from "@/ui/theme";
 
 import { AuthHeading } from "../components/AuthHeading";
@@ -18,7 +18,7 @@ import { loginSchema, type LoginForm } from "./schema";
 export default function LoginScreen() {
   useAuthRedirect();
   const deviceToken = usePushNotifications() ?? "";
-  const { control, handleSubmit, formState } = useAppForm(loginSchema);
+  const { control, handleSubmit, formState, setFocus } = useAppForm(loginSchema);
   const login = useLoginUser();
   const setResetEmail = useAuthStore((state) => state.setResetEmail);
 
@@ -44,6 +44,7 @@ export default function LoginScreen() {
         placeholder="Email"
         keyboardType="email-address"
         autoComplete="email"
+        {...nextOnEnter(setFocus, "password")}
         showError
         style={fieldLook.field}
         containerStyle={fieldLook.block}
@@ -54,6 +55,7 @@ export default function LoginScreen() {
         label="Password"
         placeholder="Password"
         autoComplete="current-password"
+        {...submitOnEnter(submit)}
         style={fieldLook.field}
         containerStyle={fieldLook.block}
       />

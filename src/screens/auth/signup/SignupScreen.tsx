@@ -6,7 +6,7 @@ import { StyleSheet, Text } from "react-native";
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { usePushNotifications } from "@/hooks/usePushNotifications";
 import { useAuthStore, useSignUpUser } from "@/stores/auth";
-import { Button, ControlledInput, PasswordField, useAppForm } from "@/ui";
+import { Button, ControlledInput, nextOnEnter, PasswordField, submitOnEnter, useAppForm } from "@/ui";
 import { theme, type } from "@/ui/theme";
 import { showErrorBanner } from "@/utils/messages";
 
@@ -28,7 +28,7 @@ const toLogin = () => router.push("/auth/login");
 export default function SignupScreen() {
   useAuthRedirect();
   const deviceToken = usePushNotifications() ?? "";
-  const { control, handleSubmit, formState, setValue, trigger } = useAppForm(signupFormSchema, {
+  const { control, handleSubmit, formState, setFocus, setValue, trigger } = useAppForm(signupFormSchema, {
     dialCode: "+234",
   });
   const dialCode = useWatch({ control, name: "dialCode" });
@@ -63,6 +63,7 @@ export default function SignupScreen() {
       <ControlledInput
         control={control}
         name="fullName"
+        {...nextOnEnter(setFocus, "email")}
         label="Full Name"
         placeholder="Full name"
         autoComplete="name"
@@ -73,6 +74,7 @@ export default function SignupScreen() {
       <ControlledInput
         control={control}
         name="email"
+        {...nextOnEnter(setFocus, "phone")}
         label="Email"
         placeholder="Email"
         keyboardType="email-address"
@@ -84,6 +86,7 @@ export default function SignupScreen() {
       <ControlledInput
         control={control}
         name="phone"
+        {...nextOnEnter(setFocus, "password")}
         label="Phone Number"
         placeholder="Phone number"
         keyboardType="number-pad"
@@ -98,6 +101,7 @@ export default function SignupScreen() {
       <PasswordField
         control={control}
         name="password"
+        {...submitOnEnter(submit)}
         label="Password"
         placeholder="Password"
         autoComplete="new-password"

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { formatAmountShort } from "@/money";
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import type { Contributor } from "@/types/wallet";
@@ -15,7 +16,6 @@ import {
   typography,
   walletTokens,
 } from "@/ui";
-import { formatAmountShort } from "@/utils/format";
 
 import { Avatar } from "../components/Avatar";
 import { ConfirmModal } from "./ConfirmModal";

@@ -8,6 +8,7 @@ import {
   ControlledInput,
   ControlledSelect,
   SlideUpSheet,
+  submitOnEnter,
   Text,
   sizes,
   theme,
@@ -31,7 +32,7 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
   return (
     <SlideUpSheet ref={ref} snapPoints={snapPoints} enableBackdrop={false}>
       <BottomSheetScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Add Contributor
         </Text>
         <ControlledSelect
@@ -44,6 +45,7 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
         />
         <ControlledInput
           name="email"
+          {...submitOnEnter(onNext)}
           control={control}
           label="Email Address"
           placeholder="Email"

@@ -5,7 +5,7 @@ import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { useAddContributorMutation, useUsersChildren, useUsersGoalsList } from "@/stores/goals";
 import type { Child, Goal } from "@/types/goals";
 import { useAppForm, type OptionType, type SlideUpSheetHandle } from "@/ui";
-import { showBanner } from "@/utils/messages";
+import { isCancelled, showBanner } from "@/utils/messages";
 
 import {
   emptyGoalChoice,
@@ -70,7 +70,7 @@ export function useInvitation() {
     try {
       reply = await addContributor.mutateAsync({ goalId: Number(goalId), email });
     } catch (error) {
-      showBanner(String(error), "danger");
+      if (!isCancelled(error)) showBanner(String(error), "danger");
       return;
     }
     if (!isSent(reply)) {

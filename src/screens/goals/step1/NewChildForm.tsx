@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import type { Control } from "react-hook-form";
 
 import type { UploadFile } from "@/types/goals";
-import { ControlledInput, DayField, PhotoBox, Text } from "@/ui";
+import { ControlledInput, DayField, PhotoBox, submitOnEnter, Text } from "@/ui";
 import { theme, type } from "@/ui/theme";
 
 import { wizardField } from "../components/wizard-field";
@@ -14,9 +14,11 @@ type Props = {
   onDobChange: (day: Date) => void;
   photo: UploadFile | null;
   onPhotoChange: (photo: UploadFile | null) => void;
+  // Enter in the name does what "Continue" does.
+  onSubmit: () => unknown;
 };
 
-export function NewChildForm({ control, dob, onDobChange, photo, onPhotoChange }: Props) {
+export function NewChildForm({ control, dob, onDobChange, photo, onPhotoChange, onSubmit }: Props) {
   return (
     <>
       <View style={styles.divider}>
@@ -27,6 +29,7 @@ export function NewChildForm({ control, dob, onDobChange, photo, onPhotoChange }
       <Text style={styles.heading}>Create new child details</Text>
       <ControlledInput
         name="fullName"
+        {...submitOnEnter(onSubmit)}
         control={control}
         label="Child's Name"
         placeholder="Enter child's name"

@@ -38,6 +38,7 @@ export function StepOne() {
           onDobChange={newChild.setDob}
           photo={newChild.photo}
           onPhotoChange={newChild.setPhoto}
+          onSubmit={() => newChild.isBusy || onContinue()}
         />
       ) : null}
     </WizardScreen>

@@ -2,7 +2,7 @@ import { router } from "expo-router";
 import { useEffect } from "react";
 
 import { useGoalsStore } from "@/stores/goals";
-import { Button, ControlledInput, useAppForm } from "@/ui";
+import { Button, ControlledInput, submitOnEnter, useAppForm } from "@/ui";
 import { showBanner } from "@/utils/messages";
 
 import { PendingGoalGate } from "../components/PendingGoalGate";
@@ -53,6 +53,7 @@ function ChooseGoal() {
       {isOthers ? (
         <ControlledInput
           name="goalName"
+          {...submitOnEnter(onContinue)}
           control={form.control}
           label="Other goal name"
           placeholder="Enter other goal name"

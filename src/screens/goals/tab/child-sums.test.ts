@@ -5,7 +5,7 @@ import { activeGoals, childGoalSums } from "./child-sums";
 const aGoal = (overrides: Partial<Goal>): Goal => ({
   id: 1,
   name: "Fees",
-  amount: "0",
+  amount: 0,
   status: "active",
   dueDate: "2026-01-01T00:00:00.000Z",
   updatedAt: "2026-01-01T00:00:00.000Z",
@@ -17,21 +17,25 @@ describe("childGoalSums", () => {
     ["no goals list", undefined, { amount: 0, total: 0, activeCount: 0 }],
     ["an empty list", [], { amount: 0, total: 0, activeCount: 0 }],
     [
-      "decimal texts and numbers",
-      [aGoal({ amount: "25000.50", total: "1000.25" }), aGoal({ amount: 5000, total: 250 })],
-      { amount: 30000.5, total: 1250.25, activeCount: 2 },
+      "amounts with kobo",
+      [
+        aGoal({ amount: 25000.5, total: 1000.25 }),
+        aGoal({ amount: 5000, total: 250 }),
+        aGoal({ total: 0.1 }),
+      ],
+      { amount: 30000.5, total: 1250.35, activeCount: 3 },
     ],
     [
-      "missing and unreadable amounts as nothing",
-      [aGoal({ amount: undefined as never, total: undefined }), aGoal({ amount: "abc", total: "7" })],
+      "missing amounts as nothing",
+      [aGoal({ amount: undefined as never, total: undefined }), aGoal({ total: 7 })],
       { amount: 0, total: 7, activeCount: 2 },
     ],
     [
       "every goal, but counts only the ones still saving",
       [
-        aGoal({ amount: "1000", total: "300" }),
-        aGoal({ amount: "2000", total: "2000", status: "withdrawal" }),
-        aGoal({ amount: "500", total: "500", status: "closed" }),
+        aGoal({ amount: 1000, total: 300 }),
+        aGoal({ amount: 2000, total: 2000, status: "withdrawal" }),
+        aGoal({ amount: 500, total: 500, status: "closed" }),
       ],
       { amount: 3500, total: 2800, activeCount: 1 },
     ],

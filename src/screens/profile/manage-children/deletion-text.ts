@@ -1,14 +1,14 @@
+import { formatAmount, sumMoney } from "@/money";
 import type { Child } from "@/types/goals";
-import { formatAmount } from "@/utils/format";
 import { countOf } from "@/utils/plural";
 
 // What the child's goals still hold: the back end moves it to the wallet when the child goes.
 export function savingsToReturn(child: Pick<Child, "goals">) {
   const holding = (child.goals ?? [])
     .filter((goal) => goal.status !== "closed")
-    .map((goal) => Number(goal.total ?? 0))
-    .filter((total) => Number.isFinite(total) && total > 0);
-  return { total: holding.reduce((sum, total) => sum + total, 0), goals: holding.length };
+    .map((goal) => goal.total ?? 0)
+    .filter((total) => total > 0);
+  return { total: sumMoney(holding), goals: holding.length };
 }
 
 export function deletionQuestion(child: Pick<Child, "fullName" | "goals">): string {

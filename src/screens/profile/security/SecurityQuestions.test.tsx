@@ -1,5 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import * as LocalAuthentication from "expo-local-authentication";
 import { router } from "expo-router";
+import * as SecureStore from "expo-secure-store";
 import { showMessage } from "react-native-flash-message";
 
 import {
@@ -19,6 +21,10 @@ jest.mock("expo-router", () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+jest.mock("expo-local-authentication", () => ({
+  hasHardwareAsync: jest.fn(async () => false),
+  isEnrolledAsync: jest.fn(async () => false),
+}));
 
 const PET = "What was the name of your first pet?";
 const CITY = "In which city were you born?";
@@ -164,5 +170,66 @@ describe("SecurityQuestions", () => {
     await renderScreen(<SecurityQuestions />);
     expect(screen.getByText("Security Setup")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Setup Security" })).toBeTruthy();
+  });
+
+  describe("Face ID / fingerprint for withdrawals", () => {
+    const TOGGLE = "Use Face ID / fingerprint for withdrawals";
+    const phoneCan = (can: boolean) => {
+      jest.mocked(LocalAuthentication.hasHardwareAsync).mockResolvedValue(can);
+      jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValue(can);
+    };
+
+    beforeEach(() => {
+      backEnd.replies["GET /user/find"] = ok(aUser({ isPinSet: true }));
+      backEnd.replies["GET /security/user-questions"] = ok(PET);
+    });
+
+    it("turns on after the PIN, keeping the phone credential behind the biometric prompt", async () => {
+      phoneCan(true);
+      backEnd.replies["POST /security/verify-pin"] = ok({ confirmation: "confirmation-1", expiresIn: 300 });
+      backEnd.replies["POST /security/device-credential"] = ok({ id: 7, deviceCredential: "credential-7" });
+      await renderScreen(<SecurityQuestions />);
+
+      fireEvent.press(await screen.findByRole("switch", { name: TOGGLE }));
+      expect(await screen.findByText("Enter your PIN")).toBeTruthy();
+      // Setting it up takes the typed PIN, never the phone's own check.
+      expect(screen.queryByRole("button", { name: "Use Face ID / fingerprint" })).toBeNull();
+      for (const digit of "1234") fireEvent.press(screen.getByRole("button", { name: digit }));
+
+      await eventually(() =>
+        expect(SecureStore.setItemAsync).toHaveBeenCalledWith(
+          "pin-device-credential",
+          "credential-7",
+          expect.objectContaining({ requireAuthentication: true }),
+        ),
+      );
+      expect(backEnd.sent("POST", "/security/device-credential")[0].headers["x-pin-confirmation"]).toBe(
+        "confirmation-1",
+      );
+      await eventually(() => expect(screen.getByRole("switch", { name: TOGGLE })).toBeChecked());
+    });
+
+    it("turns off by revoking the credential and forgetting it", async () => {
+      phoneCan(true);
+      await SecureStore.setItemAsync("pin-device-credential", "credential-7");
+      await SecureStore.setItemAsync("pin-device-credential-id", "7");
+      backEnd.replies["DELETE /security/device-credential/7"] = ok(null);
+      await renderScreen(<SecurityQuestions />);
+
+      const toggle = await screen.findByRole("switch", { name: TOGGLE });
+      await eventually(() => expect(toggle).toBeChecked());
+      fireEvent.press(toggle);
+
+      await eventually(() => expect(backEnd.sent("DELETE", "/security/device-credential/7")).toHaveLength(1));
+      expect(await SecureStore.getItemAsync("pin-device-credential")).toBeNull();
+    });
+
+    it("is not offered where the phone cannot check a face or a finger", async () => {
+      phoneCan(false);
+      await renderScreen(<SecurityQuestions />);
+      await settle();
+      expect(screen.getByText("Update Pin")).toBeTruthy();
+      expect(screen.queryByText(TOGGLE)).toBeNull();
+    });
   });
 });

@@ -1,9 +1,19 @@
 import { StyleSheet, View } from "react-native";
 
-import { Button, ControlledInput, FieldError, FormField, Select, Text } from "@/ui";
+import {
+  Button,
+  ControlledInput,
+  FieldError,
+  FormField,
+  nextOnEnter,
+  Select,
+  submitOnEnter,
+  Text,
+} from "@/ui";
 import { radii, sizes, theme, type } from "@/ui/theme";
 
 import { FormScroll, ProfilePage } from "../components/ProfilePage";
+import { BiometricToggle } from "./BiometricToggle";
 import { PIN_MAX_LENGTH } from "./schema";
 import { useSecurityQuestionsLogic } from "./useSecurityQuestionsLogic";
 
@@ -46,6 +56,7 @@ export function SecurityQuestions() {
         )}
         <ControlledInput
           name="securityQuestionAnswer"
+          {...nextOnEnter(logic.setFocus, "pin")}
           control={logic.control}
           label="Answer"
           placeholder="Enter your answer"
@@ -54,6 +65,7 @@ export function SecurityQuestions() {
         />
         <ControlledInput
           name="pin"
+          {...nextOnEnter(logic.setFocus, "confirmPin")}
           control={logic.control}
           label="Create PIN"
           placeholder="Enter 4-digit PIN"
@@ -65,6 +77,7 @@ export function SecurityQuestions() {
         />
         <ControlledInput
           name="confirmPin"
+          {...submitOnEnter(logic.submit)}
           control={logic.control}
           label="Confirm PIN"
           placeholder="Re-enter PIN"
@@ -74,6 +87,7 @@ export function SecurityQuestions() {
           showError
           style={styles.field}
         />
+        {isUpdate ? <BiometricToggle /> : null}
       </FormScroll>
     </ProfilePage>
   );

@@ -52,6 +52,7 @@ export function useSecurityQuestionsLogic() {
     chosenQuestion,
     setChosenQuestion,
     control: form.control,
+    setFocus: form.setFocus,
     submit,
     isSaving: createPin.isPending,
   };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
-import type { Control } from "react-hook-form";
+import type { Control, UseFormSetFocus } from "react-hook-form";
 
-import { Button, ControlledInput } from "@/ui";
+import { Button, ControlledInput, nextOnEnter, submitOnEnter } from "@/ui";
 import { sizes } from "@/ui/theme";
 
 import type { ProfileFormValues } from "./schema";
@@ -9,16 +9,18 @@ import type { ProfileField } from "./useUserProfileLogic";
 
 type Props = {
   control: Control<ProfileFormValues>;
+  setFocus: UseFormSetFocus<ProfileFormValues>;
   validateField: (name: ProfileField) => void;
   onSave: () => void;
   isSaving: boolean;
 };
 
-export function ProfileFormFields({ control, validateField, onSave, isSaving }: Props) {
+export function ProfileFormFields({ control, setFocus, validateField, onSave, isSaving }: Props) {
   return (
     <View style={styles.fields}>
       <ControlledInput
         name="fullName"
+        {...nextOnEnter(setFocus, "phone")}
         control={control}
         label="Full Name"
         placeholder="Full Name"
@@ -39,6 +41,7 @@ export function ProfileFormFields({ control, validateField, onSave, isSaving }: 
       />
       <ControlledInput
         name="phone"
+        {...submitOnEnter(onSave)}
         control={control}
         label="Phone"
         placeholder="Phone"

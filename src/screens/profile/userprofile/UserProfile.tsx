@@ -9,7 +9,8 @@ import { ProfileFormFields } from "./ProfileFormFields";
 import { useUserProfileLogic } from "./useUserProfileLogic";
 
 export function UserProfile() {
-  const { control, validateField, submit, isSaving, picked, setPicked, profileImg } = useUserProfileLogic();
+  const { control, setFocus, validateField, submit, isSaving, picked, setPicked, profileImg } =
+    useUserProfileLogic();
   return (
     <ProfilePage header="bar" ground="form">
       <DismissKeyboardWrapper>
@@ -25,6 +26,7 @@ export function UserProfile() {
           </View>
           <ProfileFormFields
             control={control}
+            setFocus={setFocus}
             validateField={validateField}
             onSave={submit}
             isSaving={isSaving}

@@ -59,6 +59,7 @@ export function useUserProfileLogic() {
 
   return {
     control: form.control,
+    setFocus: form.setFocus,
     // Each field is checked as it is typed, before any tap on "Save".
     validateField: (name: ProfileField) => void trigger(name),
     submit: () => void form.handleSubmit(save)(),

@@ -11,7 +11,7 @@ type Props = { ref: Ref<SlideUpSheetHandle>; transaction: WalletTransaction | un
 export function TransactionDetailsSheet({ ref, transaction }: Props) {
   return (
     <SlideUpSheet ref={ref}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Transaction Details
       </Text>
       {transaction && transactionContext(transaction) ? (

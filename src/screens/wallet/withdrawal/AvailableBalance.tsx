@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
+import { formatAmount } from "@/money";
 import { useUserWallet } from "@/stores/goals";
 import { Skeleton, Text, radii, theme, typography, walletTokens, weights } from "@/ui";
-import { formatAmount } from "@/utils/format";
 
 // What the wallet holds, so the amount can be chosen without going back to the wallet.
 export function AvailableBalance() {

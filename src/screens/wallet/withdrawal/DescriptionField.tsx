@@ -1,11 +1,14 @@
 import type { Control } from "react-hook-form";
 import { StyleSheet } from "react-native";
 
-import { ControlledInput, sizes, theme } from "@/ui";
+import { ControlledInput, sizes, submitOnEnter, theme } from "@/ui";
 
 import type { WithdrawalValues } from "./schema";
 
-export function DescriptionField({ control }: { control: Control<WithdrawalValues> }) {
+type Props = { control: Control<WithdrawalValues>; onSubmit: () => unknown };
+
+// The form's last field: Enter sends the withdrawal, as "Withdraw Funds" would.
+export function DescriptionField({ control, onSubmit }: Props) {
   return (
     <ControlledInput
       name="description"
@@ -13,6 +16,7 @@ export function DescriptionField({ control }: { control: Control<WithdrawalValue
       placeholder="Description (Optional)"
       accessibilityLabel="Description (Optional)"
       autoCapitalize="sentences"
+      {...submitOnEnter(onSubmit)}
       style={styles.field}
     />
   );

@@ -1,4 +1,6 @@
+import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { router } from "expo-router";
 import { showMessage } from "react-native-flash-message";
 
 import { ok, refused, renderSettled, renderWithCache, withReplyTable, type Reply } from "@/test/screens";
@@ -120,6 +122,19 @@ describe("Withdrawal", () => {
     expect(backEnd.sent("POST", "/payment/process-transfer")).toHaveLength(0);
   });
 
+  it("with a verified account and ₦0 says so and sends nothing", async () => {
+    await open();
+    type("Enter amount", "0");
+    chooseBank("Choose your bank", "Access Bank");
+    type("Enter account number", ACCOUNT);
+    await screen.findByText("ADAEZE OKAFOR");
+
+    fireEvent.press(submit());
+
+    expect(await screen.findByText("Enter an amount above ₦0")).toBeTruthy();
+    expect(backEnd.sent("POST", "/payment/process-transfer")).toHaveLength(0);
+  });
+
   it("sends the typed digits as text with an empty description once, and empties the form after success", async () => {
     await open({ "POST /payment/process-transfer": { ...ok({ balance: 2500 }), delayMs: 100 } });
     type("Enter amount", "₦7,5x00");
@@ -169,6 +184,97 @@ describe("Withdrawal", () => {
       ),
     );
     expect(screen.getByPlaceholderText("Enter amount").props.value).toBe("₦900,000");
+  });
+
+  describe("with a PIN", () => {
+    const readyToSend = async (replies: Record<string, Reply>) => {
+      await open({ "GET /user/find": ok({ isPinSet: true }), ...replies });
+      type("Enter amount", "5000");
+      chooseBank("Choose your bank", "Access Bank");
+      type("Enter account number", ACCOUNT);
+      await screen.findByText("ADAEZE OKAFOR");
+      fireEvent.press(submit());
+      await screen.findByText("Enter your PIN");
+    };
+    const typePin = (pin: string) => {
+      for (const digit of pin) fireEvent.press(screen.getByRole("button", { name: digit }));
+    };
+
+    it("asks for the PIN first and sends the transfer with its confirmation at once", async () => {
+      await readyToSend({
+        "POST /security/verify-pin": ok({ confirmation: "confirmation-1", expiresIn: 300 }),
+        "POST /payment/process-transfer": ok({ balance: 0 }),
+      });
+      expect(backEnd.sent("POST", "/payment/process-transfer")).toHaveLength(0);
+
+      typePin("1234");
+
+      await waitFor(() => expect(backEnd.sent("POST", "/payment/process-transfer")).toHaveLength(1));
+      expect(JSON.parse(backEnd.sent("POST", "/security/verify-pin")[0].body)).toEqual({ pin: "1234" });
+      expect(backEnd.sent("POST", "/payment/process-transfer")[0].headers["x-pin-confirmation"]).toBe(
+        "confirmation-1",
+      );
+      expect(screen.queryByText("Protect withdrawals with a PIN")).toBeNull();
+    });
+
+    it("sends nothing while the PIN is wrong", async () => {
+      await readyToSend({
+        "POST /security/verify-pin": refused(400, "That PIN is not right. 4 tries left."),
+      });
+      typePin("1111");
+      expect(await screen.findByText("That PIN is not right. 4 tries left.")).toBeTruthy();
+      expect(backEnd.sent("POST", "/payment/process-transfer")).toHaveLength(0);
+    });
+
+    it("offline, refuses at once as every money action does, without the PIN sheet", async () => {
+      await open({ "GET /user/find": ok({ isPinSet: true }) });
+      type("Enter amount", "5000");
+      chooseBank("Choose your bank", "Access Bank");
+      type("Enter account number", ACCOUNT);
+      await screen.findByText("ADAEZE OKAFOR");
+      act(() => onlineManager.setOnline(false));
+      try {
+        fireEvent.press(submit());
+        await waitFor(() =>
+          expect(showMessage).toHaveBeenCalledWith(
+            expect.objectContaining({
+              message: "Error",
+              description: "You're offline. Try again when you're connected.",
+            }),
+          ),
+        );
+        expect(screen.queryByText("Enter your PIN")).toBeNull();
+        expect(backEnd.sent("POST", "/security/verify-pin")).toHaveLength(0);
+      } finally {
+        act(() => onlineManager.setOnline(true));
+      }
+    });
+
+    it('leads "Forgot PIN?" to the security screen', async () => {
+      await readyToSend({});
+      fireEvent.press(screen.getByRole("button", { name: "Forgot PIN?" }));
+      expect(jest.mocked(router.push)).toHaveBeenCalledWith("/profile/security");
+    });
+  });
+
+  it("offers a PIN with one quiet line to a user without one, and sends without asking", async () => {
+    await open({
+      "GET /user/find": ok({ isPinSet: false }),
+      "POST /payment/process-transfer": ok({ balance: 0 }),
+    });
+    fireEvent.press(screen.getByRole("link", { name: "Protect withdrawals with a PIN" }));
+    expect(jest.mocked(router.push)).toHaveBeenCalledWith("/profile/security");
+
+    type("Enter amount", "5000");
+    chooseBank("Choose your bank", "Access Bank");
+    type("Enter account number", ACCOUNT);
+    await screen.findByText("ADAEZE OKAFOR");
+    fireEvent.press(submit());
+    await waitFor(() => expect(backEnd.sent("POST", "/payment/process-transfer")).toHaveLength(1));
+    expect(
+      backEnd.sent("POST", "/payment/process-transfer")[0].headers["x-pin-confirmation"],
+    ).toBeUndefined();
+    expect(screen.queryByText("Enter your PIN")).toBeNull();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { AccountNumberField } from "./AccountNumberField";
 import { AmountField } from "./AmountField";
 import { BankSelectField } from "./BankSelectField";
 import { DescriptionField } from "./DescriptionField";
+import { PinSuggestion } from "./PinSuggestion";
 import { SubmitButton } from "./SubmitButton";
 import type { WithdrawalLogic } from "./useWithdrawalLogic";
 
@@ -17,10 +18,12 @@ export function WithdrawalForm({ logic }: { logic: WithdrawalLogic }) {
         isVerifying={logic.isVerifying}
         accountName={logic.accountName}
       />
-      <DescriptionField control={logic.control} />
+      <DescriptionField control={logic.control} onSubmit={() => logic.canSubmit && logic.onSubmit()} />
       <View style={styles.submit}>
         <SubmitButton isSending={logic.isSending} canSubmit={logic.canSubmit} onPress={logic.onSubmit} />
       </View>
+      {logic.suggestPin ? <PinSuggestion onPress={logic.openSecurity} /> : null}
+      {logic.pinSheet}
     </View>
   );
 }

@@ -1,6 +1,9 @@
+import { router } from "expo-router";
 import { useWatch } from "react-hook-form";
 
+import { usePinConfirmation } from "@/hooks/use-pin-confirmation";
 import { useSingleFlight } from "@/hooks/useSingleFlight";
+import { wholeNaira } from "@/money";
 import {
   canVerifyAccount,
   useCreateWithdrawalRequest,
@@ -25,14 +28,20 @@ export function useWithdrawalLogic() {
   const verification = useVerifyAccountNumber(pair);
   const bankList = useGetBankList();
   const withdrawal = useCreateWithdrawalRequest();
+  const pin = usePinConfirmation();
 
   const banks = bankList.data?.data?.data;
   const isVerifying = canVerifyAccount(pair) && verification.isFetching;
   const accountName = canVerifyAccount(pair) ? verifiedAccountName(verification.data) : undefined;
 
-  const send = async (values: WithdrawalValues) => {
+  const transfer = async (values: WithdrawalValues, pinConfirmation?: string) => {
     try {
-      await withdrawal.mutateAsync({ ...values, description: values.description ?? "" });
+      await withdrawal.mutateAsync({
+        ...values,
+        amount: wholeNaira(values.amount),
+        description: values.description ?? "",
+        pinConfirmation,
+      });
     } catch {
       // The mutation shows the failure; the form stays as it is for another try.
       return;
@@ -40,6 +49,9 @@ export function useWithdrawalLogic() {
     // Sent: an empty form (and so a disabled button) rather than one inviting the same transfer again.
     form.reset(emptyWithdrawal);
   };
+  // With a PIN set, the PIN sheet opens and the transfer follows its confirmation.
+  const send = (values: WithdrawalValues) =>
+    pin.confirm((pinConfirmation) => transfer(values, pinConfirmation));
   // Validation included: a second press while the first is being checked must not send again.
   const submitOnce = useSingleFlight(() => form.handleSubmit(send)());
 
@@ -50,8 +62,12 @@ export function useWithdrawalLogic() {
     isVerifying,
     accountName,
     isSending: submitOnce.busy || withdrawal.isPending,
-    canSubmit: accountName !== undefined && !submitOnce.busy,
+    canSubmit: accountName !== undefined && !submitOnce.busy && !withdrawal.isPending,
     onSubmit: () => void submitOnce.run(),
+    pinSheet: pin.pinSheet,
+    // Only once the profile has said there is no PIN.
+    suggestPin: pin.isProfileLoaded && !pin.isPinSet,
+    openSecurity: () => router.push("/profile/security"),
   };
 }
 

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import { useAuthStore, useResetPassword } from "@/stores/auth";
-import { Button, PasswordField, useAppForm } from "@/ui";
+import { Button, nextOnEnter, PasswordField, submitOnEnter, useAppForm } from "@/ui";
 import { showErrorBanner } from "@/utils/messages";
 
 import { AuthHeading } from "../../components/AuthHeading";
@@ -15,7 +15,7 @@ import { resetPasswordSchema, type ResetPasswordForm } from "./schema";
 export default function ResetPasswordScreen() {
   // One flag for both fields: either toggle shows or hides both passwords.
   const [shown, setShown] = useState(false);
-  const { control, handleSubmit, formState } = useAppForm(resetPasswordSchema);
+  const { control, handleSubmit, formState, setFocus } = useAppForm(resetPasswordSchema);
   const resetPassword = useResetPassword();
 
   const submit = handleSubmit(async ({ password, confirmPassword }: ResetPasswordForm) => {
@@ -39,6 +39,7 @@ export default function ResetPasswordScreen() {
       <PasswordField
         control={control}
         name="password"
+        {...nextOnEnter(setFocus, "confirmPassword")}
         label="New Password"
         placeholder="Password"
         autoComplete="new-password"
@@ -50,6 +51,7 @@ export default function ResetPasswordScreen() {
       <PasswordField
         control={control}
         name="confirmPassword"
+        {...submitOnEnter(submit)}
         label="Confirm Password"
         placeholder="Confirm Password"
         autoComplete="new-password"

@@ -3,12 +3,12 @@ import { useRef, useState } from "react";
 import { useWatch } from "react-hook-form";
 
 import { useSingleFlight } from "@/hooks/useSingleFlight";
+import { wholeNaira } from "@/money";
 import { cardLinkVariants, useCardLink, useGoalsStore, useLinkedBankAccount } from "@/stores/goals";
 import { useAppForm, type SlideUpSheetHandle } from "@/ui";
-import { dayTextToDate } from "@/utils/savings-plan";
+import { dayTextToDate, toDayText } from "@/utils/day-text";
 
 import { durationInMonths } from "../breakdown";
-import { toDayText } from "../day-text";
 import { asInterim, emptyStepThreeForm, stepThreeSchema, type StepThreeValues } from "../schema";
 import { useOverlay } from "./useOverlay";
 
@@ -37,7 +37,7 @@ export function useStepThreeLogic() {
   });
 
   const saveDetails = (values: StepThreeValues) => {
-    store.setGoalAmount(Number(values.amount));
+    store.setGoalAmount(wholeNaira(values.amount));
     if (values.targetDate) store.setGoalTargetDate(toDayText(values.targetDate));
     const automate = values.automation === "yes";
     store.setShouldAutomate(automate);

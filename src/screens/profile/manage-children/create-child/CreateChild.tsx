@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Button, ControlledInput, DayField, PhotoBox } from "@/ui";
+import { Button, ControlledInput, DayField, PhotoBox, submitOnEnter } from "@/ui";
 import { sizes } from "@/ui/theme";
 
 import { FormScroll, ProfilePage, ScreenHeading } from "../../components/ProfilePage";
@@ -14,6 +14,7 @@ export function CreateChild() {
         <ScreenHeading heading="Add a child" subheading="Fill the details below to add a child" />
         <ControlledInput
           name="fullName"
+          {...submitOnEnter(submit)}
           control={control}
           label="Child's Name"
           placeholder="Name"
