@@ -48,6 +48,40 @@ function SheetScreen(props: { snapPoints?: string[]; enableBackdrop?: boolean })
   );
 }
 
+// A sheet whose content opens a second sheet over it, as a details sheet opens a card picker.
+function StackedScreen() {
+  const below = useModal();
+  const above = useModal();
+  return (
+    <>
+      <Text onPress={below.present}>Open</Text>
+      <Modal modal={below} title="Details">
+        <Text onPress={above.present}>Change card</Text>
+      </Modal>
+      <Modal modal={above} title="Cards">
+        <Text>Zenith Bank</Text>
+      </Modal>
+    </>
+  );
+}
+
+// The same, with the second sheet declared inside the first one's content, as a select's options are.
+function NestedScreen() {
+  const below = useModal();
+  const above = useModal();
+  return (
+    <>
+      <Text onPress={below.present}>Open</Text>
+      <Modal modal={below} title="Details">
+        <Text onPress={above.present}>Change card</Text>
+        <Modal modal={above} title="Cards">
+          <Text>Zenith Bank</Text>
+        </Modal>
+      </Modal>
+    </>
+  );
+}
+
 // The screen's own controls sit behind an open sheet, where screen readers do not reach.
 const tap = (text: string) => fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
 const open = () => tap("Open");
@@ -232,5 +266,64 @@ describe("closing by key", () => {
     expect(within(dialog).getByText("sheet content")).toBeOnTheScreen();
     expect(screen.queryByText("Open")).toBeNull();
     expect(screen.getByText("Open", { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe("a sheet opened over another", () => {
+  // Android's back button as the platform runs it: the newest subscription first, until one takes it.
+  let subscribed: (() => boolean | null | undefined)[] = [];
+  const pressBack = () => {
+    let handled = false;
+    act(() => {
+      handled = [...subscribed].reverse().some((handler) => handler() === true);
+    });
+    return handled;
+  };
+
+  beforeEach(() => {
+    subscribed = [];
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
+      subscribed.push(handler);
+      return { remove: () => void subscribed.splice(subscribed.indexOf(handler), 1) };
+    });
+  });
+
+  const openBoth = (Screen = StackedScreen) => {
+    renderWithKit(<Screen />);
+    open();
+    fireEvent.press(screen.getByText("Change card"));
+  };
+
+  it.each([
+    ["declared beside it", StackedScreen],
+    ["declared inside its content", NestedScreen],
+  ])("is the one screen readers reach, and the one beneath comes back once it closes (%s)", (_, Screen) => {
+    openBoth(Screen);
+
+    const newest = screen.getByLabelText("Cards");
+    expect(newest.props).toMatchObject({ role: "dialog", accessibilityViewIsModal: true });
+    expect(within(newest).getByText("Zenith Bank")).toBeOnTheScreen();
+    expect(screen.queryByText("Change card")).toBeNull();
+    expect(screen.getByText("Change card", { includeHiddenElements: true })).toBeTruthy();
+
+    expect(pressBack()).toBe(true);
+
+    expect(screen.queryByText("Zenith Bank", { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText("Change card")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Details").props.accessibilityViewIsModal).toBe(true);
+    expect(screen.queryByText("Open")).toBeNull();
+  });
+
+  it("takes the back key even when the sheet beneath is asked first", () => {
+    openBoth();
+
+    act(() => {
+      expect(subscribed.map((handler) => handler())).toEqual([false, true]);
+    });
+
+    expect(screen.queryByText("Zenith Bank", { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText("Change card")).toBeOnTheScreen();
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText("Change card", { includeHiddenElements: true })).toBeNull();
   });
 });
