@@ -21,7 +21,9 @@ export function GoalContributionCard({ goal }: { goal: Goal }) {
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
-        <Text style={styles.name}>{goal.name}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {goal.name}
+        </Text>
         <Text style={styles.count}>{messages.contributors(count)}</Text>
       </View>
       <ProgressRing percent={goalProgress(goal)} label={messages.saved(goal.name)} />

@@ -1,10 +1,12 @@
+import { countOf } from "@/utils/plural";
+
 // Every text the shared cards, sheets and strips show.
 export const messages = {
   back: "Go back",
   checkout: "Payment checkout",
   linkNew: "Link new Payment",
   cards: { visa: "Visa", mastercard: "Mastercard", other: "Card" },
-  contributors: (count: number) => `${count} Contributor${count === 1 ? "" : "s"}`,
+  contributors: (count: number) => countOf(count, "Contributor"),
   saved: (goalName: string) => `${goalName} saved`,
   offline: "You're offline",
   offlineSince: (savedAt: string) => `You're offline · showing what was saved at ${savedAt}`,

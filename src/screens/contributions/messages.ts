@@ -1,3 +1,5 @@
+import { countOf } from "@/utils/plural";
+
 // Every text the contributions screens and sheets show.
 export const messages = {
   title: "Contributions",
@@ -7,13 +9,14 @@ export const messages = {
   allContributions: "All Contributions",
   contributionsRecorded: (total: number) => `${total} total contributions recorded`,
   summary: {
-    contributors: (count: number) => `${count} Contributors`,
+    contributors: (count: number) => countOf(count, "Contributor"),
     hint: "Shows every contributor",
   },
   contributors: {
     title: "All contributors",
     contributed: (amount: string) => `Contributions ${amount}`,
     remove: "Remove",
+    viaLink: "via link",
     removeHint: (name: string | undefined) => `Asks before removing ${name || "this contributor"}`,
     removeTitle: "Remove contributor?",
     removeQuestion: (name: string | undefined) =>

@@ -1,3 +1,5 @@
+import { countOf } from "@/utils/plural";
+
 // Every text the goals tab, goal details, the wizard and the add-money sheets show.
 export const messages = {
   cancel: "Cancel",
@@ -10,7 +12,7 @@ export const messages = {
     subtitle: "Manage goals from this page",
     create: "Create New Goal",
     activeGoals: (count: number) => `Active Goals: ${count}`,
-    sums: (total: string, count: number) => `${total} contributions in ${count} active goals`,
+    sums: (total: string, count: number) => `${total} contributions in ${countOf(count, "active goal")}`,
   },
   details: {
     overview: (name: string) => `Overview of ${name}’s goals`,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Button, Text } from "@/ui";
-import { radii, sizes, space, theme, type } from "@/ui/theme";
+import { radii, sizes, space, theme, type, weights } from "@/ui/theme";
 
 import {
   ChildrenIcon,
@@ -49,17 +49,20 @@ export function ProfileScreen() {
         <MenuSection title={messages.menu.supportAndAbout} entries={supportAndAbout} />
         <View style={styles.foot}>
           <Button
-            variant="destructive"
-            label={messages.deleteAccount.button}
-            loading={isDeleting}
-            onPress={confirmDelete}
-            style={styles.button}
-          />
-          <Button
             variant="outline"
             label={messages.logout.button}
             onPress={confirmLogout}
             style={styles.button}
+          />
+          {/* Quieter than signing out, and below it: a step few take, and never by a slip. */}
+          <Button
+            variant="link"
+            size="sm"
+            label={messages.deleteAccount.button}
+            loading={isDeleting}
+            onPress={confirmDelete}
+            style={styles.deleteLink}
+            textStyle={styles.deleteLabel}
           />
         </View>
       </ScrollView>
@@ -80,4 +83,6 @@ const styles = StyleSheet.create({
   heading: { ...type.title, color: theme.text.strong },
   foot: { marginTop: "auto", gap: space.xs },
   button: { height: sizes.brandButton, borderRadius: radii.field },
+  deleteLink: { alignSelf: "center", marginTop: space.sm },
+  deleteLabel: { ...type.footnote, fontWeight: weights.semibold, color: theme.danger.link },
 });

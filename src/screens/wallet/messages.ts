@@ -18,8 +18,6 @@ export const messages = {
   transaction: {
     title: "Transaction Details",
     rowHint: "Shows the transaction's details",
-    deposit: "Fund Deposit",
-    withdrawal: "Withdrawal",
     reference: "Payment Reference:",
     type: "Transaction Type:",
     date: "Date:",

@@ -80,23 +80,29 @@ function ContributorRow({
     <View style={styles.row}>
       <Avatar testID="contributor-photo" picture={contributor.profileImg} size={walletTokens.rowPhoto} />
       <View style={styles.lines}>
-        <Text style={styles.name} numberOfLines={1}>
-          {contributor.fullName}
-        </Text>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {contributor.fullName}
+          </Text>
+          {contributor.viaLink ? <Text style={styles.viaLink}>{messages.contributors.viaLink}</Text> : null}
+        </View>
         <Text style={styles.total}>
           {messages.contributors.contributed(formatAmountShort(contributor.totalContributed ?? 0))}
         </Text>
       </View>
-      <Button
-        variant="outline"
-        size="sm"
-        label={messages.contributors.remove}
-        accessibilityHint={messages.contributors.removeHint(contributor.fullName)}
-        loading={isRemoving}
-        onPress={onRemove}
-        style={styles.remove}
-        textStyle={styles.removeLabel}
-      />
+      {/* A payer through a share link has no invitation to take back; stopping the link stops them. */}
+      {contributor.viaLink ? null : (
+        <Button
+          variant="outline"
+          size="sm"
+          label={messages.contributors.remove}
+          accessibilityHint={messages.contributors.removeHint(contributor.fullName)}
+          loading={isRemoving}
+          onPress={onRemove}
+          style={styles.remove}
+          textStyle={styles.removeLabel}
+        />
+      )}
     </View>
   );
 }
@@ -120,7 +126,17 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface.card,
   },
   lines: { flex: 1, gap: space.xs },
-  name: { ...typography.label, color: theme.text.strong },
+  nameLine: { flexDirection: "row", alignItems: "center", gap: space.sm },
+  name: { ...typography.label, flexShrink: 1, color: theme.text.strong },
+  viaLink: {
+    ...typography.small,
+    color: theme.text.brand,
+    backgroundColor: theme.surface.brandTint,
+    borderRadius: radii.full,
+    paddingHorizontal: space.sm,
+    paddingVertical: space._2xs,
+    overflow: "hidden",
+  },
   total: { ...typography.caption, color: theme.text.muted },
   remove: { width: "auto", borderColor: theme.border.danger, borderRadius: radii.field, marginVertical: 0 },
   removeLabel: { color: theme.text.danger },

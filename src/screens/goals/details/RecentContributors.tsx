@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
-import { formatAmount } from "@/money";
 import type { Transaction } from "@/types/wallet";
 import { EmptyList, Image, Text, goalsTokens, space, theme, type } from "@/ui";
 import { defaultImage } from "@/utils/format";
+import { isMoneyOut, signedAmount, transactionLabel } from "@/utils/transaction-kind";
 
 import { messages } from "../messages";
 
@@ -44,10 +44,12 @@ function ContributionRow({ transaction }: { transaction: Transaction }) {
           <Text style={styles.name} numberOfLines={1}>
             {user?.fullName || messages.details.noName}
           </Text>
-          <Text style={styles.amount}>{formatAmount(transaction.amount)}</Text>
+          <Text style={[styles.amount, isMoneyOut(transaction) ? styles.out : styles.in]}>
+            {signedAmount(transaction)}
+          </Text>
         </View>
         <View style={styles.line}>
-          <Text style={styles.type}>{transaction.type}</Text>
+          <Text style={styles.type}>{transactionLabel(transaction)}</Text>
           <Text style={[styles.status, pending ? styles.pending : styles.done]}>{transaction.status}</Text>
         </View>
       </View>
@@ -74,7 +76,9 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: space.md, gap: space.xs },
   line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.md },
   name: { flex: 1, ...type.label, color: theme.text.strong },
-  amount: { ...type.label, color: theme.text.strong },
+  amount: { ...type.label },
+  in: { color: theme.money.in },
+  out: { color: theme.money.out },
   type: { ...type.caption, color: theme.text.muted },
   status: { ...type.caption, fontWeight: "600" },
   pending: { color: theme.status.pending },

@@ -36,7 +36,7 @@ export function GoalsCard({ child, onPress }: Props) {
       </View>
       <View style={styles.divider} />
       <Text style={styles.amount}>{formatAmount(sums.amount)}</Text>
-      <Text style={styles.line}>{messages.tab.sums(formatAmount(sums.total), sums.count)}</Text>
+      <Text style={styles.line}>{messages.tab.sums(formatAmount(sums.total), sums.activeCount)}</Text>
     </Pressable>
   );
 }

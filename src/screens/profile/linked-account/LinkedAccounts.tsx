@@ -10,9 +10,11 @@ import { space } from "@/ui/theme";
 import { LinkSheet } from "./LinkSheets";
 import { useLinkedAccountsLogic } from "./useLinkedAccountsLogic";
 import { messages } from "../messages";
+import { useRemoveCard } from "./useRemoveCard";
 
 export function LinkedAccounts() {
   const logic = useLinkedAccountsLogic();
+  const removal = useRemoveCard();
   return (
     <ProfilePage header={{ title: messages.cards.title }}>
       <RefreshableScrollView
@@ -20,7 +22,11 @@ export function LinkedAccounts() {
         onRefresh={logic.refresh}
         contentContainerStyle={styles.content}
       >
-        {logic.isLoadingCards ? <PlaceholderRows /> : <CardRows cards={logic.cards} />}
+        {logic.isLoadingCards ? (
+          <PlaceholderRows />
+        ) : (
+          <CardRows cards={logic.cards} onRemove={removal.ask} removingId={removal.removingId} />
+        )}
       </RefreshableScrollView>
       <View style={styles.foot}>
         <Button variant="brand" label={messages.cards.link} onPress={logic.linkModal.present} />

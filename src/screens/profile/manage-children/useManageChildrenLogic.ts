@@ -6,6 +6,7 @@ import { useDeleteUserChild, useUsersChildren } from "@/stores/goals";
 import type { Child } from "@/types/goals";
 
 import { messages } from "../messages";
+import { deletionQuestion } from "./deletion-text";
 
 export function useManageChildrenLogic() {
   const children = useUsersChildren();
@@ -17,7 +18,7 @@ export function useManageChildrenLogic() {
   const remove = (child: Child) => deleteChild.mutateAsync({ childId: child.id }).catch(() => undefined);
 
   const confirmDelete = (child: Child) =>
-    showAlert(messages.children.deleteTitle, messages.children.deleteQuestion, [
+    showAlert(messages.children.deleteTitle, deletionQuestion(child), [
       { text: messages.cancel, style: "cancel" },
       { text: messages.delete, style: "destructive", onPress: () => void remove(child) },
     ]);
@@ -35,6 +36,8 @@ export function useManageChildrenLogic() {
       }
     },
     openChild: (child: Child) => router.push(`/goals/details/${child.id}`),
+    editChild: (child: Child) =>
+      router.push({ pathname: "/profile/manage-children/edit-child", params: { id: String(child.id) } }),
     confirmDelete,
     addChild: () => router.push("/profile/manage-children/create-child"),
   };

@@ -2,6 +2,10 @@ import { SitePage } from "../components/SitePage";
 import { siteAddress } from "../site-address";
 import { messages } from "../messages";
 
+import { SupportContacts } from "./SupportContacts";
+
 export function HelpAndSupport() {
-  return <SitePage address={siteAddress("/#faq")} title={messages.menu.support} />;
+  return (
+    <SitePage address={siteAddress("/#faq")} title={messages.menu.support} footer={<SupportContacts />} />
+  );
 }
