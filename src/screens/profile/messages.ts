@@ -1,3 +1,5 @@
+import { countOf } from "@/utils/plural";
+
 // Every text the profile screens, their sheets and alerts show.
 export const messages = {
   title: "Profile",
@@ -42,8 +44,19 @@ export const messages = {
     add: "Add",
     age: (age: string) => `AGE: ${age}`,
     deleteChild: (name: string) => `Delete ${name}`,
+    editChild: (name: string) => `Edit ${name}`,
     deleteTitle: "Delete Child",
-    deleteQuestion: "Are you sure you want to delete this child?",
+    deleteQuestion: (name: string, savings: string) => `Are you sure you want to delete ${name}? ${savings}`,
+    someChild: "this child",
+    nothingSaved: "Nothing is saved in their goals.",
+    savingsMove: (total: string, goals: number) =>
+      `${total} saved in ${countOf(goals, "goal")} moves to your wallet.`,
+  },
+  editChild: {
+    title: "Edit child",
+    subtitle: "Change the name, date of birth or photo",
+    save: "Save",
+    currentPhoto: "Current photo",
   },
   newChild: {
     title: "Add a child",
@@ -61,6 +74,24 @@ export const messages = {
     title: "Linked accounts",
     link: "Link New Payment",
     linkTitle: "Link a new payment method",
+    removeName: (bank: string, last4: string) => `Remove ${bank} card ending ${last4}`,
+    removeTitle: "Remove card",
+    removeQuestion: (bank: string, last4: string) =>
+      `Remove the ${bank} card ending ${last4}? Goals and top-ups can no longer be paid with it.`,
+    someCard: "card",
+    noDigits: "----",
+    remove: "Remove",
+  },
+  support: {
+    heading: "Still need help?",
+    email: "Email us",
+    emailHint: "Writes an e-mail to Pelnaro support",
+    emailApp: "Your e-mail app",
+    whatsApp: "Chat on WhatsApp",
+    whatsAppHint: "Opens a WhatsApp chat with Pelnaro support",
+    whatsAppName: "WhatsApp",
+    messageUs: "Message us",
+    openFailed: (what: string, email: string) => `${what} could not be opened here. Write to us at ${email}.`,
   },
   security: {
     setupTitle: "Security Setup",

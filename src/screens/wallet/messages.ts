@@ -27,6 +27,7 @@ export const messages = {
   },
   withdrawal: {
     title: "Withdraw to bank",
+    available: "Available balance",
     amount: "Enter amount",
     accountNumber: "Enter account number",
     banksLoading: "Loading banks...",

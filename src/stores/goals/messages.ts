@@ -9,6 +9,8 @@ export const messages = {
   contributorRemoved: "Contributor removed",
   removeContributorFailed: "Removing contributor failed",
   childDeleted: "Child deleted successfully.",
+  childUpdated: "Child updated successfully",
+  cardRemoved: "Card removed",
   childDeletedDetail: "You have successfully deleted the child.",
   shareFailed: "Sharing the link failed",
   linkCopied: "Link copied",

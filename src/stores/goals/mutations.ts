@@ -98,7 +98,7 @@ export function useUpdateChild() {
     onSuccess: async () => {
       // Goal lists carry the child's name and photo too.
       await invalidate(queryClient, usersChildrenKey, childGoalsKey, usersGoalsKey);
-      showBanner("Success", "success", "Child updated successfully");
+      showBanner("Success", "success", messages.childUpdated);
     },
     onError: showErrorBanner,
   });
@@ -112,7 +112,7 @@ export function useRemoveLinkedCard() {
     mutationFn: (cardId: Id) => removeLinkedCardApi(cardId),
     onSuccess: async () => {
       await invalidate(queryClient, linkedAccountsKey);
-      showBanner("Card removed", "success");
+      showBanner(messages.cardRemoved, "success");
     },
     onError: showErrorBanner,
   });

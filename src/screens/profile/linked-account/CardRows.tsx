@@ -7,6 +7,7 @@ import { profileTokens, radii, space, theme, type, weights } from "@/ui/theme";
 import { CardIcon, SchemeLogo } from "@/components/CardLogos";
 
 import { BinIcon } from "../components/ProfileIcons";
+import { messages } from "../messages";
 
 const PLACEHOLDER_ROWS = [0, 1, 2];
 
@@ -34,7 +35,7 @@ export function CardRow({ card, onRemove, isRemoving }: { card: LinkedAccount } 
           onPress={onRemove}
           disabled={isRemoving}
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${card.bank} card ending ${card.last4Digits}`}
+          accessibilityLabel={messages.cards.removeName(card.bank, card.last4Digits)}
           hitSlop={profileTokens.binHitSlop}
           style={styles.remove}
         >

@@ -42,7 +42,7 @@ export function ChildCard({ child, onPress, onDelete, onEdit }: Props) {
           onPress={onEdit}
           hitSlop={profileTokens.binHitSlop}
           accessibilityRole="button"
-          accessibilityLabel={`Edit ${child.fullName}`}
+          accessibilityLabel={messages.children.editChild(child.fullName)}
           style={styles.bin}
         >
           <PencilIcon />

@@ -5,11 +5,13 @@ import { Text } from "@/ui";
 import { radii, space, theme, type, weights } from "@/ui/theme";
 import { showBanner } from "@/utils/messages";
 
+import { messages } from "../messages";
+
 async function open(url: string, what: string) {
   try {
     await Linking.openURL(url);
   } catch {
-    showBanner("Error", "danger", `${what} could not be opened here. Write to us at ${Support.email}.`);
+    showBanner("Error", "danger", messages.support.openFailed(what, Support.email));
   }
 }
 
@@ -18,29 +20,29 @@ export function SupportContacts() {
   return (
     <View style={styles.box}>
       <Text style={styles.heading} accessibilityRole="header">
-        Still need help?
+        {messages.support.heading}
       </Text>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="link"
-          accessibilityHint="Writes an e-mail to Pelnaro support"
-          onPress={() => void open(Support.emailUrl, "Your e-mail app")}
+          accessibilityHint={messages.support.emailHint}
+          onPress={() => void open(Support.emailUrl, messages.support.emailApp)}
           style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
         >
-          <Text style={styles.label}>Email us</Text>
+          <Text style={styles.label}>{messages.support.email}</Text>
           <Text style={styles.value} numberOfLines={1}>
             {Support.email}
           </Text>
         </Pressable>
         <Pressable
           accessibilityRole="link"
-          accessibilityHint="Opens a WhatsApp chat with Pelnaro support"
-          onPress={() => void open(Support.whatsAppUrl, "WhatsApp")}
+          accessibilityHint={messages.support.whatsAppHint}
+          onPress={() => void open(Support.whatsAppUrl, messages.support.whatsAppName)}
           style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
         >
-          <Text style={styles.label}>Chat on WhatsApp</Text>
+          <Text style={styles.label}>{messages.support.whatsApp}</Text>
           <Text style={styles.value} numberOfLines={1}>
-            Message us
+            {messages.support.messageUs}
           </Text>
         </Pressable>
       </View>

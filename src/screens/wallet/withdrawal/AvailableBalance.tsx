@@ -4,12 +4,14 @@ import { formatAmount } from "@/money";
 import { useUserWallet } from "@/stores/goals";
 import { Skeleton, Text, radii, space, theme, typography, walletTokens, weights } from "@/ui";
 
+import { messages } from "../messages";
+
 // What the wallet holds, so the amount can be chosen without going back to the wallet.
 export function AvailableBalance() {
   const wallet = useUserWallet();
   return (
     <View style={styles.box}>
-      <Text style={styles.label}>Available balance</Text>
+      <Text style={styles.label}>{messages.withdrawal.available}</Text>
       {wallet.isPending ? (
         <View testID="available-balance-loading">
           <Skeleton width={walletTokens.labelBar} height={16} />
