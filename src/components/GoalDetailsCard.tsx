@@ -18,6 +18,7 @@ import {
 import { calculateAge, defaultImage } from "@/utils/format";
 
 import { formatCompletedDate } from "./goal-dates";
+import { messages } from "./messages";
 import { pictureOr } from "./picture";
 
 type Props = {
@@ -52,7 +53,7 @@ export function GoalDetailsCard({
         <Text style={styles.amount}>{formatAmount(goal.amount)}</Text>
       </View>
       <View style={[styles.row, styles.progressRow]}>
-        <GoalProgressBar percent={goalProgress(goal)} label={`${goal.name} saved`} />
+        <GoalProgressBar percent={goalProgress(goal)} label={messages.saved(goal.name)} />
         <Text style={styles.total}>{formatAmount(goal.total)}</Text>
       </View>
       {children}
@@ -105,12 +106,12 @@ type FooterProps = {
 
 function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
   if (type === "closed") {
-    return <Text style={styles.completed}>Date completed: {formatCompletedDate(goal.updatedAt)}</Text>;
+    return <Text style={styles.completed}>{messages.completed(formatCompletedDate(goal.updatedAt))}</Text>;
   }
   return (
     <View style={[styles.row, styles.buttons]}>
       <Button
-        label="View"
+        label={messages.view}
         variant="outline"
         onPress={onView}
         style={[styles.button, styles.viewButton]}
@@ -118,7 +119,7 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
       />
       {type === "active" ? (
         <Button
-          label="Add Money"
+          label={messages.addMoney}
           variant="brand"
           onPress={onAdd}
           style={styles.button}
@@ -126,7 +127,7 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
         />
       ) : (
         <Button
-          label="Withdraw"
+          label={messages.withdraw}
           variant="brand"
           onPress={onWithdraw}
           style={styles.button}

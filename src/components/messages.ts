@@ -8,6 +8,10 @@ export const messages = {
   cards: { visa: "Visa", mastercard: "Mastercard", other: "Card" },
   contributors: (count: number) => countOf(count, "Contributor"),
   saved: (goalName: string) => `${goalName} saved`,
+  completed: (day: string) => `Date completed: ${day}`,
+  view: "View",
+  addMoney: "Add Money",
+  withdraw: "Withdraw",
   offline: "You're offline",
   offlineSince: (savedAt: string) => `You're offline · showing what was saved at ${savedAt}`,
 } as const;
