@@ -11,10 +11,11 @@ import {
   cardSurface,
   radii,
   theme,
-  typography,
+  type,
   type ProgressBarHandle,
 } from "@/ui";
-import { calculateAge, defaultImage } from "@/utils/format";
+import { calculateAge } from "@/utils/dates";
+import { defaultImage } from "@/utils/images";
 
 import { formatCompletedDate } from "./goal-dates";
 import { pictureOr } from "./picture";
@@ -143,20 +144,20 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
 const styles = StyleSheet.create({
   card: { ...cardSurface, padding: 16 },
   row: { flexDirection: "row", alignItems: "center" },
-  name: { flex: 1, marginRight: 12, ...typography.body, fontWeight: "600", color: theme.text.strong },
-  amount: { ...typography.body, fontWeight: "700", color: theme.text.brand },
+  name: { flex: 1, marginRight: 12, ...type.body, fontWeight: "600", color: theme.text.strong },
+  amount: { ...type.body, fontWeight: "700", color: theme.text.brand },
   progressRow: { marginTop: 14 },
   bar: { flex: 1, height: 7.18, borderRadius: radii.full },
-  total: { marginLeft: 10, ...typography.caption, fontWeight: "500", color: theme.text.muted },
+  total: { marginLeft: 10, ...type.caption, fontWeight: "500", color: theme.text.muted },
   childRow: { marginTop: 16 },
   photo: { width: 40, height: 40, borderRadius: 10, backgroundColor: theme.surface.fieldDisabled },
-  childName: { flex: 1, marginHorizontal: 10, ...typography.label, color: theme.text.strong },
-  age: { ...typography.small, color: theme.text.muted },
+  childName: { flex: 1, marginHorizontal: 10, ...type.label, color: theme.text.strong },
+  age: { ...type.small, color: theme.text.muted },
   buttons: { marginTop: 12, gap: 12 },
   // The card's two buttons share one row at the kit's default button height.
   button: { flex: 1, minHeight: 40, marginVertical: 0, borderRadius: 10 },
   viewButton: { borderColor: theme.border.brand },
   viewLabel: { color: theme.text.brand },
-  mainLabel: { fontSize: typography.button.fontSize },
-  completed: { marginTop: 14, ...typography.caption, fontWeight: "500", color: theme.text.muted },
+  mainLabel: { fontSize: type.button.fontSize },
+  completed: { marginTop: 14, ...type.caption, fontWeight: "500", color: theme.text.muted },
 });

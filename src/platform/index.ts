@@ -1,8 +1,5 @@
 // Bundlers pick each module's `.web.tsx` form in the browser.
 export { AlertHost, showAlert } from "./alert";
 export type { AlertButton } from "./alert.types";
-export { DateField } from "./date-field";
-export type { DateFieldProps } from "./date-field.types";
-export { parseInputDay, startOfDay, toInputDay, withinRange } from "./date-range";
 export { WebView } from "./web-view";
 export type { WebViewProps } from "./web-view.types";

@@ -1,6 +1,6 @@
 import { formatAmount, type Money } from "@/money";
 import type { Transaction } from "@/types/wallet";
-import { formatDate } from "@/utils/format";
+import { formatDate } from "@/utils/dates";
 
 // What the back end may add to a transaction beyond what the lists read.
 export type WalletTransaction = Transaction & {

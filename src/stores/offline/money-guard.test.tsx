@@ -11,7 +11,7 @@ import {
   useLinkPaymentMethod,
   useWithdrawMoneyMutation,
 } from "@/stores/goals/mutations";
-import { useCreateWithdrawalRequest, useWalletTopupMutation } from "@/stores/goals/transaction-wallet-store";
+import { useCreateWithdrawalRequest, useWalletTopupMutation } from "@/stores/goals/wallet-queries";
 import { beforeEveryMutation, createQueryClient, replaceQueryClient } from "@/stores/query-client";
 import { renderHookWithQueryClient } from "@/test/query-client";
 

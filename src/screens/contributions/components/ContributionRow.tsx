@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { formatAmount } from "@/money";
 import type { Transaction } from "@/types/wallet";
-import { Text, theme, typography, walletTokens, weights } from "@/ui";
+import { Text, theme, type, walletTokens, weights } from "@/ui";
 
 import { Avatar } from "./Avatar";
 
@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border.divider },
   lines: { flex: 1, gap: 4 },
   line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
-  name: { ...typography.label, flex: 1, color: theme.text.strong },
-  amount: { ...typography.label, color: theme.text.strong },
-  type: { ...typography.caption, color: theme.text.muted },
-  status: { ...typography.caption, fontWeight: weights.semibold, color: theme.status.done },
+  name: { ...type.label, flex: 1, color: theme.text.strong },
+  amount: { ...type.label, color: theme.text.strong },
+  type: { ...type.caption, color: theme.text.muted },
+  status: { ...type.caption, fontWeight: weights.semibold, color: theme.status.done },
 });

@@ -2,10 +2,9 @@ import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LinkedAccount } from "@/types/goals";
-import { Button, ReusableModal, Text, goalsTokens, radii, theme, type } from "@/ui";
+import { Button, goalsTokens, type Overlay, radii, ReusableModal, Text, theme, type } from "@/ui";
 
 import { CardIcon } from "@/components/CardLogos";
-import type { Overlay } from "../step3/hooks/useOverlay";
 
 type Props = {
   modal: Overlay;

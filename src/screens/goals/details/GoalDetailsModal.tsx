@@ -6,10 +6,9 @@ import { formatAmount, goalPercentText, goalProgress } from "@/money";
 import { PlanLine } from "@/components/PlanLine";
 import { useChildGoalsMetrics, useTransactions } from "@/stores/goals";
 import type { Goal } from "@/types/goals";
-import { Modal, ProgressBar, Text, radii, theme, type, type ProgressBarHandle } from "@/ui";
-import { formatDate } from "@/utils/format";
+import { Modal, type Overlay, ProgressBar, type ProgressBarHandle, radii, Text, theme, type } from "@/ui";
+import { formatDate } from "@/utils/dates";
 
-import type { Overlay } from "../step3/hooks/useOverlay";
 import { GoalActions } from "./GoalActions";
 import { interestEarnedText, interestRateText, monthlyBars, type GoalInterest } from "./goal-figures";
 import { MonthlyChart } from "./MonthlyChart";

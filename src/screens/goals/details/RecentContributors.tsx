@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { formatAmount } from "@/money";
 import type { Transaction } from "@/types/wallet";
 import { EmptyList, Image, Text, goalsTokens, theme, type } from "@/ui";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 type Props = { transactions: Transaction[] };
 

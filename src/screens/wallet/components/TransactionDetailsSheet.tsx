@@ -1,7 +1,7 @@
 import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { SlideUpSheet, Text, theme, typography, weights, type SlideUpSheetHandle } from "@/ui";
+import { SlideUpSheet, Text, theme, type, weights, type SlideUpSheetHandle } from "@/ui";
 
 import { transactionDetails, type WalletTransaction } from "../transaction-text";
 
@@ -30,7 +30,7 @@ export function TransactionDetailsSheet({ ref, transaction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { ...typography.heading, color: theme.text.sheetTitle, textAlign: "center", marginTop: 8 },
+  heading: { ...type.heading, color: theme.text.sheetTitle, textAlign: "center", marginTop: 8 },
   rows: { marginTop: 20 },
   row: {
     flexDirection: "row",
@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border.divider },
-  label: { ...typography.footnote, color: theme.text.muted },
+  label: { ...type.footnote, color: theme.text.muted },
   value: {
-    ...typography.footnote,
+    ...type.footnote,
     flex: 1,
     fontWeight: weights.semibold,
     color: theme.text.strong,

@@ -2,10 +2,9 @@ import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LinkedAccount } from "@/types/goals";
-import { Button, ReusableModal, Text } from "@/ui";
+import { Button, type Overlay, ReusableModal, Text } from "@/ui";
 import { cardLogoTokens, theme, type } from "@/ui/theme";
 
-import type { Overlay } from "../hooks/useOverlay";
 import { CardIcon, SchemeLogo } from "@/components/CardLogos";
 import { LinkNewPaymentRow } from "@/components/LinkNewPaymentRow";
 

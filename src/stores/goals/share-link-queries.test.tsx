@@ -11,7 +11,7 @@ import {
   useGoalShareLink,
   useRevokeShareLinkMutation,
   useShareLinkMutation,
-} from "./share-link-store";
+} from "./share-link-queries";
 
 jest.mock("@/api/share-links");
 jest.mock("@/platform/share", () => ({ shareLink: jest.fn() }));

@@ -13,7 +13,7 @@ import {
   useVerifyAccountNumber,
   useWalletTopupMutation,
   verifiedAccountName,
-} from "./transaction-wallet-store";
+} from "./wallet-queries";
 
 jest.mock("@/api/transaction-wallet");
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));

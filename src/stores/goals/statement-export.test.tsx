@@ -6,7 +6,7 @@ import { saveTextFile } from "@/platform/save-file";
 import { renderHookWithQueryClient } from "@/test/query-client";
 import type { Transaction, TransactionPageParams } from "@/types/wallet";
 
-import { fetchAllTransactions, STATEMENT_PAGE_LIMIT, useStatementExport } from "./statement-store";
+import { fetchAllTransactions, STATEMENT_PAGE_LIMIT, useStatementExport } from "./statement-export";
 
 jest.mock("@/api/transaction-wallet");
 jest.mock("@/platform/save-file", () => ({ saveTextFile: jest.fn() }));
