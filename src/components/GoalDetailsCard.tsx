@@ -1,23 +1,13 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { formatAmount, goalProgress } from "@/money";
 import type { Child, Goal, GoalStatus } from "@/types/goals";
-import {
-  Button,
-  Image,
-  ProgressBar,
-  Text,
-  cardSurface,
-  radii,
-  theme,
-  type,
-  type ProgressBarHandle,
-} from "@/ui";
+import { Button, Image, Text, cardSurface, theme, type } from "@/ui";
 import { calculateAge } from "@/utils/dates";
 import { defaultImage } from "@/utils/images";
 
 import { formatCompletedDate } from "./goal-dates";
+import { GoalHeader } from "./GoalHeader";
 import { pictureOr } from "./picture";
 
 type Props = {
@@ -47,16 +37,7 @@ export function GoalDetailsCard({
   const child = profile ?? goal.child;
   return (
     <View style={styles.card}>
-      <View style={styles.row}>
-        <Text style={styles.name} numberOfLines={1}>
-          {goal.name}
-        </Text>
-        <Text style={styles.amount}>{formatAmount(goal.amount)}</Text>
-      </View>
-      <View style={[styles.row, styles.progressRow]}>
-        <GoalProgressBar percent={goalProgress(goal)} label={`${goal.name} saved`} />
-        <Text style={styles.total}>{formatAmount(goal.total)}</Text>
-      </View>
+      <GoalHeader goal={goal} />
       {children}
       {child ? <ChildRow child={child} /> : null}
       {screen === "dashboard" ? null : (
@@ -70,15 +51,6 @@ export function GoalDetailsCard({
       )}
     </View>
   );
-}
-
-function GoalProgressBar({ percent, label }: { percent: number; label: string }) {
-  const bar = useRef<ProgressBarHandle>(null);
-  // The bar keeps its first value by itself; later refetches move it.
-  useEffect(() => {
-    bar.current?.setProgress(percent);
-  }, [percent]);
-  return <ProgressBar ref={bar} initialProgress={percent} accessibilityLabel={label} style={styles.bar} />;
 }
 
 function ChildRow({ child }: { child: Child }) {
@@ -144,11 +116,6 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
 const styles = StyleSheet.create({
   card: { ...cardSurface, padding: 16 },
   row: { flexDirection: "row", alignItems: "center" },
-  name: { flex: 1, marginRight: 12, ...type.body, fontWeight: "600", color: theme.text.strong },
-  amount: { ...type.body, fontWeight: "700", color: theme.text.brand },
-  progressRow: { marginTop: 14 },
-  bar: { flex: 1, height: 7.18, borderRadius: radii.full },
-  total: { marginLeft: 10, ...type.caption, fontWeight: "500", color: theme.text.muted },
   childRow: { marginTop: 16 },
   photo: { width: 40, height: 40, borderRadius: 10, backgroundColor: theme.surface.fieldDisabled },
   childName: { flex: 1, marginHorizontal: 10, ...type.label, color: theme.text.strong },
