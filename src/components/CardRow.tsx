@@ -69,6 +69,34 @@ export function CardRow({ card, onPress, chosen = false, muted = false }: Props)
   );
 }
 
+export type CardChoiceProps = {
+  cards: LinkedAccount[];
+  chosenCardId: number | undefined;
+  onChooseCard: (accountId: number) => void;
+};
+
+// The linked cards a payment sheet offers, the chosen one marked.
+export function CardChoices({
+  cards,
+  chosenCardId,
+  onChooseCard,
+  muted,
+}: CardChoiceProps & { muted?: boolean }) {
+  return (
+    <>
+      {cards.map((card) => (
+        <CardRow
+          key={card.id}
+          card={card}
+          chosen={card.id === chosenCardId}
+          onPress={() => onChooseCard(card.id)}
+          muted={muted}
+        />
+      ))}
+    </>
+  );
+}
+
 export function CardRowPlaceholder() {
   return (
     <View style={styles.row}>

@@ -1,16 +1,12 @@
 import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { StyleSheet } from "react-native";
 
-import type { LinkedAccount } from "@/types/goals";
 import { Button, type Overlay, radii, ReusableModal, Text, theme, type } from "@/ui";
 
-import { CardRow } from "@/components/CardRow";
+import { CardChoices, type CardChoiceProps } from "@/components/CardRow";
 
-type Props = {
+type Props = CardChoiceProps & {
   modal: Overlay;
-  cards: LinkedAccount[];
-  chosenCardId: number | undefined;
-  onChooseCard: (accountId: number) => void;
   onLinkNew: () => void;
   isLinking: boolean;
   canContinue: boolean;
@@ -46,15 +42,7 @@ export function PaymentMethodSheet({
           style={styles.linkButton}
           textStyle={styles.linkLabel}
         />
-        {cards.map((card) => (
-          <CardRow
-            key={card.id}
-            card={card}
-            chosen={card.id === chosenCardId}
-            onPress={() => onChooseCard(card.id)}
-            muted
-          />
-        ))}
+        <CardChoices cards={cards} chosenCardId={chosenCardId} onChooseCard={onChooseCard} muted />
         {chosenCardId !== undefined ? (
           <Button
             variant="brand"

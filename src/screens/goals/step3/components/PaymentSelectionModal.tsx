@@ -1,18 +1,14 @@
 import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { StyleSheet } from "react-native";
 
-import type { LinkedAccount } from "@/types/goals";
 import { Button, type Overlay, ReusableModal, Text } from "@/ui";
 import { theme, type } from "@/ui/theme";
 
-import { CardRow } from "@/components/CardRow";
+import { CardChoices, type CardChoiceProps } from "@/components/CardRow";
 import { LinkNewPaymentRow } from "@/components/LinkNewPaymentRow";
 
-type Props = {
+type Props = CardChoiceProps & {
   modal: Overlay;
-  cards: LinkedAccount[];
-  chosenCardId: number | undefined;
-  onChooseCard: (accountId: number) => void;
   onLinkNew: () => void;
   isLinking: boolean;
   onCreateGoal: () => void;
@@ -38,14 +34,7 @@ export function PaymentSelectionModal({
       </Text>
       <LinkNewPaymentRow onPress={onLinkNew} isLinking={isLinking} />
       <BottomSheetScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {cards.map((card) => (
-          <CardRow
-            key={card.id}
-            card={card}
-            chosen={card.id === chosenCardId}
-            onPress={() => onChooseCard(card.id)}
-          />
-        ))}
+        <CardChoices cards={cards} chosenCardId={chosenCardId} onChooseCard={onChooseCard} />
       </BottomSheetScrollView>
       {chosenCardId !== undefined ? (
         <Button
