@@ -30,6 +30,10 @@ export function setUpBackEnd() {
     bodies(method: string, url: string): unknown[] {
       return backEnd.sent(method, url).map((request) => JSON.parse(request.body));
     },
+    // Every request, as "METHOD /path?query", in order.
+    received(): string[] {
+      return server.seen.map((request) => `${request.method} ${request.url}`);
+    },
     // The addresses asked with `method`, in order.
     urls(method: string): string[] {
       return server.seen.filter((request) => request.method === method).map((request) => request.url);
