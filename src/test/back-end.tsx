@@ -19,6 +19,12 @@ export const refused = (status: number, message?: string): Reply => ({
   body: { statusCode: status, ...(message ? { message } : {}), data: null },
 });
 
+// Answers each request in turn from `replies`, the last one again once they run out.
+export const inTurn = (...replies: Reply[]) => {
+  let next = 0;
+  return () => replies[Math.min(next++, replies.length - 1)];
+};
+
 // A local back end answering "METHOD /path?query" from a table the test fills in, or "METHOD /path"
 // for any query; anything else is a 404.
 export function setUpBackEnd() {

@@ -1,7 +1,7 @@
 import { act } from "@testing-library/react-native";
 import { showMessage } from "react-native-flash-message";
 
-import { ok, setUpBackEnd, type Reply } from "@/test/back-end";
+import { inTurn, ok, setUpBackEnd } from "@/test/back-end";
 import { renderHookWithQueryClient, testQueryClient } from "@/test/query-client";
 
 import { useLinkedBankAccount } from "./queries";
@@ -18,11 +18,6 @@ const linkData = (reference = "ref-1") => ({
   reference,
 });
 const status = (value: string) => ok({ status: value });
-// Answers each request in turn from `replies`, the last one again once they run out.
-const inTurn = (...replies: Reply[]) => {
-  let next = 0;
-  return () => replies[Math.min(next++, replies.length - 1)];
-};
 
 const polls = () => backEnd.queries("GET", "/payment/check_status");
 const polledReferences = () => polls().map((query) => query.reference);

@@ -1,7 +1,7 @@
 import { act, waitFor } from "@testing-library/react-native";
 import { showMessage } from "react-native-flash-message";
 
-import { ok, refused, setUpBackEnd, type Reply } from "@/test/back-end";
+import { inTurn, ok, refused, setUpBackEnd } from "@/test/back-end";
 import { renderHookWithQueryClient } from "@/test/query-client";
 
 import {
@@ -19,11 +19,6 @@ jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
 const deposits = (n: number) => Array.from({ length: n }, (_, i) => ({ type: "deposit", amount: i }));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-// Answers each request in turn from `replies`, the last one again once they run out.
-const inTurn = (...replies: Reply[]) => {
-  let next = 0;
-  return () => replies[Math.min(next++, replies.length - 1)];
-};
 
 const backEnd = setUpBackEnd();
 const TRANSACTIONS = "GET /transaction";
