@@ -10,4 +10,5 @@ module.exports = [
   "src/utils/savings-plan\\.test",
   "src/utils/statement-csv\\.test",
   "src/utils/day-text\\.test",
+  "src/screens/notifications/event-text\\.test",
 ];

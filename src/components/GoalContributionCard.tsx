@@ -1,5 +1,7 @@
 import { StyleSheet, View } from "react-native";
-import Svg, { Circle } from "react-native-svg";
+import { Circle } from "react-native-svg";
+
+import { Svg } from "@/ui/icons/svg";
 
 import { goalProgress } from "@/money";
 import type { Goal } from "@/types/goals";
@@ -17,9 +19,7 @@ export function GoalContributionCard({ goal }: { goal: Goal }) {
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {goal.name}
-        </Text>
+        <Text style={styles.name}>{goal.name}</Text>
         <Text style={styles.count}>
           {count} Contributor{count === 1 ? "" : "s"}
         </Text>

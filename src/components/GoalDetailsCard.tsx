@@ -63,9 +63,7 @@ function ChildRow({ child }: { child: Child }) {
         contentFit="cover"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.childName} numberOfLines={1}>
-        {child.fullName}
-      </Text>
+      <Text style={styles.childName}>{child.fullName}</Text>
       <Text style={styles.age}>AGE: {calculateAge(child.dob)}</Text>
     </View>
   );
@@ -115,10 +113,17 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
 
 const styles = StyleSheet.create({
   card: { ...cardSurface, padding: 16 },
-  row: { flexDirection: "row", alignItems: "center" },
+  // Rows wrap rather than cut their text when the system text size is large.
+  row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
   childRow: { marginTop: 16 },
   photo: { width: 40, height: 40, borderRadius: 10, backgroundColor: theme.surface.fieldDisabled },
-  childName: { flex: 1, marginHorizontal: 10, ...type.label, color: theme.text.strong },
+  childName: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginHorizontal: 10,
+    ...type.label,
+    color: theme.text.strong,
+  },
   age: { ...type.small, color: theme.text.muted },
   buttons: { marginTop: 12, gap: 12 },
   // The card's two buttons share one row at the kit's default button height.

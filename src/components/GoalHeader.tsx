@@ -15,13 +15,15 @@ type Props = {
 export function GoalHeader({ goal, large = false }: Props) {
   return (
     <>
-      <View style={styles.row}>
-        <Text style={[styles.name, large && styles.largeName]} numberOfLines={1}>
+      <View style={[styles.row, !large && styles.wrapRow]}>
+        <Text style={[styles.name, large && styles.largeName]} numberOfLines={large ? 1 : undefined}>
           {goal.name}
         </Text>
         <Text style={[styles.amount, large && styles.largeAmount]}>{formatAmount(goal.amount)}</Text>
       </View>
-      <View style={[styles.row, styles.progressRow, large && styles.largeProgressRow]}>
+      <View
+        style={[styles.row, !large && styles.wrapRow, styles.progressRow, large && styles.largeProgressRow]}
+      >
         <GoalProgressBar percent={goalProgress(goal)} label={`${goal.name} saved`} />
         <Text style={styles.total}>{formatAmount(goal.total)}</Text>
       </View>
@@ -40,7 +42,16 @@ function GoalProgressBar({ percent, label }: { percent: number; label: string })
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
-  name: { flex: 1, marginRight: 12, ...type.body, fontWeight: "600", color: theme.text.strong },
+  // The card's rows wrap rather than cut their text when the system text size is large.
+  wrapRow: { flexWrap: "wrap" },
+  name: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginRight: 12,
+    ...type.body,
+    fontWeight: "600",
+    color: theme.text.strong,
+  },
   largeName: { ...type.subheading },
   amount: { ...type.body, fontWeight: "700", color: theme.text.brand },
   largeAmount: { ...type.subheading },

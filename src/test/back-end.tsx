@@ -1,11 +1,10 @@
-import { QueryClientProvider } from "@tanstack/react-query";
 import { act } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { withLocalApiServer } from "./api-server";
 import type { SeenRequest } from "./local-server";
 import { testQueryClient } from "./query-client";
-import { renderWithKit } from "./ui";
+import { renderWithKitAndCache } from "./ui";
 
 export type Reply = { status?: number; body?: unknown; delayMs?: number };
 
@@ -72,7 +71,7 @@ export function setUpBackEnd() {
 // Renders the screen with the test's cache, as it looks before any reply has arrived.
 export function renderScreenNow(ui: ReactElement) {
   const queryClient = testQueryClient();
-  const view = renderWithKit(<QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>);
+  const view = renderWithKitAndCache(ui, queryClient);
   return { ...view, queryClient };
 }
 

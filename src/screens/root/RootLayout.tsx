@@ -5,10 +5,12 @@ import FlashMessage from "react-native-flash-message";
 import { StatusBar } from "expo-status-bar";
 
 import { OfflineStrip } from "@/components/OfflineStrip";
-import { AlertHost } from "@/platform/alert";
+import { usePushRouting } from "@/hooks/usePushRouting";
+import { AlertHost } from "@/platform";
 import { connectAuthToClient } from "@/stores/auth/auth-store";
 import { OfflineCacheProvider, startOfflineSupport } from "@/stores/offline";
 import { getQueryClient } from "@/stores/query-client";
+import { installKeyboardSupport } from "@/ui/a11y";
 
 import { AppProviders } from "./AppProviders";
 import { screenLayout } from "./screen-layout";
@@ -18,8 +20,10 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 applyLayoutDirection();
 connectAuthToClient();
 startOfflineSupport();
+installKeyboardSupport();
 
 export default function RootLayout() {
+  usePushRouting();
   useEffect(() => {
     restoreSession().finally(() => SplashScreen.hideAsync().catch(() => {}));
   }, []);

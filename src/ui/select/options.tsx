@@ -16,12 +16,14 @@ export type OptionsProps = {
   value?: OptionValue | null;
   onSelect?: (value: OptionValue) => void;
   showSearch?: boolean;
+  // The list's name for screen readers: the select's label or placeholder.
+  label?: string;
 };
 
 const snapPoints = ["90%"];
 const keyOf = (option: OptionType) => `${typeof option.value}:${option.value}`;
 
-export function Options({ modal, options, value, onSelect, showSearch = false }: OptionsProps) {
+export function Options({ modal, options, value, onSelect, showSearch = false, label }: OptionsProps) {
   // Kept here, outside the sheet's content, so a reopened sheet shows the last search.
   const [search, setSearch] = useState("");
   const hasSearch = showSearch && options.length > 0;
@@ -36,6 +38,7 @@ export function Options({ modal, options, value, onSelect, showSearch = false }:
   return (
     <Modal
       modal={modal}
+      label={label}
       snapPoints={snapPoints}
       // Over the sheet that holds the select, which stays as it is ("switch" would fold it away
       // and bring it back, and a list opened while that sheet slides in would never settle).

@@ -63,7 +63,14 @@ export function Select({
         </Text>
         <CaretDown />
       </Pressable>
-      <Options modal={modal} options={options} value={value} onSelect={onSelect} showSearch={showSearch} />
+      <Options
+        modal={modal}
+        label={label || placeholder}
+        options={options}
+        value={value}
+        onSelect={onSelect}
+        showSearch={showSearch}
+      />
     </FormField>
   );
 }

@@ -10,34 +10,52 @@ import type { Goal } from "@/types/goals";
 import { Modal, type Overlay, radii, Text, theme, type } from "@/ui";
 import { formatDate } from "@/utils/dates";
 
+import { ChargeFailedNotice } from "./ChargeFailedNotice";
 import { GoalActions } from "./GoalActions";
 import { interestEarnedText, interestRateText, monthlyBars, type GoalInterest } from "./goal-figures";
 import { MonthlyChart } from "./MonthlyChart";
 import { RecentContributors } from "./RecentContributors";
 
-type Props = { modal: Overlay; goal: Goal | undefined; childName?: string; snapPoints: string[] };
+type ChargeActions = { onAddMoney?: (goal: Goal) => void; onChangeCard?: (goal: Goal) => void };
 
-export function GoalDetailsModal({ modal, goal, childName, snapPoints }: Props) {
+type Props = ChargeActions & {
+  modal: Overlay;
+  goal: Goal | undefined;
+  childName?: string;
+  snapPoints: string[];
+};
+
+export function GoalDetailsModal({ modal, goal, childName, snapPoints, ...actions }: Props) {
   return (
     <Modal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
       <BottomSheetScrollView contentContainerStyle={styles.content}>
-        {goal ? <GoalDetailsContent goal={goal} childName={childName} /> : null}
+        {goal ? <GoalDetailsContent goal={goal} childName={childName} {...actions} /> : null}
       </BottomSheetScrollView>
     </Modal>
   );
 }
 
 // Keyed by the goal, so each goal shows its own months and contributions.
-function GoalDetailsContent({ goal, childName }: { goal: Goal & GoalInterest; childName?: string }) {
+function GoalDetailsContent({
+  goal,
+  childName,
+  onAddMoney,
+  onChangeCard,
+}: ChargeActions & { goal: Goal & GoalInterest; childName?: string }) {
   const metrics = useChildGoalsMetrics(goal.id);
   const transactions = useTransactions({ page: 1, limit: 5, goalId: goal.id });
   const bars = useMemo(() => monthlyBars(metrics.data?.data), [metrics.data]);
 
   return (
     <>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Goal Details
       </Text>
+      <ChargeFailedNotice
+        goal={goal}
+        onAddMoney={() => onAddMoney?.(goal)}
+        onChangeCard={() => onChangeCard?.(goal)}
+      />
       <View style={styles.card}>
         <GoalHeader goal={goal} large />
         <Figure label="Due Date:" value={formatDate(goal.dueDate)} />

@@ -10,7 +10,7 @@ type Props = { transactions: Transaction[] };
 export function RecentContributors({ transactions }: Props) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Recent Contributions
       </Text>
       {transactions.length === 0 ? (
