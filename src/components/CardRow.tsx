@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LinkedAccount } from "@/types/goals";
@@ -13,10 +14,12 @@ type Props = {
   chosen?: boolean;
   // Grey and without the scheme's logo (add money's sheet).
   muted?: boolean;
+  // Drawn at the end of a row that only shows the card, outside its name (a remove button).
+  accessory?: ReactNode;
 };
 
 // One linked card: its bank and masked number, on the payment sheets and the linked accounts list.
-export function CardRow({ card, onPress, chosen = false, muted = false }: Props) {
+export function CardRow({ card, onPress, chosen = false, muted = false, accessory }: Props) {
   const bank = card.bank || "Payment Method";
   const masked = `**** ${card.last4Digits || "----"}`;
   const label = `${bank} ${masked}`;
@@ -31,12 +34,15 @@ export function CardRow({ card, onPress, chosen = false, muted = false }: Props)
 
   if (!onPress) {
     return (
-      <View style={styles.row} accessible accessibilityLabel={label}>
-        <View style={styles.icon}>
-          <CardIcon width={profileTokens.cardIconWidth} />
+      <View style={styles.row}>
+        <View style={styles.card} accessible accessibilityLabel={label}>
+          <View style={styles.icon}>
+            <CardIcon width={profileTokens.cardIconWidth} />
+          </View>
+          {text}
+          <SchemeLogo cardType={card.cardType} />
         </View>
-        {text}
-        <SchemeLogo cardType={card.cardType} />
+        {accessory}
       </View>
     );
   }
@@ -124,6 +130,7 @@ const styles = StyleSheet.create({
     borderColor: theme.border.card,
     backgroundColor: theme.surface.card,
   },
+  card: { flex: 1, flexDirection: "row", alignItems: "center", gap: 14 },
   choice: { gap: 12, borderWidth: CHOICE_BORDER },
   mutedChoice: { borderColor: theme.surface.fieldDisabled },
   chosen: { borderColor: theme.border.brand },

@@ -50,6 +50,14 @@ describe("SignupScreen", () => {
     expect(registrations()).toEqual([]);
   });
 
+  it.each(["123", "080123456789"])("refuses %j as a Nigerian number and sends nothing", async (phone) => {
+    renderScreen(<SignupScreen />);
+    fillIn({ phone });
+    tapContinue();
+    expect(await screen.findByText("Enter the 10 digits of your number after +234")).toBeOnTheScreen();
+    expect(registrations()).toEqual([]);
+  });
+
   it("registers with the dial code before the digits as typed, then opens the verification screen", async () => {
     backEnd.replies[REGISTER] = { status: 201, body: aReply(201, null) };
     renderScreen(<SignupScreen />);

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -6,8 +7,10 @@ import { WebView } from "@/platform";
 import { Text } from "@/ui";
 import { theme, type, weights } from "@/ui/theme";
 
-// A page of the product's web site with nothing added but a way back.
-export function SitePage({ address, title }: { address: string; title: string }) {
+type Props = { address: string; title: string; footer?: ReactNode };
+
+// A page of the product's web site with a way back, and what a screen adds below it.
+export function SitePage({ address, title, footer }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
       <View style={styles.bar}>
@@ -16,6 +19,7 @@ export function SitePage({ address, title }: { address: string; title: string })
         </Pressable>
       </View>
       <WebView source={{ uri: address }} title={title} style={styles.page} testID="site-page" />
+      {footer}
     </SafeAreaView>
   );
 }
