@@ -5,17 +5,7 @@ import { formatAmountShort } from "@/money";
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import type { Contributor } from "@/types/wallet";
-import {
-  ActivityIndicator,
-  Button,
-  EmptyList,
-  List,
-  Text,
-  radii,
-  theme,
-  typography,
-  walletTokens,
-} from "@/ui";
+import { ActivityIndicator, Button, EmptyList, List, Text, radii, theme, type, walletTokens } from "@/ui";
 
 import { Avatar } from "../components/Avatar";
 import { ConfirmModal } from "./ConfirmModal";
@@ -112,7 +102,7 @@ function Gap() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
   bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingBottom: 12 },
-  title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
+  title: { ...type.heading, flex: 1, textAlign: "center", color: theme.text.strong },
   barEnd: { width: 24 },
   content: { paddingHorizontal: 20, paddingTop: 8 },
   row: {
@@ -125,9 +115,9 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, gap: 4 },
   nameLine: { flexDirection: "row", alignItems: "center", gap: 8 },
-  name: { ...typography.label, flexShrink: 1, color: theme.text.strong },
+  name: { ...type.label, flexShrink: 1, color: theme.text.strong },
   viaLink: {
-    ...typography.small,
+    ...type.small,
     color: theme.text.brand,
     backgroundColor: theme.surface.brandTint,
     borderRadius: radii.full,
@@ -135,7 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     overflow: "hidden",
   },
-  total: { ...typography.caption, color: theme.text.muted },
+  total: { ...type.caption, color: theme.text.muted },
   remove: { width: "auto", borderColor: theme.border.danger, borderRadius: radii.field, marginVertical: 0 },
   removeLabel: { color: theme.text.danger },
   gap: { height: 10 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
-import { Text, theme, typography } from "@/ui";
+import { Text, theme, type } from "@/ui";
 
 export function WithdrawalHeader() {
   return (
@@ -18,6 +18,6 @@ export function WithdrawalHeader() {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingBottom: 12 },
-  title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
+  title: { ...type.heading, flex: 1, textAlign: "center", color: theme.text.strong },
   end: { width: 24 },
 });
