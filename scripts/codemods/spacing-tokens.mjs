@@ -284,10 +284,26 @@ export function scanSource(source, file, steps) {
   return { ast, onScale, offScale };
 }
 
+function namesUnimportedSpace(ast) {
+  const imported = ast.program.body.some(
+    (node) =>
+      node.type === "ImportDeclaration" &&
+      node.specifiers.some((specifier) => specifier.local.name === "space"),
+  );
+  if (imported || declaresSpace(ast)) return false;
+  for (const node of nodes(ast.program)) {
+    if (node.type === "MemberExpression" && node.object.type === "Identifier" && node.object.name === "space")
+      return true;
+  }
+  return false;
+}
+
 export function transformSource(source, file, steps) {
   const place = placeOf(file);
   const { ast, onScale, offScale } = scanSource(source, file, steps);
-  if (onScale.length === 0) return { source, changed: 0, offScale };
+  // A file that already names `space.x` without importing it (its imports taken from another branch
+  // in a merge) gets the import too.
+  if (onScale.length === 0 && !namesUnimportedSpace(ast)) return { source, changed: 0, offScale };
   const edits = [
     ...onScale.map((found) => ({ start: found.node.start, end: found.node.end, text: found.text })),
     ...importEdit(ast, source, file, place),
@@ -331,6 +347,7 @@ function main(args) {
   const files = (targets.length ? targets : ["src"]).flatMap((target) => filesUnder(target)).filter(inScope);
   let rewritten = 0;
   let touched = 0;
+  let importedOnly = 0;
   const raw = [];
   const left = [];
   const failed = [];
@@ -345,10 +362,11 @@ function main(args) {
       }
       const result = transformSource(source, file, steps);
       left.push(...result.offScale);
-      if (result.changed) {
+      if (result.source !== source) {
         writeFileSync(file, result.source);
         rewritten += result.changed;
-        touched += 1;
+        if (result.changed) touched += 1;
+        else importedOnly += 1;
       }
     } catch (error) {
       failed.push(`${path.relative(process.cwd(), file)}: ${error.message}`);
@@ -363,7 +381,10 @@ function main(args) {
   }
   for (const line of failed) console.error(line);
   if (!check) {
-    console.log(`${rewritten} spacing numbers rewritten in ${touched} files; ${left.length} off the scale.`);
+    const imported = importedOnly ? `; \`space\` imported in ${importedOnly} more` : "";
+    console.log(
+      `${rewritten} spacing numbers rewritten in ${touched} files${imported}; ${left.length} off the scale.`,
+    );
   }
   return raw.length + left.length + failed.length > 0 && (check || left.length + failed.length > 0) ? 1 : 0;
 }

@@ -6,6 +6,8 @@ export const messages = {
   checkout: "Payment checkout",
   linkNew: "Link new Payment",
   cards: { visa: "Visa", mastercard: "Mastercard", other: "Card" },
+  // A linked card the bank did not name.
+  someCard: "Payment Method",
   contributors: (count: number) => countOf(count, "Contributor"),
   saved: (goalName: string) => `${goalName} saved`,
   completed: (day: string) => `Date completed: ${day}`,

@@ -117,6 +117,14 @@ const styles = StyleSheet.create({ pick: { padding: 8, color: theme.text.default
 `,
     ],
     [
+      "imports the scale where a step is named but not imported",
+      "src/screens/home/Merged.tsx",
+      `import { theme, type } from "@/ui/theme";
+
+const styles = StyleSheet.create({ row: { padding: space.md, ...type.body, color: theme.text.default } });
+`,
+    ],
+    [
       "leaves a number off the scale for a person to decide",
       "src/screens/odd/Odd.tsx",
       `import { space } from "@/ui/theme";

@@ -13,7 +13,7 @@ import {
   radii,
   space,
   theme,
-  typography,
+  type,
 } from "@/ui";
 
 import { ContributionRow } from "./components/ContributionRow";
@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: space.xl, paddingBottom: space._5xl, gap: space.xl, flexGrow: 1 },
   header: { flexDirection: "row", alignItems: "center" },
   titles: { flex: 1, marginEnd: space.md, gap: space.xs },
-  title: { ...typography.title, color: theme.text.strong },
-  subtitle: { ...typography.footnote, color: theme.text.muted },
+  title: { ...type.title, color: theme.text.strong },
+  subtitle: { ...type.footnote, color: theme.text.muted },
   add: { width: "auto", paddingHorizontal: space.lg, marginVertical: 0 },
   actions: { gap: space.sm },
   share: { borderRadius: radii.field, borderColor: theme.border.brand },
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     paddingTop: space.lgPlus,
     paddingBottom: space.sm,
   },
-  heading: { ...typography.heading, color: theme.text.strong },
-  count: { ...typography.caption, color: theme.text.muted, marginTop: space.xs, marginBottom: space.xs },
+  heading: { ...type.heading, color: theme.text.strong },
+  count: { ...type.caption, color: theme.text.muted, marginTop: space.xs, marginBottom: space.xs },
   more: { marginVertical: space.md },
 });

@@ -12,7 +12,7 @@ import {
   notificationTokens as tokens,
   radii,
   theme,
-  typography,
+  type,
 } from "@/ui";
 
 import { EventIcon } from "./EventIcon";
@@ -108,11 +108,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: tokens.screenPadding,
     paddingBottom: tokens.rowPadding,
   },
-  title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
+  title: { ...type.heading, flex: 1, textAlign: "center", color: theme.text.strong },
   barEnd: { width: tokens.iconSize },
   content: { paddingHorizontal: tokens.screenPadding },
   day: {
-    ...typography.label,
+    ...type.label,
     color: theme.text.subtle,
     paddingTop: tokens.dayTop,
     paddingBottom: tokens.dayBottom,
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
   },
   unread: { backgroundColor: tokens.unreadGround },
   lines: { flex: 1, gap: tokens.badgePadding },
-  sentence: { ...typography.footnote, color: theme.text.strong },
-  time: { ...typography.caption, color: theme.text.subtle },
+  sentence: { ...type.footnote, color: theme.text.strong },
+  time: { ...type.caption, color: theme.text.subtle },
   dot: {
     width: tokens.unreadDotSize,
     height: tokens.unreadDotSize,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.unreadDot,
   },
   empty: {
-    ...typography.callout,
+    ...type.callout,
     color: theme.text.subtle,
     textAlign: "center",
     marginTop: tokens.dayTop * 2,

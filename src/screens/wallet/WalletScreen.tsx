@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
-import { useStatementExport } from "@/stores/goals/statement-store";
-import { ActivityIndicator, Button, EmptyList, List, Text, radii, space, theme, typography } from "@/ui";
+import { useStatementExport } from "@/stores/goals/statement-export";
+import { ActivityIndicator, Button, EmptyList, List, Text, radii, space, theme, type } from "@/ui";
 
 import { CheckoutSheet } from "@/components/CheckoutSheet";
 import { PaymentMethodSheet } from "../goals/add-money/PaymentMethodSheet";
@@ -94,10 +94,10 @@ export function WalletScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
   bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.xl, paddingBottom: space.md },
-  title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
+  title: { ...type.heading, flex: 1, textAlign: "center", color: theme.text.strong },
   barEnd: { width: 24 },
   content: { paddingHorizontal: space.xl, paddingTop: space.xs },
-  heading: { ...typography.heading, flex: 1, color: theme.text.strong },
+  heading: { ...type.heading, flex: 1, color: theme.text.strong },
   headingRow: { flexDirection: "row", alignItems: "center", gap: space.md },
   export: { marginVertical: 0, borderRadius: radii.field, borderColor: theme.border.brand },
   exportLabel: { color: theme.text.brand },

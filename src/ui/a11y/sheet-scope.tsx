@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 
-import { showAlert } from "@/platform/alert";
-
+import { showAlert } from "../alert";
 import { messages } from "../messages";
-
 import { ModalScope } from "./modal-scope";
 
 const SETTLE_MS = 500;

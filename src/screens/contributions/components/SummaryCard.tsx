@@ -2,16 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { formatAmountShort } from "@/money";
 import type { ContributionSummary } from "@/types/wallet";
-import {
-  ContributorsSkeleton,
-  Text,
-  cardSurface,
-  space,
-  theme,
-  typography,
-  walletTokens,
-  weights,
-} from "@/ui";
+import { ContributorsSkeleton, Text, cardSurface, space, theme, type, walletTokens, weights } from "@/ui";
 
 import { summaryAvatars } from "../avatars";
 import { Avatar } from "./Avatar";
@@ -70,7 +61,7 @@ const styles = StyleSheet.create({
   skeleton: { marginHorizontal: -space.xl },
   card: { ...cardSurface, padding: space.lgPlus },
   pressed: { opacity: 0.85 },
-  count: { ...typography.heading, color: theme.text.strong },
+  count: { ...type.heading, color: theme.text.strong },
   bottom: {
     marginTop: space.lg,
     flexDirection: "row",
@@ -91,7 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: walletTokens.moreCircleFill,
   },
-  moreText: { ...typography.small, fontWeight: weights.bold, color: theme.text.brand },
-  amount: { ...typography.subheading, color: theme.text.brand, marginStart: space.md },
-  chevron: { ...typography.subheading, color: theme.text.muted },
+  moreText: { ...type.small, fontWeight: weights.bold, color: theme.text.brand },
+  amount: { ...type.subheading, color: theme.text.brand, marginStart: space.md },
+  chevron: { ...type.subheading, color: theme.text.muted },
 });

@@ -1,8 +1,7 @@
 import { BottomSheetView } from "@gorhom/bottom-sheet";
 import { StyleSheet, View } from "react-native";
 
-import { Button, Modal, Text, radii, space, theme, typography, type ModalHandle } from "@/ui";
-
+import { Button, Modal, Text, radii, space, theme, type, type ModalHandle } from "@/ui";
 import { messages } from "../messages";
 
 type Props = {
@@ -57,8 +56,8 @@ export function ConfirmModal({
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: space.xl, paddingTop: space.sm, gap: space.md },
-  title: { ...typography.heading, color: theme.text.strong, textAlign: "center" },
-  description: { ...typography.footnote, color: theme.text.muted, textAlign: "center" },
+  title: { ...type.heading, color: theme.text.strong, textAlign: "center" },
+  description: { ...type.footnote, color: theme.text.muted, textAlign: "center" },
   buttons: { flexDirection: "row", gap: space.md, marginTop: space.md },
   button: { flex: 1, height: 48, borderRadius: radii.field, marginVertical: 0 },
   cancel: { backgroundColor: theme.surface.card, borderWidth: 1, borderColor: theme.border.subtle },

@@ -14,7 +14,7 @@ import {
   radii,
   space,
   theme,
-  typography,
+  type,
   walletTokens,
 } from "@/ui";
 
@@ -114,7 +114,7 @@ function Gap() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
   bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.xl, paddingBottom: space.md },
-  title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
+  title: { ...type.heading, flex: 1, textAlign: "center", color: theme.text.strong },
   barEnd: { width: 24 },
   content: { paddingHorizontal: space.xl, paddingTop: space.sm },
   row: {
@@ -127,9 +127,9 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, gap: space.xs },
   nameLine: { flexDirection: "row", alignItems: "center", gap: space.sm },
-  name: { ...typography.label, flexShrink: 1, color: theme.text.strong },
+  name: { ...type.label, flexShrink: 1, color: theme.text.strong },
   viaLink: {
-    ...typography.small,
+    ...type.small,
     color: theme.text.brand,
     backgroundColor: theme.surface.brandTint,
     borderRadius: radii.full,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     paddingVertical: space._2xs,
     overflow: "hidden",
   },
-  total: { ...typography.caption, color: theme.text.muted },
+  total: { ...type.caption, color: theme.text.muted },
   remove: { width: "auto", borderColor: theme.border.danger, borderRadius: radii.field, marginVertical: 0 },
   removeLabel: { color: theme.text.danger },
   gap: { height: 10 },

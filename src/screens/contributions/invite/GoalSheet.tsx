@@ -12,7 +12,7 @@ import {
   sizes,
   space,
   theme,
-  typography,
+  type,
   walletTokens,
   type OptionType,
   type SlideUpSheetHandle,
@@ -103,7 +103,7 @@ export function GoalSheet({
 
 const styles = StyleSheet.create({
   body: { gap: space.lg },
-  heading: { ...typography.heading, color: theme.text.strong },
+  heading: { ...type.heading, color: theme.text.strong },
   childBox: {
     flexDirection: "row",
     alignItems: "center",
@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
   },
   childText: { flex: 1, gap: space._2xs },
   // The darker secondary grey: small text on the pale box needs 4.5:1.
-  caption: { ...typography.caption, color: theme.text.subtle },
-  childName: { ...typography.subheading, color: theme.text.strong },
-  hint: { ...typography.footnote, color: theme.text.muted },
+  caption: { ...type.caption, color: theme.text.subtle },
+  childName: { ...type.subheading, color: theme.text.strong },
+  hint: { ...type.footnote, color: theme.text.muted },
   buttons: { gap: space.xs, marginTop: space.sm },
   back: { height: sizes.brandButton, borderRadius: radii.field, borderColor: theme.border.brand },
   backLabel: { color: theme.text.brand },

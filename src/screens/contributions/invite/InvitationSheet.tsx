@@ -13,7 +13,7 @@ import {
   sizes,
   space,
   theme,
-  typography,
+  type,
   type OptionType,
   type SlideUpSheetHandle,
 } from "@/ui";
@@ -68,7 +68,7 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
 
 const styles = StyleSheet.create({
   body: { gap: space.lgPlus, paddingBottom: space._2xl },
-  heading: { ...typography.heading, color: theme.text.strong },
+  heading: { ...type.heading, color: theme.text.strong },
   field: { height: sizes.field, backgroundColor: theme.surface.card },
   button: { marginTop: space.sm },
 });

@@ -5,11 +5,10 @@ import {
   useGoalShareLink,
   useRevokeShareLinkMutation,
   useShareLinkMutation,
-} from "@/stores/goals/share-link-store";
-import { useStatementExport } from "@/stores/goals/statement-store";
+} from "@/stores/goals/share-link-queries";
+import { useStatementExport } from "@/stores/goals/statement-export";
 import type { Goal } from "@/types/goals";
-import { Button, radii, space, theme, typography } from "@/ui";
-
+import { Button, radii, space, theme, type } from "@/ui";
 import { messages } from "../messages";
 
 type Props = { goal: Goal; childName?: string };
@@ -82,5 +81,5 @@ const styles = StyleSheet.create({
   },
   label: { color: theme.text.brand },
   stop: { alignSelf: "center", marginTop: space.xs },
-  stopLabel: { ...typography.label, color: theme.text.danger },
+  stopLabel: { ...type.label, color: theme.text.danger },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { formatAmount } from "@/money";
-import { Button, Skeleton, Text, radii, space, theme, typography, walletTokens, weights } from "@/ui";
-
+import { Button, Skeleton, Text, radii, space, theme, type, walletTokens, weights } from "@/ui";
 import { messages } from "../messages";
 
 type Props = {
@@ -72,10 +71,10 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   figures: { minHeight: 118, gap: space.xsPlus },
-  label: { ...typography.footnote, color: theme.text.onBrandMuted },
-  balance: { ...typography.display, color: theme.text.onBrand },
+  label: { ...type.footnote, color: theme.text.onBrandMuted },
+  balance: { ...type.display, color: theme.text.onBrand },
   savingsLabel: { marginTop: space.sm },
-  savings: { ...typography.subheading, color: theme.text.onBrand },
+  savings: { ...type.subheading, color: theme.text.onBrand },
   bar: { backgroundColor: walletTokens.barOnBrand, borderRadius: radii.button },
   buttons: { flexDirection: "row", gap: space.md, marginTop: space.lg },
   button: { flex: 1, height: 46, borderRadius: radii.field, marginVertical: 0 },

@@ -10,7 +10,7 @@ import {
   sizes,
   space,
   theme,
-  typography,
+  type,
   type SlideUpSheetHandle,
 } from "@/ui";
 
@@ -48,7 +48,7 @@ export function TopUpSheet({ ref, control, snapPoints, onContinue }: Props) {
 
 const styles = StyleSheet.create({
   body: { gap: space.lg },
-  heading: { ...typography.heading, color: theme.text.strong },
+  heading: { ...type.heading, color: theme.text.strong },
   field: { height: sizes.field, backgroundColor: theme.surface.card },
   button: { marginTop: space.sm },
 });

@@ -1,7 +1,7 @@
 import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { SlideUpSheet, Text, space, theme, typography, weights, type SlideUpSheetHandle } from "@/ui";
+import { SlideUpSheet, Text, space, theme, type, weights, type SlideUpSheetHandle } from "@/ui";
 import { transactionContext } from "@/utils/transaction-kind";
 
 import { NOT_GIVEN, transactionDetails, type WalletTransaction } from "../transaction-text";
@@ -35,8 +35,8 @@ export function TransactionDetailsSheet({ ref, transaction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { ...typography.heading, color: theme.text.sheetTitle, textAlign: "center", marginTop: space.sm },
-  context: { ...typography.footnote, color: theme.text.muted, textAlign: "center", marginTop: space.xsPlus },
+  heading: { ...type.heading, color: theme.text.sheetTitle, textAlign: "center", marginTop: space.sm },
+  context: { ...type.footnote, color: theme.text.muted, textAlign: "center", marginTop: space.xsPlus },
   rows: { marginTop: space.xl },
   row: {
     flexDirection: "row",
@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
     paddingVertical: space.mdPlus,
   },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border.divider },
-  label: { ...typography.footnote, color: theme.text.muted },
+  label: { ...type.footnote, color: theme.text.muted },
   value: {
-    ...typography.footnote,
+    ...type.footnote,
     flex: 1,
     fontWeight: weights.semibold,
     color: theme.text.strong,

@@ -1,7 +1,7 @@
 import { useFormState, type Control } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
 
-import { ControlledInput, FieldError, Text, sizes, space, theme, typography, weights } from "@/ui";
+import { ControlledInput, FieldError, Text, sizes, space, theme, type, weights } from "@/ui";
 
 import { ACCOUNT_NUMBER_MAX, type WithdrawalValues } from "./schema";
 import { messages } from "../messages";
@@ -42,7 +42,7 @@ export function AccountNumberField({ control, isVerifying, accountName }: Props)
 const styles = StyleSheet.create({
   field: { height: sizes.field, backgroundColor: theme.surface.card },
   holder: {
-    ...typography.small,
+    ...type.small,
     marginTop: space.xsPlus,
     textAlign: "right",
     fontWeight: weights.semibold,

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { ActivityIndicator, Button, Text, space, theme, typography, weights } from "@/ui";
-
+import { ActivityIndicator, Button, Text, space, theme, type, weights } from "@/ui";
 import { messages } from "../messages";
 
 type Props = { isSending: boolean; canSubmit: boolean; onPress: () => void };
@@ -31,5 +30,5 @@ export function SubmitButton({ isSending, canSubmit, onPress }: Props) {
 
 const styles = StyleSheet.create({
   busy: { flexDirection: "row", alignItems: "center", gap: space.smPlus },
-  busyLabel: { ...typography.buttonBrand, fontWeight: weights.semibold, color: theme.text.disabled },
+  busyLabel: { ...type.buttonBrand, fontWeight: weights.semibold, color: theme.text.disabled },
 });

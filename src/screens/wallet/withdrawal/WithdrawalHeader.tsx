@@ -2,8 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
-import { Text, space, theme, typography } from "@/ui";
-
+import { Text, space, theme, type } from "@/ui";
 import { messages } from "../messages";
 
 export function WithdrawalHeader() {
@@ -20,6 +19,6 @@ export function WithdrawalHeader() {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.xl, paddingBottom: space.md },
-  title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
+  title: { ...type.heading, flex: 1, textAlign: "center", color: theme.text.strong },
   end: { width: 24 },
 });

@@ -1,17 +1,20 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 
-import { resetPasswordApi } from "@/api/auth";
 import { useAuthStore } from "@/stores/auth";
 
 import { aReply, expectErrorBanner, renderScreen } from "@/test/auth";
+import { refused, setUpBackEnd } from "@/test/back-end";
 import ResetPasswordScreen from "./ResetPasswordScreen";
 
 jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
-jest.mock("@/api/auth", () => ({ resetPasswordApi: jest.fn() }));
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+
+const backEnd = setUpBackEnd();
+const RESET = "PATCH /auth/reset-password";
+const resets = () => backEnd.bodies("PATCH", "/auth/reset-password");
 
 const newPassword = () => screen.getByPlaceholderText("Password");
 const confirmation = () => screen.getByPlaceholderText("Confirm Password");
@@ -44,30 +47,25 @@ describe("ResetPasswordScreen", () => {
     "sends both passwords as typed with %s, then opens the login screen",
     async (_case, store, email, token) => {
       useAuthStore.setState(store);
-      jest.mocked(resetPasswordApi).mockResolvedValue(aReply(200, null));
+      backEnd.replies[RESET] = { body: aReply(200, null) };
       renderScreen(<ResetPasswordScreen />);
       fireEvent.changeText(newPassword(), "first-1");
       fireEvent.changeText(confirmation(), "second-2");
       fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
 
       await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/auth/login"));
-      expect(resetPasswordApi).toHaveBeenCalledWith({
-        password: "first-1",
-        confirmPassword: "second-2",
-        token,
-        email,
-      });
+      expect(resets()).toEqual([{ password: "first-1", confirmPassword: "second-2", token, email }]);
     },
   );
 
   it("a refused reset shows the Error banner with the back end's message and stays", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
-    jest.mocked(resetPasswordApi).mockRejectedValue(new Error("Invalid or expired code"));
+    backEnd.replies[RESET] = refused(400, "Invalid or expired code");
     renderScreen(<ResetPasswordScreen />);
     fireEvent.changeText(newPassword(), "secret1");
     fireEvent.changeText(confirmation(), "secret1");
     fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
-    await waitFor(() => expect(resetPasswordApi).toHaveBeenCalled());
+    await waitFor(() => expect(resets()).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole("button", { name: "Reset password" })).not.toBeBusy());
     expectErrorBanner("Error: Invalid or expired code");
     expect(router.replace).not.toHaveBeenCalled();
