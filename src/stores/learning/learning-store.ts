@@ -14,7 +14,12 @@ import { logFailure } from "@/utils/messages";
 import type { ApiResponse } from "@/types/api";
 import type { Content, MaterialFilter, ProgressReport } from "@/types/learning";
 
-import { categoryImages, fetchLearningCategories, preloadCategoryImages } from "./category-cache";
+import {
+  categoriesNeedRefetch,
+  categoryImages,
+  fetchLearningCategories,
+  preloadCategoryImages,
+} from "./category-cache";
 import {
   learningCarousalKey,
   learningCategoriesKey,
@@ -43,6 +48,9 @@ export function useLearningCategories() {
     staleTime: 1800000,
     gcTime: 3600000,
     ...noAutomaticRefetch,
+    // Kept while young; a list older than 30 minutes (one restored from the saved query cache,
+    // say) is read again when a screen shows it.
+    refetchOnMount: (query) => categoriesNeedRefetch(query.state.dataUpdatedAt),
   });
 }
 
