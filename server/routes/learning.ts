@@ -59,7 +59,7 @@ export const learningRoutes = (ctx: AppContext) => async (app: FastifyInstance) 
 
   app.get("/content/:id", async (request, reply) => {
     const { id } = parse(contentParams, request.params);
-    return ok(reply, findContent(db, publicUrl, id));
+    return ok(reply, findContent(db, publicUrl, id, signedInUser(request).id));
   });
 
   app.post("/lesson-progress", async (request, reply) => {

@@ -3,7 +3,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
-import { useGetArticle } from "@/stores/learning";
+import { useGetArticle, useVideoStartSecond } from "@/stores/learning";
 import { Skeleton, Text } from "@/ui";
 import { learningTokens, radii, theme, type } from "@/ui/theme";
 
@@ -16,6 +16,7 @@ export function VideoDetails({ id }: Props) {
   const video = useGetArticle(id);
   const reports = useProgressReports(id);
   const item = video.data?.data;
+  const startSecond = useVideoStartSecond(item);
 
   return (
     <SafeAreaView style={styles.screen} edges={["top"]}>
@@ -27,6 +28,7 @@ export function VideoDetails({ id }: Props) {
       ) : (
         <UniversalVideoPlayer
           uri={item?.videoUrl ?? ""}
+          startSecond={startSecond}
           onProgressUpdate={reports.onProgressUpdate}
           onVideoEnd={reports.onVideoEnd}
         />
