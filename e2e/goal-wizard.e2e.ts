@@ -89,7 +89,7 @@ test("a parent creates a goal for a new child, linking a card on the way", async
   await expect(visible(page, "Select child")).toBeVisible();
   await field(page, "Enter child's name").fill("Tobi Okafor");
   await dayInput(page, "Date of Birth").fill("2020-01-05");
-  await expect(visible(page, new Date(2020, 0, 5).toLocaleDateString("en-US"))).toBeVisible();
+  await expect(visible(page, "January 5th 2020")).toBeVisible();
   await pickPhoto(page);
   await button(page, "Remove photo").click();
   await expect(button(page, "Upload photo")).toBeVisible();

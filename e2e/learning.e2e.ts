@@ -198,7 +198,9 @@ test.describe("learning library", () => {
     await expect(page.getByRole("heading", { name: "Pay yourself first" })).toBeVisible();
     await expect(page.getByText("214 likes").filter({ visible: true })).toBeVisible();
     await expect(page.getByText("2 days ago", { exact: true }).filter({ visible: true })).toBeVisible();
-    await expect(page.getByText(/^\d{2}-\d{2}-\d{4}$/).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText(/^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th) \d{4}$/).filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.getByText("Article", { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(/three jars/).filter({ visible: true })).toBeVisible();
     await page.waitForLoadState("networkidle");

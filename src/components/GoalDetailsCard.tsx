@@ -13,9 +13,8 @@ import {
   typography,
   type ProgressBarHandle,
 } from "@/ui";
-import { calculateAge, defaultImage, formatAmount } from "@/utils/format";
+import { calculateAge, defaultImage, formatAmount, formatDate } from "@/utils/format";
 
-import { formatCompletedDate } from "./goal-dates";
 import { goalPercent } from "./goal-progress";
 import { pictureOr } from "./picture";
 
@@ -108,7 +107,7 @@ type FooterProps = {
 
 function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
   if (type === "closed") {
-    return <Text style={styles.completed}>Date completed: {formatCompletedDate(goal.updatedAt)}</Text>;
+    return <Text style={styles.completed}>Date completed: {formatDate(goal.updatedAt)}</Text>;
   }
   return (
     <View style={[styles.row, styles.buttons]}>

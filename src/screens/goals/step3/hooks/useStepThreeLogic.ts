@@ -5,6 +5,7 @@ import { useWatch } from "react-hook-form";
 import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { cardLinkVariants, useCardLink, useGoalsStore, useLinkedBankAccount } from "@/stores/goals";
 import { useAppForm, type SlideUpSheetHandle } from "@/ui";
+import { formatDate } from "@/utils/format";
 import { dayTextToDate } from "@/utils/savings-plan";
 
 import { durationInMonths } from "../breakdown";
@@ -81,7 +82,7 @@ export function useStepThreeLogic() {
       sheetRef: breakdownSheet,
       goalName: store.goalName,
       goalAmount: store.goalAmount,
-      maturityDate: store.goalTargetDate,
+      maturityDate: maturityText(store.goalTargetDate),
       months: durationInMonths(targetDate),
       plan: {
         amount: store.goalAmount,
@@ -110,3 +111,9 @@ export function useStepThreeLogic() {
 }
 
 export type StepThreeLogic = ReturnType<typeof useStepThreeLogic>;
+
+// The target day as every day in the app reads; nothing before one is picked.
+function maturityText(dayText: string): string {
+  const day = dayTextToDate(dayText);
+  return day ? formatDate(day) : "";
+}

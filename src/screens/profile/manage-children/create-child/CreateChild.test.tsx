@@ -153,7 +153,7 @@ describe("CreateChild", () => {
     expect(router.back).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue("Tobi Okafor")).toBeTruthy();
     expect(screen.getByText("tobi.png")).toBeTruthy();
-    expect(screen.getByText(new Date(2020, 5, 15).toLocaleDateString())).toBeTruthy();
+    expect(screen.getByText("June 15th 2020")).toBeTruthy();
   });
 
   it("stays when the reply carries no child id", async () => {
