@@ -114,7 +114,7 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     const body = parse(registerBody, request.body);
     const taken = () => {
       if (findUserByEmail(db, body.email))
-        throw badRequest("An account with this e-mail address already exists");
+        throw badRequest("An account with this e-mail address already exists", "email");
     };
     // Sign-ups cost a hash and a mail: each counts per client, a taken address too. An address is
     // mailed once here; its later codes count per address with the other code mails.
@@ -217,7 +217,8 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
 
   app.patch("/auth/reset-password", async (request, reply) => {
     const body = parse(resetBody, request.body);
-    if (body.password !== body.confirmPassword) throw badRequest("The two passwords do not match");
+    if (body.password !== body.confirmPassword)
+      throw badRequest("The two passwords do not match", "confirmPassword");
     const attempt = await codeChecks.take(request, body.email);
     const user = findUserByEmail(db, body.email);
     if (!user) throw badRequest("Invalid or expired code");

@@ -99,7 +99,11 @@ const CASES: Case[] = [
     "GET /payment/verify-account of an unknown account",
     () => ["GET", "/api/payment/verify-account/9999999999/058"],
     400,
-    (reply) => expect(reply.message).toMatch(/Could not verify/),
+    (reply) =>
+      expect(reply).toMatchObject({
+        message: expect.stringMatching(/Could not verify/),
+        data: { field: "accountNumber" },
+      }),
   ],
   [
     "GET /payment/verify-account with nine digits",

@@ -1,6 +1,13 @@
 import { showMessage } from "react-native-flash-message";
 
-import { extractError, showError, showErrorMessage } from "./messages";
+import {
+  extractError,
+  showBanner,
+  showError,
+  showErrorBanner,
+  showErrorMessage,
+  showFailure,
+} from "./messages";
 
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
@@ -27,7 +34,7 @@ describe("error banners", () => {
         message: "Error",
         description: "- email: taken",
         type: "danger",
-        duration: 4000,
+        duration: 6000,
       }),
     );
   });
@@ -35,7 +42,44 @@ describe("error banners", () => {
   it("showErrorMessage defaults its title", () => {
     showErrorMessage();
     expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: "Something went wrong ", type: "danger", duration: 4000 }),
+      expect.objectContaining({ message: "Something went wrong ", type: "danger", duration: 6000 }),
     );
+  });
+
+  // Title and description together say "Error" once, and the banner stays long enough to read.
+  it.each<[string, () => void, string, string | undefined]>([
+    ["a failed request's error", () => showErrorBanner(new Error("Card declined")), "Error", "Card declined"],
+    [
+      "an error already written with its prefix",
+      () => showErrorBanner("Error: Card declined"),
+      "Error",
+      "Card declined",
+    ],
+    ["a failure with a fallback", () => showFailure(new Error(""), "Topup failed"), "Error", "Topup failed"],
+    [
+      "a failure with its message",
+      () => showFailure(new Error("Too little"), "Topup failed"),
+      "Error",
+      "Too little",
+    ],
+    [
+      "a danger banner of a screen's own",
+      () => showBanner("Link expired", "danger"),
+      "Link expired",
+      undefined,
+    ],
+  ])("%s", (_case, show, message, description) => {
+    show();
+    const shown = jest.mocked(showMessage).mock.calls[0][0];
+    expect(shown).toMatchObject({ message, description, type: "danger" });
+    expect(`${shown.message} ${shown.description ?? ""}`.match(/Error/g) ?? []).toHaveLength(
+      message === "Error" ? 1 : 0,
+    );
+    expect(shown.duration).toBeGreaterThanOrEqual(6000);
+  });
+
+  it("lets a success banner go by itself at the banner's own pace", () => {
+    showBanner("Saved", "success");
+    expect(jest.mocked(showMessage).mock.calls[0][0].duration).toBeUndefined();
   });
 });

@@ -1,7 +1,5 @@
 import { SplashScreen, Stack } from "expo-router";
 import { useEffect } from "react";
-import { Platform } from "react-native";
-import FlashMessage from "react-native-flash-message";
 import { StatusBar } from "expo-status-bar";
 
 import { OfflineStrip } from "@/components/OfflineStrip";
@@ -11,6 +9,7 @@ import { OfflineCacheProvider, startOfflineSupport } from "@/stores/offline";
 import { getQueryClient } from "@/stores/query-client";
 
 import { AppProviders } from "./AppProviders";
+import { BannerHost } from "./BannerHost";
 import { screenLayout } from "./screen-layout";
 import { applyLayoutDirection, restoreSession } from "./startup";
 
@@ -30,10 +29,10 @@ export default function RootLayout() {
       <OfflineCacheProvider>
         <OfflineStrip>
           <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout} />
+          <BannerHost />
         </OfflineStrip>
       </OfflineCacheProvider>
       <AlertHost />
-      <FlashMessage position="top" statusBarHeight={Platform.OS === "web" ? 0 : undefined} />
     </AppProviders>
   );
 }

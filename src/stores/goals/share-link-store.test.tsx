@@ -86,12 +86,12 @@ describe("sharing a goal's link", () => {
       "the back end refuses",
       () =>
         api.createShareLinkApi.mockRejectedValue(new Error("This goal is not taking contributions any more")),
-      "Error: This goal is not taking contributions any more",
+      "This goal is not taking contributions any more",
     ],
     [
       "the reply has no link",
       () => api.createShareLinkApi.mockResolvedValue(envelope(null) as never),
-      "Error: Sharing the link failed",
+      "Sharing the link failed",
     ],
     [
       "the link cannot be copied",
@@ -99,7 +99,7 @@ describe("sharing a goal's link", () => {
         api.createShareLinkApi.mockResolvedValue(envelope(aLink()));
         jest.mocked(shareLink).mockRejectedValue(new Error("The link could not be copied"));
       },
-      "Error: The link could not be copied",
+      "The link could not be copied",
     ],
   ])("shows the Error banner when %s", async (_case, arrange, description) => {
     arrange();

@@ -143,7 +143,7 @@ describe("useStatementExport", () => {
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({
         message: "Error",
-        description: "Error: Transaction fetch failed",
+        description: "Transaction fetch failed",
         type: "danger",
       }),
     );

@@ -155,7 +155,7 @@ export function useWalletTopupMutation() {
       await invalidateWallet();
       showBanner("Success", "success", "Wallet topped up successfully");
     },
-    // The bare message, unlike the withdrawal's "Error: " form.
+    // The bare message, as every failure banner shows it.
     onError: (error) => showFailure(error, "Topup failed"),
   });
 }

@@ -86,7 +86,7 @@ describe("money actions while offline", () => {
       );
       expect(outcome).toBeInstanceOf(OfflineRefusal);
 
-      // Every banner shown says the same sentence, not "Error: ..." and not a back-end message.
+      // Every banner shown says the same sentence, not "..." and not a back-end message.
       expect(bannerTexts().length).toBeGreaterThan(0);
       expect(new Set(bannerTexts().map(String))).toEqual(
         new Set([["Error", OFFLINE_MONEY_MESSAGE, "danger"].join()]),

@@ -51,7 +51,7 @@ describe("code screens", () => {
     typeCode("12345");
     fireEvent.press(verifyButton());
     await waitFor(() => expect(verifyTokenApi).toHaveBeenCalledWith("", "12345"));
-    await waitFor(() => expectErrorBanner("Error: failed"));
+    await waitFor(() => expectErrorBanner("failed"));
   });
 
   it("asks for the address when none is known; Enter in a box verifies the code with it", async () => {
@@ -145,7 +145,7 @@ describe("code screens", () => {
 
     await act(async () => reject(new Error("Invalid or expired code")));
     await waitFor(() => expect(verifyButton()).toBeEnabled());
-    expectErrorBanner("Error: Invalid or expired code");
+    expectErrorBanner("Invalid or expired code");
     expect(verifyButton()).toHaveStyle({ backgroundColor: BRAND });
     expect(shownCode()).toEqual(["1", "1", "1", "1", "1"]);
     expect(router.replace).not.toHaveBeenCalled();

@@ -53,9 +53,9 @@ describe("ForgotPasswordScreen", () => {
     [
       "the back end's message",
       new Error("Too many codes requested; try again in a minute"),
-      "Error: Too many codes requested; try again in a minute",
+      "Too many codes requested; try again in a minute",
     ],
-    ["the fallback", new Error("failed"), "Error: failed"],
+    ["the fallback", new Error("failed"), "failed"],
   ])("a failed request shows the Error banner with %s and stays", async (_case, failure, banner) => {
     jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
     jest.mocked(forgotPasswordApi).mockRejectedValue(failure);

@@ -5,6 +5,8 @@ import * as WebBrowser from "expo-web-browser";
 import { signUpApi } from "@/api/auth";
 import { useAuthStore } from "@/stores/auth";
 
+import { showMessage } from "react-native-flash-message";
+
 import { aReply, expectErrorBanner, renderScreen } from "@/test/auth";
 import SignupScreen from "./SignupScreen";
 
@@ -79,10 +81,25 @@ describe("SignupScreen", () => {
 
     await act(async () => fail(new Error("Email already registered")));
     expect(await screen.findByText("Continue")).toBeOnTheScreen();
-    expectErrorBanner("Error: Email already registered");
+    expectErrorBanner("Email already registered");
     expect(screen.getByPlaceholderText("Email")).toHaveDisplayValue("ada@example.com");
     expect(router.replace).not.toHaveBeenCalled();
     expect(useAuthStore.getState().resetEmail).toBeUndefined();
+  });
+
+  it("shows a refusal that names the address under the address, with no banner", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    const taken = Object.assign(new Error("An account with this e-mail address already exists"), {
+      field: "email",
+    });
+    jest.mocked(signUpApi).mockRejectedValue(taken);
+    renderScreen(<SignupScreen />);
+    fillIn();
+    tapContinue();
+
+    expect(await screen.findByText("An account with this e-mail address already exists")).toBeOnTheScreen();
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it("shows +234 before any country is picked", () => {
@@ -106,7 +123,7 @@ describe("SignupScreen", () => {
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error("No browser found"));
     renderScreen(<SignupScreen />);
     fireEvent.press(screen.getByText("Privacy Policy"));
-    await waitFor(() => expectErrorBanner("Error: No browser found"));
+    await waitFor(() => expectErrorBanner("No browser found"));
   });
 
   it.each([

@@ -134,7 +134,7 @@ describe("LinkedAccounts", () => {
     fireEvent.press(screen.getByRole("button", { name: "Link New Payment" }));
     fireEvent.press(screen.getByRole("button", { name: "Link new Payment" }));
 
-    await eventually(() => expectBanner("Error", "Error: callbackUrl: must be on an allowed origin"));
+    await eventually(() => expectBanner("Error", "callbackUrl: must be on an allowed origin"));
     expect(screen.getByText("Link a new payment method")).toBeTruthy();
     expect(screen.queryByTestId("checkout")).toBeNull();
   });

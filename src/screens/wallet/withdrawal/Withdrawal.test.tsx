@@ -156,7 +156,7 @@ describe("Withdrawal", () => {
       expect(showMessage).toHaveBeenCalledWith(
         expect.objectContaining({
           message: "Error",
-          description: "Error: Insufficient wallet balance",
+          description: "Insufficient wallet balance",
           type: "danger",
         }),
       ),

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
+import { hideMessage, showMessage } from "react-native-flash-message";
 
 import { resetPasswordApi } from "@/api/auth";
 import { useAuthStore } from "@/stores/auth";
@@ -11,7 +12,7 @@ jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
 jest.mock("@/api/auth", () => ({ resetPasswordApi: jest.fn() }));
-jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const newPassword = () => screen.getByPlaceholderText("Password");
 const confirmation = () => screen.getByPlaceholderText("Confirm Password");
@@ -50,7 +51,11 @@ describe("ResetPasswordScreen", () => {
       fireEvent.changeText(confirmation(), "second-2");
       fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
 
-      await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/auth/login"));
+      // An earlier refusal's banner goes; the login screen says the reset went through.
+      await waitFor(() =>
+        expect(router.replace).toHaveBeenCalledWith({ pathname: "/auth/login", params: { reset: "done" } }),
+      );
+      expect(hideMessage).toHaveBeenCalled();
       expect(resetPasswordApi).toHaveBeenCalledWith({
         password: "first-1",
         confirmPassword: "second-2",
@@ -69,7 +74,24 @@ describe("ResetPasswordScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
     await waitFor(() => expect(resetPasswordApi).toHaveBeenCalled());
     await waitFor(() => expect(screen.getByRole("button", { name: "Reset password" })).not.toBeBusy());
-    expectErrorBanner("Error: Invalid or expired code");
+    expectErrorBanner("Invalid or expired code");
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it("shows a refusal about the confirmation under that field, with no banner", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    jest
+      .mocked(resetPasswordApi)
+      .mockRejectedValue(
+        Object.assign(new Error("The two passwords do not match"), { field: "confirmPassword" }),
+      );
+    renderScreen(<ResetPasswordScreen />);
+    fireEvent.changeText(newPassword(), "first-1");
+    fireEvent.changeText(confirmation(), "second-2");
+    fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
+
+    expect(await screen.findByText("The two passwords do not match")).toBeTruthy();
+    expect(showMessage).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
   });
 });
