@@ -32,6 +32,9 @@ export function useWithdrawalLogic() {
   const banks = bankList.data?.data?.data;
   const isVerifying = canVerifyAccount(pair) && verification.isFetching;
   const accountName = canVerifyAccount(pair) ? verifiedAccountName(verification.data) : undefined;
+  // The back end's sentence ("Could not verify account … at …"), under the number it is about.
+  const verifyFailure =
+    canVerifyAccount(pair) && !isVerifying && verification.isError ? verification.error.message : undefined;
 
   const transfer = async (values: WithdrawalValues, pinConfirmation?: string) => {
     try {
@@ -55,6 +58,7 @@ export function useWithdrawalLogic() {
     isLoadingBanks: bankList.isPending,
     isVerifying,
     accountName,
+    verifyFailure,
     isSending: submitOnce.busy || withdrawal.isPending,
     canSubmit: accountName !== undefined && !submitOnce.busy && !withdrawal.isPending,
     onSubmit: () => void submitOnce.run(),
