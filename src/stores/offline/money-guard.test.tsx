@@ -12,6 +12,7 @@ import {
   useWithdrawMoneyMutation,
 } from "@/stores/goals/mutations";
 import { useCreateWithdrawalRequest, useWalletTopupMutation } from "@/stores/goals/transaction-wallet-store";
+import { useStatementExport } from "@/stores/goals/statement-store";
 import { beforeEveryMutation, createQueryClient, replaceQueryClient } from "@/stores/query-client";
 import { renderHookWithQueryClient } from "@/test/query-client";
 
@@ -55,6 +56,8 @@ const rows: [string, () => { mutateAsync: (variables: never) => Promise<unknown>
       () => walletApi.createWithdrawalApi as never,
     ],
     ["a card link", useLinkPaymentMethod, { amount: 100 }, () => goalsApi.linkPaymentMethod as never],
+    // No money moves, but a statement must not download by surprise once back online.
+    ["a statement export", useStatementExport, {}, () => walletApi.getTransactionsApi as never],
   ];
 
 beforeEach(() => {
