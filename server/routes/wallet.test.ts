@@ -83,8 +83,8 @@ const CASES: Case[] = [
     (reply) =>
       expect(reply.data.data).toEqual(
         expect.arrayContaining([
-          { name: "Guaranty Trust Bank", code: "058" },
-          { name: "Zenith Bank", code: "057" },
+          { name: "Guaranty Trust Bank", code: "058", shortNames: ["GTBank", "GTB", "GTCO"] },
+          { name: "Zenith Bank", code: "057", shortNames: [] },
         ]),
       ),
   ],

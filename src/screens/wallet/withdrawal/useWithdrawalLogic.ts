@@ -15,7 +15,11 @@ import { useAppForm, type OptionType } from "@/ui";
 
 import { emptyWithdrawal, withdrawalSchema, type WithdrawalValues } from "./schema";
 
-const toOption = (bank: Bank): OptionType => ({ label: bank.name, value: bank.code });
+const toOption = (bank: Bank): OptionType => ({
+  label: bank.name,
+  value: bank.code,
+  keywords: Array.isArray(bank.shortNames) ? bank.shortNames : undefined,
+});
 
 export function useWithdrawalLogic() {
   const form = useAppForm(withdrawalSchema, emptyWithdrawal);
