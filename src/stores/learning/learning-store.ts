@@ -18,7 +18,7 @@ import {
 } from "@/api/learning";
 import { logFailure } from "@/utils/messages";
 import type { ApiResponse } from "@/types/api";
-import type { Content, LessonProgress, MaterialFilter, ProgressReport } from "@/types/learning";
+import type { Category, Content, LessonProgress, MaterialFilter, ProgressReport } from "@/types/learning";
 
 import {
   categoriesNeedRefetch,
@@ -72,9 +72,18 @@ export function useGetCarousal() {
 }
 
 export function useGetCategoryById(id: Id) {
+  const queryClient = useQueryClient();
   return useQuery({
     queryKey: learningKeys.categoryById(id),
     queryFn: () => getLearningCategoriesByIdApi(id),
+    // Until its own reply comes (offline, never), the category as the category list has it.
+    placeholderData: () => {
+      const list = queryClient.getQueryData<ApiResponse<Category[]>>(learningCategoriesKey)?.data;
+      const known = Array.isArray(list)
+        ? list.find((category) => String(category.id) === String(id))
+        : undefined;
+      return known ? { statusCode: 200, message: "", data: known } : undefined;
+    },
   });
 }
 

@@ -21,7 +21,6 @@ export const learningTokens = {
   previewWidth: 81,
   previewHeight: 72,
   searchIconSize: 22,
-  filterIconSize: 16,
   heartIconSize: 14,
   lineIconSize: 12,
   carouselDot: 8,

@@ -1,7 +1,9 @@
+import { QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { ScrollView } from "react-native";
 
+import { learningCategoriesKey } from "@/stores/learning";
 import type { SeenRequest } from "@/test/local-server";
 
 import { SEARCH_DELAY_MS } from "../components/useSearchTerm";
