@@ -37,3 +37,4 @@ export * from "./photo-box";
 export * from "./select";
 export * from "./toggles/toggles";
 export { nextOnEnter, showFailureOnField, submitOnEnter, useAppForm } from "./form";
+export { SegmentedTabs, type SegmentedTab } from "./segmented-tabs";

@@ -65,10 +65,10 @@ describe("LinkedAccounts", () => {
     await eventually(() => expect(screen.getByText("**** 1111")).toBeTruthy());
     expect(screen.queryByTestId("card-placeholders")).toBeNull();
     expect(screen.getByLabelText("Pelnaro Test Bank **** 1111")).toBeTruthy();
-    const logos = ["Visa", "Mastercard"].map((scheme) => screen.getAllByLabelText(scheme).length);
-    expect(logos).toEqual([1, 1]);
-    // A card icon on every row, and one more for the scheme nobody draws a logo for.
-    expect(screen.getAllByLabelText("Card")).toHaveLength(4);
+    // Each scheme its own logo, Verve's too; a card icon on every row.
+    const logos = ["Visa", "Mastercard", "Verve"].map((scheme) => screen.getAllByLabelText(scheme).length);
+    expect(logos).toEqual([1, 1, 1]);
+    expect(screen.getAllByLabelText("Card")).toHaveLength(3);
   });
 
   it.each([
