@@ -79,6 +79,20 @@ describe("CategoryDetails", () => {
     expect(screen.getByRole("button", { name: "Lesson 40" })).toBeTruthy();
   });
 
+  it("shows the title the category list holds while its own reply does not come (offline)", async () => {
+    replies["GET /category/4"] = { ...ok(aCategory(4, { title: "Budgeting" })), delayMs: 5000 };
+    const { queryClient } = renderScreen(<></>);
+    queryClient.setQueryData(learningCategoriesKey, ok([aCategory(4, { title: "Budgeting basics" })]).body);
+    screen.rerender(
+      <QueryClientProvider client={queryClient}>
+        <CategoryDetails id="4" />
+      </QueryClientProvider>,
+    );
+
+    expect(await screen.findByText("Budgeting basics")).toBeTruthy();
+    expect(screen.queryByText("-")).toBeNull();
+  });
+
   it.each([
     ["no video", ok([])],
     ["a failed list", failure],
