@@ -12,7 +12,7 @@ export function BannerHost() {
       floating
       statusBarHeight={0}
       position={{
-        top: insets.top + headerTokens.barHeight,
+        top: insets.top + headerTokens.bannerTop,
         left: insets.left + headerTokens.bannerSide,
         right: insets.right + headerTokens.bannerSide,
       }}

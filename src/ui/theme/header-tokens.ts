@@ -1,8 +1,10 @@
-// The screen header: one row for the back arrow (and the cross of a flow that can be left), the
-// title under it. Banners float just below the row, so they never cover the way back.
+// The screen header: the back bar (24 high, 25 below the top, 20 from the sides) and the title
+// under it. Banners float just below the bar, so they never cover the way back.
 export const headerTokens = {
-  barHeight: 56,
+  barTop: 25,
+  barHeight: 24,
   sidePadding: 20,
-  titleGap: 4,
+  titleGap: 12,
+  bannerTop: 57,
   bannerSide: 12,
 } as const;

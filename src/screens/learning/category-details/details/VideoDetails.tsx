@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { BackArrow } from "@/components/BackArrow";
-import { goBackOrHome } from "@/components/go-back";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { useGetArticle, useVideoStartSecond } from "@/stores/learning";
 import { Skeleton, Text } from "@/ui";
 import { learningTokens, radii, theme, type } from "@/ui/theme";
@@ -21,7 +20,7 @@ export function VideoDetails({ id }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <View style={styles.bar}>
-        <BackArrow color={theme.icon.default} onClick={goBackOrHome} />
+        <ScreenHeader />
       </View>
       {video.isLoading ? (
         <Skeleton height={learningTokens.videoHeight} style={styles.playerPlaceholder} />
@@ -49,7 +48,7 @@ export function VideoDetails({ id }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { height: 56, paddingHorizontal: 20, flexDirection: "row", alignItems: "center" },
+  bar: { marginBottom: 16 },
   playerPlaceholder: { borderRadius: 0 },
   panel: {
     flex: 1,
