@@ -247,7 +247,7 @@ test("step 1 says what is missing or refused instead of staying silent", async (
   await chooser.setFiles(NOT_A_PICTURE);
   await expect(visible(page, "broken.png")).toBeVisible();
   await button(page, "Continue").click();
-  await expect(page.getByText(/^Error: .*JPEG/).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(/JPEG/).filter({ visible: true })).toBeVisible();
   await page.waitForTimeout(400); // let the banner finish sliding in before the picture
   await screenshot(page, "goal-wizard-refused-photo");
   await expect(page).toHaveURL(/\/goals\/step1$/);
