@@ -1,7 +1,7 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import { act, screen, waitFor } from "@testing-library/react-native";
 
-import { watchingNowKey } from "@/stores/learning";
+import { learningArticleKey, watchingNowKey } from "@/stores/learning";
 
 import {
   aContent,
@@ -150,9 +150,38 @@ describe("VideoDetails", () => {
       expect(player().currentTime).toBe(expected);
     });
 
+    it("waits for the back end's position rather than start from a copy restored from the device", async () => {
+      replies["GET /content/5"] = {
+        ...ok(aContent(5, { videoUrl: FILE, lastWatchedSecond: 21 })),
+        delayMs: 100,
+      };
+      const { queryClient } = renderScreen(<></>);
+      queryClient.setQueryData(
+        [...learningArticleKey, "5"],
+        ok(aContent(5, { videoUrl: FILE, lastWatchedSecond: 0 })).body,
+      );
+      await queryClient.invalidateQueries({ queryKey: learningArticleKey, refetchType: "none" });
+      screen.rerender(
+        <QueryClientProvider client={queryClient}>
+          <VideoDetails id="5" />
+        </QueryClientProvider>,
+      );
+      expect(screen.queryByTestId("video-view")).toBeNull();
+      await screen.findByTestId("video-view");
+      await ready();
+      expect(player().currentTime).toBe(21);
+    });
+
     it("starts a video opened again where the last report left it, and does not jump while playing", async () => {
       replies["GET /content/5"] = ok(aContent(5, { videoUrl: FILE, lastWatchedSecond: 5 }));
-      const { queryClient } = renderScreen(<VideoDetails id="5" />);
+      const { queryClient } = renderScreen(<></>);
+      // As fresh as the app keeps an item: opened again, it is not asked for again.
+      queryClient.setQueryDefaults(learningArticleKey, { staleTime: 300000 });
+      screen.rerender(
+        <QueryClientProvider client={queryClient}>
+          <VideoDetails id="5" />
+        </QueryClientProvider>,
+      );
       await screen.findByTestId("video-view");
       await ready();
       expect(player().currentTime).toBe(5);

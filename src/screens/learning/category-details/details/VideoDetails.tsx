@@ -16,13 +16,16 @@ export function VideoDetails({ id }: Props) {
   const reports = useProgressReports(id);
   const item = video.data?.data;
   const startSecond = useVideoStartSecond(item);
+  // The player reads where to start once: not from a copy restored from the device, which may
+  // predate the last report, but from this run's own reply (or that copy, offline).
+  const current = !video.isStale || video.isFetchedAfterMount || video.fetchStatus === "paused";
 
   return (
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <View style={styles.bar}>
         <ScreenHeader />
       </View>
-      {video.isLoading ? (
+      {video.isLoading || (video.isSuccess && !current) ? (
         <Skeleton height={learningTokens.videoHeight} style={styles.playerPlaceholder} />
       ) : (
         <UniversalVideoPlayer
@@ -33,7 +36,7 @@ export function VideoDetails({ id }: Props) {
         />
       )}
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
-        {video.isLoading ? (
+        {video.isLoading || (video.isSuccess && !current) ? (
           <Skeleton width="60%" height={18} />
         ) : (
           <Text style={styles.title} accessibilityRole="header">
