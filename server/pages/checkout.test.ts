@@ -166,13 +166,13 @@ describe("checkout page", () => {
           Object.keys(before.sessionStorage).map((key) => [key, before.sessionStorage.getItem(key)!]),
         );
         expect(Object.values(kept).map((text) => JSON.parse(text))).toEqual([
-        { cardNumber: typed.cardNumber, expiry: typed.expiry },
-      ]);
+          { cardNumber: typed.cardNumber, expiry: typed.expiry },
+        ]);
 
         const refused = await postForm(t.app, path, typed);
         expect(refused.body).toContain(said);
         // The number is put back by the browser; the page itself never carries it.
-      expect(field(new JSDOM(refused.body).window, "cardNumber")).toBe("");
+        expect(field(new JSDOM(refused.body).window, "cardNumber")).toBe("");
         const after = openInTab(refused.body, kept);
         expect([field(after, "cardNumber"), field(after, "expiry"), field(after, "cvv")]).toEqual([
           typed.cardNumber,
