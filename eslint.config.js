@@ -14,6 +14,11 @@ const layerZones = [
     message: "Utilities sit below the API and stores.",
   },
   { target: "./src/stores", from: "./src/screens", message: "Stores know no screens." },
+  {
+    target: "./src/money",
+    from: ["./src/api", "./src/stores", "./src/screens", "./src/ui", "./src/components", "./src/utils"],
+    message: "The money module sits below every other layer.",
+  },
 ];
 
 module.exports = defineConfig([

@@ -17,9 +17,6 @@ const nativeModules = [
   "react-native-youtube-iframe",
   "react-native-flash-message",
   "standard-navigation",
-  // ES-module-only packages of the stand-in back end, which a few app tests start in-process.
-  "cookie",
-  "content-disposition",
 ];
 
 module.exports = {
@@ -37,6 +34,8 @@ module.exports = {
       moduleNameMapper: {
         "^@/(.*)$": "<rootDir>/src/$1",
         "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs",
+        // The stand-in's API document needs yaml's Node build; the browser one is an ES module.
+        "^yaml$": "<rootDir>/node_modules/yaml/dist/index.js",
       },
     },
     {
@@ -44,8 +43,6 @@ module.exports = {
       globalSetup: "<rootDir>/jest/global-setup.js",
       testEnvironment: "node",
       roots: ["<rootDir>/server"],
-      // Fastify's inject and static file serving load these ES-module-only packages.
-      transformIgnorePatterns: ["node_modules/(?!(cookie|content-disposition)/)"],
       transform: { "^.+\\.[jt]sx?$": "babel-jest" },
     },
   ],

@@ -173,6 +173,32 @@ test("a parent creates a goal for a new child, linking a card on the way", async
   }
 });
 
+test("a ₦0 goal is refused on step 3, before a card is asked for, and kobo typed are left out", async ({
+  page,
+  request,
+}) => {
+  const goals: string[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname === "/api/goal") goals.push(r.method());
+  });
+  await signInBrowser(page, request);
+  await page.goto("/goals/step1");
+  await throughStepsOneAndTwo(page);
+
+  await field(page, "Enter goal amount").pressSequentially("000");
+  await expect(field(page, "Enter goal amount")).toHaveValue("₦0");
+  await button(page, "Proceed").click();
+  await expect(visible(page, "Enter an amount above ₦0")).toBeVisible();
+  await expect(visible(page, "Goal Breakdown")).toHaveCount(0);
+
+  await field(page, "Enter goal amount").fill("");
+  await field(page, "Enter goal amount").pressSequentially("25000.99");
+  await expect(field(page, "Enter goal amount")).toHaveValue("₦25,000");
+  await expect(visible(page, "Whole naira only")).toBeVisible();
+  await expect(visible(page, "Enter an amount above ₦0")).toHaveCount(0);
+  expect(goals).toEqual([]);
+});
+
 test("a declined card links nothing and the status keeps being polled without a message", async ({
   page,
   request,

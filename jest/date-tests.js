@@ -10,4 +10,6 @@ module.exports = [
   "src/stores/goals/goals-store\\.test",
   "src/utils/savings-plan\\.test",
   "src/utils/statement-csv\\.test",
+  "src/utils/day-text\\.test",
+  "src/screens/notifications/event-text\\.test",
 ];

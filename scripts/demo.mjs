@@ -1,10 +1,12 @@
 // Exports the web app when it is missing or older than its sources, then starts the back end with demo data.
-import { spawn, spawnSync } from "node:child_process";
+// --export-only: only the export (exits 1 when it fails); --no-export: serves the export there is.
+import { spawn } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+import { exportWeb, newestChange, root } from "./lib.mjs";
+
+const args = process.argv.slice(2);
 const port = process.env.PORT || "8080";
 const host = process.env.HOST || "127.0.0.1";
 const shownHost = ["127.0.0.1", "0.0.0.0", "::"].includes(host) ? "localhost" : host;
@@ -19,20 +21,17 @@ const buildEnv = {
   PAYMENT_CALLBACK_URL: process.env.PAYMENT_CALLBACK_URL || `${publicUrl}/payment/callback`,
 };
 
-const SOURCES = ["src", "assets", "app.config.ts", "babel.config.js", "tsconfig.json", "package.json"];
-
-function newestChange(entry) {
-  let stat;
-  try {
-    stat = fs.statSync(entry);
-  } catch {
-    return 0;
-  }
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return fs
-    .readdirSync(entry)
-    .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
-}
+const SOURCES = [
+  "src",
+  "assets",
+  "app.config.ts",
+  "babel.config.js",
+  "metro.config.js",
+  "metro",
+  "tsconfig.json",
+  "package.json",
+  "package-lock.json",
+];
 
 function exportIsCurrent() {
   const index = path.join(webDist, "index.html");
@@ -48,32 +47,35 @@ function exportIsCurrent() {
   return fs.statSync(index).mtimeMs >= sources;
 }
 
-function exportWebApp() {
+async function exportWebApp() {
+  if (exportIsCurrent()) {
+    console.log("The web export is up to date.");
+    return true;
+  }
   console.log(
     `Exporting the web app to ${path.relative(root, webDist) || "."} (API_URL=${buildEnv.API_URL}) ...`,
   );
-  const result = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", webDist], {
-    cwd: root,
-    stdio: "inherit",
-    env: { ...process.env, ...buildEnv },
-    shell: process.platform === "win32",
-  });
-  if (result.status !== 0) {
+  if ((await exportWeb(webDist, buildEnv)) !== 0) return false;
+  fs.mkdirSync(path.dirname(stampFile), { recursive: true });
+  fs.writeFileSync(stampFile, JSON.stringify({ env: buildEnv, dist: webDist }, null, 2));
+  return true;
+}
+
+if (!args.includes("--no-export")) {
+  const exported = await exportWebApp();
+  if (args.includes("--export-only")) process.exit(exported ? 0 : 1);
+  if (!exported)
     console.warn(
       "\nThe web export failed; the back end starts anyway and its pages say the app is not built.\n",
     );
-    return;
-  }
-  fs.mkdirSync(path.dirname(stampFile), { recursive: true });
-  fs.writeFileSync(stampFile, JSON.stringify({ env: buildEnv, dist: webDist }, null, 2));
 }
 
-if (exportIsCurrent()) console.log("The web export is up to date.");
-else exportWebApp();
-
-const server = spawn("npx", ["tsx", "server/main.ts", "--demo"], {
+// Node with tsx's loader, in a process group of its own: a stop reaches the back end and
+// whatever it started, and a terminal's Ctrl-C reaches it once, through here.
+const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts", "--demo"], {
   cwd: root,
   stdio: "inherit",
+  detached: process.platform !== "win32",
   env: {
     ...process.env,
     PORT: port,
@@ -85,8 +87,17 @@ const server = spawn("npx", ["tsx", "server/main.ts", "--demo"], {
     // The demo reads its e-mailed codes and invitations from the dev outbox.
     DEV_TOOLS: process.env.DEV_TOOLS ?? "1",
   },
-  shell: process.platform === "win32",
 });
 
-for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
+function stop(signal) {
+  try {
+    if (process.platform === "win32") server.kill(signal);
+    else process.kill(-server.pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, () => stop(signal));
+process.on("exit", () => server.exitCode === null && server.signalCode === null && stop("SIGTERM"));
 server.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

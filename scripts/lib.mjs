@@ -29,7 +29,7 @@ export function freePort() {
   });
 }
 
-function newestChange(target) {
+export function newestChange(target) {
   if (!existsSync(target)) return 0;
   const stat = statSync(target);
   if (!stat.isDirectory()) return stat.mtimeMs;

@@ -38,6 +38,12 @@ async function check(name, command, args, env) {
 await check("typecheck", "npx", ["tsc", "--noEmit"]);
 await check("lint", "npx", ["eslint", ".", "--max-warnings=0"]);
 await check("format", "npx", ["prettier", "--check", "."]);
+// The API document: well-formed OpenAPI that lints clean, and the same as what the server makes now.
+await check("API document lint", "npx", ["redocly", "lint", "server/openapi.json"], {
+  REDOCLY_TELEMETRY: "off",
+  REDOCLY_SUPPRESS_UPDATE_NOTICE: "true",
+});
+await check("API document current", "npm", ["run", "--silent", "openapi", "--", "--check"]);
 
 async function jestRun(name, file, args, env) {
   const output = path.join(data, file);
@@ -80,6 +86,14 @@ if (pw?.stats) {
   totals.passed += pw.stats.expected + (pw.stats.flaky ?? 0);
   totals.failed += pw.stats.unexpected;
 } else if (e2eCode !== 0) totals.failed += 1;
+
+// The browser tests' export: its entry bundle must hold no route of the later chunk.
+const e2eLatest = path.join(data, "web-e2e-latest");
+const e2eDist = existsSync(e2eLatest) ? path.join(data, readFileSync(e2eLatest, "utf8").trim()) : "";
+await check("start bundle", "node", [
+  "scripts/start-bundle.mjs",
+  e2eDist || path.join(data, "no-web-export"),
+]);
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);

@@ -1,6 +1,7 @@
 import { buildApp } from "./app";
 import { DEMO_EMAIL, DEMO_QUESTION, seedDemo } from "./db/demo";
 import { openDatabase } from "./db/open";
+import { keptDemoPassword } from "./lib/demo-password";
 import { loggerOptions } from "./lib/logging";
 import { readSettings } from "./settings";
 
@@ -14,7 +15,10 @@ async function main() {
   });
 
   let login: Awaited<ReturnType<typeof seedDemo>> | undefined;
-  if (settings.demo) login = await seedDemo(db, settings, Date.now());
+  if (settings.demo) {
+    const demoPassword = settings.demoPassword ?? keptDemoPassword(settings.databasePath);
+    login = await seedDemo(db, { ...settings, demoPassword }, Date.now());
+  }
 
   const close = async () => {
     await app.close();

@@ -1,5 +1,5 @@
 import type { Db } from "../db/open";
-import { CHARGE_DECLINED_CARD, type CheckedCard } from "../lib/cards";
+import { CHARGE_DECLINED_CARDS, type CheckedCard } from "../lib/cards";
 import { iso } from "../lib/clock";
 import { badRequest, notFound } from "../lib/errors";
 import { sha256 } from "../lib/secrets";
@@ -54,7 +54,7 @@ export function linkCard(db: Db, userId: number, card: CheckedCard, now: number)
     card.cardType,
     card.expiryMonth,
     card.expiryYear,
-    card.digits === CHARGE_DECLINED_CARD ? 1 : 0,
+    CHARGE_DECLINED_CARDS.includes(card.digits) ? 1 : 0,
     now,
   );
   return db

@@ -2,6 +2,7 @@ import type { Db } from "../db/open";
 import { DAY, iso } from "../lib/clock";
 import { notFound } from "../lib/errors";
 import { nairaText, toNaira } from "../lib/money";
+import { lastAutomaticCharges } from "./events";
 import { chargesUntil, type Interim } from "./schedule";
 
 export type GoalStatus = "active" | "withdrawal" | "closed";
@@ -109,15 +110,17 @@ export function goalsRecords(db: Db, goals: GoalRow[], withChild: boolean, now: 
   const ids = goals.map((goal) => goal.id);
   const counts = contributorCounts(db, ids);
   const interest = interestEarned(db, ids, now);
+  const charges = lastAutomaticCharges(db, ids);
   const childOf = db.prepare("SELECT id, full_name, dob, photo FROM children WHERE id = ?");
-  return goals.map((goal) =>
-    goalRecord(
+  return goals.map((goal) => ({
+    ...goalRecord(
       goal,
       counts.get(goal.id) ?? 0,
       withChild ? (childOf.get(goal.child_id) as ChildSummary) : undefined,
       interest.get(goal.id) ?? 0,
     ),
-  );
+    lastAutomaticCharge: charges.get(goal.id) ?? null,
+  }));
 }
 
 export function listGoals(db: Db, userId: number, status: GoalStatus | "all", now: number) {

@@ -20,9 +20,6 @@ export const cardFields = {
     .default(""),
 };
 
-const money = new Intl.NumberFormat("en-NG", { style: "currency", currency: "NGN" });
-export const formatNaira = (kobo: number) => money.format(kobo / 100);
-
 // The card inputs shared by the checkout and the contribution pages; typed numbers are never echoed back.
 // After a refusal the page keeps the card number and expiry in the browser (`keepCardScript`),
 // so only the CVV is typed again.

@@ -12,7 +12,8 @@ import {
   type LinkRow,
 } from "../domain/payment-links";
 import { checkCard, DECLINED_CARD, isProblem } from "../lib/cards";
-import { alertBox, cardFields, cardInputs, formatNaira, keepCardScript } from "./card-form";
+import { formatNaira } from "../lib/money";
+import { alertBox, cardFields, cardInputs, keepCardScript } from "./card-form";
 import { cardTryGuard, sameOriginPosts } from "./form-guard";
 import { html, sendNotice as notice, sendPage } from "./html";
 

@@ -12,17 +12,17 @@ import { findSharedGoal, payThroughShareLink, sharedPaymentOf, type SharedGoal }
 import { checkCard, DECLINED_CARD, isProblem } from "../lib/cards";
 import { HttpError } from "../lib/errors";
 import { checkKey, previousReply, runOnce, type Claim } from "../lib/idempotency";
-import { nairaAmount } from "../lib/money";
+import { formatNaira, typedWholeNaira } from "../lib/money";
 import { sha256 } from "../lib/secrets";
 import { requiredText } from "../lib/validate";
-import { alertBox, cardFields, cardInputs, formatNaira } from "./card-form";
+import { alertBox, cardFields, cardInputs } from "./card-form";
 import { cardTryGuard, sameOriginPosts } from "./form-guard";
 import { html, sendNotice as notice, sendPage } from "./html";
 
 const TOKEN = /^[A-Za-z0-9_-]{20,100}$/;
 const contributionBody = z.object({
   fullName: requiredText("Enter your name", { max: 100, tooLong: "Your name can be at most 100 characters" }),
-  amount: nairaAmount,
+  amount: typedWholeNaira,
   ...cardFields,
 });
 
@@ -47,7 +47,7 @@ const contributionForm = (token: string, filled: Filled) =>
     <input
       id="amount"
       name="amount"
-      inputmode="decimal"
+      inputmode="numeric"
       value="${filled.amount ?? ""}"
       placeholder="5000"
       required

@@ -332,7 +332,8 @@ describe("PIN confirmations", () => {
     await me.verify({ deviceCredential });
     await t.app.close();
     expect(logged).toContain("/security/verify-pin");
-    for (const secret of ["8642", "1357", confirmation, deviceCredential])
-      expect(logged).not.toContain(secret);
+    // Timestamps, process ids and durations are numbers that may hold any four digits.
+    const text = logged.replace(/"(time|pid|ms)":\d+/g, "");
+    for (const secret of ["8642", "1357", confirmation, deviceCredential]) expect(text).not.toContain(secret);
   });
 });

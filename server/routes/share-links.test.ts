@@ -173,14 +173,30 @@ describe("the page of a share link", () => {
     ["", "Enter an amount"],
     ["0", "Enter an amount above ₦0"],
     ["-50", "Enter an amount above ₦0"],
-    ["12.345", "Enter an amount with at most two digits after the point"],
+    ["10,000.50", "Whole naira only"],
+    ["10000.5", "Whole naira only"],
+    ["12.345", "Whole naira only"],
+    ["₦.50", "Whole naira only"],
+    ["0,000", "Enter an amount above ₦0"],
     ["lots", "Enter an amount in naira"],
+    ["1500,50", "Whole naira only"],
+    ["1,0000", "Enter an amount in naira"],
     ["1000000000000", "Enter an amount of at most ₦999,999,999,999"],
   ])("refuses the amount %j with %j and takes nothing", async (amount, message) => {
     const reply = await pay(t.app, path, { amount });
     expect(reply.statusCode).toBe(400);
     expect(reply.body).toContain(message);
     expect(await goalTotal(t.app, family)).toBe("5000.00");
+  });
+
+  it.each([
+    ["10,000", "15000.00"],
+    ["₦1,000,000", "1005000.00"],
+    [" 20000 ", "25000.00"],
+  ])("takes the whole naira of %j", async (amount, total) => {
+    const paid = await pay(t.app, path, { amount });
+    expect(paid.statusCode).toBe(303);
+    expect(await goalTotal(t.app, family)).toBe(total);
   });
 
   it("takes nothing from a declined card", async () => {

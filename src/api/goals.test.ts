@@ -39,7 +39,7 @@ const aGoalBody = (): CreateGoalBody => ({
 
 // What the add-money sheet hands over carries more than the request may send.
 const addMoneyWithExtras = {
-  amount: "2500.50",
+  amount: 2500.5,
   goalId: 3,
   method: "one-time",
   accountId: 4,
@@ -135,6 +135,38 @@ describe("goals API", () => {
   ])("%s falls back to its own message", async (_case, call, fallback) => {
     reply = { status: 500, body: { statusCode: 500 } };
     await expect(call()).rejects.toThrow(new Error(fallback));
+  });
+
+  // Amounts reach the stores as Money whatever form the reply gives them in.
+  it.each([
+    [
+      "a goal list",
+      () => getGoalsApi({ status: "all" }),
+      [{ id: 1, amount: "25000.00", total: "1250.50", child: { id: 2, goals: [{ id: 1, amount: 9 }] } }],
+      [{ id: 1, amount: 25000, total: 1250.5, child: { id: 2, goals: [{ id: 1, amount: 9 }] } }],
+    ],
+    [
+      "a child's goals",
+      () => getChildGoalsApi(2),
+      { id: 2, goals: [{ id: 1, amount: 25000, total: "0.00", interestEarned: "547.50", interestRate: 10 }] },
+      { id: 2, goals: [{ id: 1, amount: 25000, total: 0, interestEarned: 547.5, interestRate: 10 }] },
+    ],
+    [
+      "the children",
+      () => getUserChildrenApi(),
+      [{ id: 2, goals: [{ id: 1, amount: "lots", total: null }] }, { id: 3 }],
+      [{ id: 2, goals: [{ id: 1, amount: undefined, total: undefined }] }, { id: 3 }],
+    ],
+    [
+      "a created goal",
+      () => createGoalApi(aGoalBody()),
+      { id: 5, amount: "25000.00" },
+      { id: 5, amount: 25000 },
+    ],
+    ["a reply without data", () => getGoalsApi(), null, null],
+  ])("reads the amounts of %s", async (_case, call, data, read) => {
+    reply = { body: { statusCode: 200, message: "ok", data } };
+    expect((await call()).data).toEqual(read);
   });
 
   describe("uploadFileMain", () => {

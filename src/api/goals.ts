@@ -1,12 +1,10 @@
 import { Env } from "@/config/env";
 import type { ApiResponse } from "@/types/api";
+import type { Money } from "@/money";
 import type {
-  Amount,
-  Child,
   CreateChildInput,
   CreateGoalBody,
   DefaultGoal,
-  Goal,
   GoalMetric,
   GoalStatusFilter,
   LinkReply,
@@ -16,47 +14,71 @@ import type {
   UploadReply,
 } from "@/types/goals";
 
+import { eachOf, readChild, readGoal, withData, type ChildRecord, type GoalRecord } from "./amounts";
 import { client, request } from "./client";
+import type { Reply, Wire } from "./wire";
 import { onceOnly } from "./idempotency";
 
 type Id = number | string;
 
-export type AddMoneyInput = { amount: Amount; goalId: Id; method: string; accountId: number };
+export type AddMoneyInput = { amount: Money; goalId: Id; method: string; accountId: number };
 
 export type LinkFields = { amount: number; [field: string]: unknown };
 
 const path = (...segments: Id[]) => segments.map((segment) => encodeURIComponent(String(segment))).join("/");
 
-export const getUserChildrenApi = () =>
-  request("failed", () => client.get<ApiResponse<Child[]>>("/child/user"));
+export const getUserChildrenApi = async () =>
+  withData(
+    await request("failed", () => client.get<Reply<ChildRecord[], Wire["Child"][]>>("/child/user")),
+    eachOf(readChild),
+  );
 
 export const createChildApi = ({ fullName, dob, photo }: CreateChildInput) =>
   request("failed", () =>
-    client.post<ApiResponse<{ id: number }>>("/child", { fullName: fullName.trim(), dob: dob.trim(), photo }),
+    client.post<Reply<{ id: number }, Wire["Child"]>>("/child", {
+      fullName: fullName.trim(),
+      dob: dob.trim(),
+      photo,
+    }),
   );
 
-export const createGoalApi = (body: CreateGoalBody, key?: string) =>
-  request("failed", () => client.post<ApiResponse<Goal>>("/goal", body, onceOnly(key)));
+export const createGoalApi = async (body: CreateGoalBody, key?: string) =>
+  withData(
+    await request("failed", () => client.post<Reply<GoalRecord, Wire["Goal"]>>("/goal", body, onceOnly(key))),
+    readGoal,
+  );
 
 export const getDefaultGoalsApi = () =>
-  request("failed", () => client.get<ApiResponse<DefaultGoal[]>>("/goal/default"));
+  request("failed", () => client.get<Reply<DefaultGoal[], Wire["DefaultGoal"][]>>("/goal/default"));
 
-export const getGoalsApi = ({ status }: { status?: GoalStatusFilter } = {}) =>
-  request("failed", () =>
-    client.get<ApiResponse<Goal[]>>("/goal/user/all", { params: { status: status ?? "active" } }),
+export const getGoalsApi = async ({ status }: { status?: GoalStatusFilter } = {}) =>
+  withData(
+    await request("failed", () =>
+      client.get<Reply<GoalRecord[], Wire["Goal"][]>>("/goal/user/all", {
+        params: { status: status ?? "active" },
+      }),
+    ),
+    eachOf(readGoal),
   );
 
-export const getChildGoalsApi = (childId: Id) =>
-  request("failed", () => client.get<ApiResponse<Child>>(`/child/goals/${path(childId)}`));
+export const getChildGoalsApi = async (childId: Id) =>
+  withData(
+    await request("failed", () =>
+      client.get<Reply<ChildRecord, Wire["Child"]>>(`/child/goals/${path(childId)}`),
+    ),
+    readChild,
+  );
 
 export const getChildGoalsMetricsApi = (goalId: Id) =>
-  request("failed", () => client.get<ApiResponse<GoalMetric[]>>(`/goal/${path(goalId)}/metrics`));
+  request("failed", () =>
+    client.get<Reply<GoalMetric[], Wire["GoalMetric"][]>>(`/goal/${path(goalId)}/metrics`),
+  );
 
 export const createTransactionApi = ({ amount, goalId, method, accountId }: AddMoneyInput, key?: string) =>
   request("Transaction failed", () =>
     client.patch<ApiResponse>(
       `/goal/add-money/${path(goalId)}`,
-      { amount: Number(amount), method, accountId },
+      { amount, method, accountId },
       onceOnly(key),
     ),
   );
@@ -70,12 +92,12 @@ export const deleteChild = ({ childId }: { childId: Id }) =>
   request("Deleting child failed", () => client.delete<ApiResponse>(`/child/${path(childId)}`));
 
 export const linkedBankAccount = () =>
-  request("failed", () => client.get<ApiResponse<LinkedAccount[]>>("/payment/accounts/verified"));
+  request("failed", () => client.get<Reply<LinkedAccount[], Wire["Card"][]>>("/payment/accounts/verified"));
 
 // The callback address is a build setting; the app never opens it or compares addresses with it.
 export const linkPaymentMethod = (fields: LinkFields) =>
   request("failed", () =>
-    client.post<ApiResponse<LinkReply>>("/payment/link", {
+    client.post<Reply<LinkReply, Wire["PaymentLink"]>>("/payment/link", {
       ...fields,
       callbackUrl: Env.PAYMENT_CALLBACK_URL,
     }),
@@ -83,7 +105,9 @@ export const linkPaymentMethod = (fields: LinkFields) =>
 
 export const checkLinkStatus = (reference: string) =>
   request("failed", () =>
-    client.get<ApiResponse<LinkStatusReply>>("/payment/check_status", { params: { reference } }),
+    client.get<Reply<LinkStatusReply, Wire["LinkStatus"]>>("/payment/check_status", {
+      params: { reference },
+    }),
   );
 
 export const createAddContributorApi = ({ goalId, email }: { goalId: Id; email: string }, key?: string) =>
@@ -108,7 +132,7 @@ export async function uploadFileMain(file: UploadFile): Promise<ApiResponse<Uplo
   try {
     const form = new FormData();
     await appendFile(form, file);
-    const response = await client.post<ApiResponse<UploadReply>>("/s3/upload", form, {
+    const response = await client.post<Reply<UploadReply, Wire["Upload"]>>("/s3/upload", form, {
       headers: { "Content-Type": "multipart/form-data", Accept: "application/json" },
     });
     return response.data;

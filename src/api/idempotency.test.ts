@@ -44,7 +44,7 @@ const CALLS: [string, (key?: string) => Promise<unknown>][] = [
     "createWithdrawalApi",
     (key) =>
       createWithdrawalApi(
-        { amount: "15000", accountNumber: "0123456789", bankCode: "044", description: "" },
+        { amount: 15000, accountNumber: "0123456789", bankCode: "044", description: "" },
         key,
       ),
   ],

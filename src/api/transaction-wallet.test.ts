@@ -61,7 +61,7 @@ describe("wallet and transactions API", () => {
     ],
     [
       "createWithdrawalApi sends the amount as text and an empty description",
-      () => createWithdrawalApi({ amount: "5000", accountNumber: "0123456789", bankCode: "058" }),
+      () => createWithdrawalApi({ amount: 5000, accountNumber: "0123456789", bankCode: "058" }),
       "POST",
       "/payment/process-transfer",
       '{"amount":"5000","accountNumber":"0123456789","bankCode":"058","description":""}',
@@ -70,7 +70,7 @@ describe("wallet and transactions API", () => {
       "createWithdrawalApi keeps a description",
       () =>
         createWithdrawalApi({
-          amount: "5000",
+          amount: 5000,
           accountNumber: "0123456789",
           bankCode: "058",
           description: "Uniforms",
@@ -96,7 +96,7 @@ describe("wallet and transactions API", () => {
     ],
     [
       "createWalletTopupApi sends the amount as a number",
-      () => createWalletTopupApi({ amount: "5000", accountId: 4 }),
+      () => createWalletTopupApi({ amount: 5000, accountId: 4 }),
       "POST",
       "/wallet/top-up",
       '{"amount":5000,"accountId":4}',
@@ -127,7 +127,7 @@ describe("wallet and transactions API", () => {
     ["getContributorsApi", () => getContributorsApi({ page: 1, limit: 10 }), "Contributors fetch failed"],
     [
       "createWithdrawalApi",
-      () => createWithdrawalApi({ amount: "1", accountNumber: "0123456789", bankCode: "058" }),
+      () => createWithdrawalApi({ amount: 1, accountNumber: "0123456789", bankCode: "058" }),
       "failed",
     ],
     ["getBankList", () => getBankList(), "failed"],
@@ -143,10 +143,42 @@ describe("wallet and transactions API", () => {
     await expect(call()).rejects.toThrow(new Error(fallback));
   });
 
+  it.each([
+    [
+      "transactions",
+      () => getTransactionsApi(),
+      [{ id: 1, amount: "5000.00", amountReceived: 4999.5 }, { id: 2, amount: null }, { id: 3 }],
+      [{ id: 1, amount: 5000, amountReceived: 4999.5 }, { id: 2, amount: undefined }, { id: 3 }],
+    ],
+    [
+      "the wallet",
+      () => getWalletDetailsApi(),
+      { balance: "50000.00" },
+      { balance: 50000, savingsBalance: undefined },
+    ],
+    [
+      "the contribution summary",
+      () => getContributionDetails(),
+      {
+        totalContributors: 1,
+        totalContributed: "7500.25",
+        contributors: [{ id: 4, totalContributed: "7500.25" }],
+      },
+      {
+        totalContributors: 1,
+        totalContributed: 7500.25,
+        contributors: [{ id: 4, totalContributed: 7500.25 }],
+      },
+    ],
+  ])("reads the amounts of %s into Money", async (_case, call, data, read) => {
+    reply = { body: { statusCode: 200, message: "ok", data } };
+    expect((await call()).data).toEqual(read);
+  });
+
   it("passes the back end's message on", async () => {
     reply = { status: 400, body: { statusCode: 400, message: "Insufficient wallet balance" } };
     await expect(
-      createWithdrawalApi({ amount: "900000", accountNumber: "0123456789", bankCode: "058" }),
+      createWithdrawalApi({ amount: 900000, accountNumber: "0123456789", bankCode: "058" }),
     ).rejects.toThrow(new Error("Insufficient wallet balance"));
   });
 });

@@ -2,18 +2,28 @@ import type { ApiResponse } from "@/types/api";
 import type {
   AccountVerification,
   BankList,
-  ContributionSummary,
   TopupRequest,
-  TransactionPage,
   TransactionPageParams,
   VerifyAccountParams,
-  Wallet,
   WithdrawalRequest,
 } from "@/types/wallet";
 
+import {
+  eachOf,
+  readContributionSummary,
+  readTransaction,
+  readWallet,
+  withData,
+  type ContributionSummaryRecord,
+  type TransactionRecord,
+  type WalletRecord,
+} from "./amounts";
 import { client, request } from "./client";
 import { onceOnly } from "./idempotency";
 import { pinConfirmationHeaders } from "./pin";
+import type { Fits, Reply, Wire } from "./wire";
+
+type TransactionReply = ApiResponse<Wire["Transaction"][]> & { meta: Wire["TransactionPageMeta"] };
 
 export const DEFAULT_PAGE_LIMIT = 10;
 
@@ -31,21 +41,44 @@ export function transactionQuery({ page, limit, type, status, goalId, asOf }: Tr
   return params;
 }
 
-export const getTransactionsApi = (params: TransactionPageParams = {}) =>
-  request("Transaction fetch failed", () =>
-    client.get<TransactionPage>("/transaction", { params: transactionQuery(params) }),
+// `meta.asOf` (where the back end gives it) names the newest transaction the page was taken from.
+type TransactionRecordPage = ApiResponse<TransactionRecord[]> & { meta?: { total?: number; asOf?: number } };
+
+export const getTransactionsApi = async (params: TransactionPageParams = {}) =>
+  withData(
+    await request("Transaction fetch failed", () =>
+      client.get<Fits<TransactionRecordPage, TransactionReply>>("/transaction", {
+        params: transactionQuery(params),
+      }),
+    ),
+    eachOf(readTransaction),
   );
 
-export const getWalletDetailsApi = () => request("failed", () => client.get<ApiResponse<Wallet>>("/wallet"));
+export const getWalletDetailsApi = async () =>
+  withData(
+    await request("failed", () => client.get<Reply<WalletRecord, Wire["Wallet"]>>("/wallet")),
+    readWallet,
+  );
 
-export const getContributionDetails = () =>
-  request("failed", () => client.get<ApiResponse<ContributionSummary>>("/goal/contribution/summary"));
+export const getContributionDetails = async () =>
+  withData(
+    await request("failed", () =>
+      client.get<Reply<ContributionSummaryRecord, Wire["ContributionSummary"]>>("/goal/contribution/summary"),
+    ),
+    readContributionSummary,
+  );
 
-export const getContributorsApi = ({ page, limit }: { page?: number; limit?: number } = {}) =>
-  request("Contributors fetch failed", () =>
-    client.get<ApiResponse<ContributionSummary>>("/goal/contribution/summary", {
-      params: { page: page ?? 1, limit: limit ?? DEFAULT_PAGE_LIMIT },
-    }),
+export const getContributorsApi = async ({ page, limit }: { page?: number; limit?: number } = {}) =>
+  withData(
+    await request("Contributors fetch failed", () =>
+      client.get<Reply<ContributionSummaryRecord, Wire["ContributionSummary"]>>(
+        "/goal/contribution/summary",
+        {
+          params: { page: page ?? 1, limit: limit ?? DEFAULT_PAGE_LIMIT },
+        },
+      ),
+    ),
+    readContributionSummary,
   );
 
 export const createWithdrawalApi = (
@@ -62,18 +95,18 @@ export const createWithdrawalApi = (
   );
 
 export const getBankList = () =>
-  request("failed", () => client.get<ApiResponse<BankList>>("/payment/list-banks"));
+  request("failed", () => client.get<Reply<BankList, { data: Wire["Bank"][] }>>("/payment/list-banks"));
 
 export const verifyAccountNumberApi = ({ accountNumber, bankCode }: VerifyAccountParams) =>
   request("failed", () =>
-    client.get<ApiResponse<AccountVerification>>(
+    client.get<Reply<AccountVerification, Wire["BankAccount"]>>(
       `/payment/verify-account/${segment(accountNumber)}/${segment(bankCode)}`,
     ),
   );
 
 export const createWalletTopupApi = ({ amount, accountId }: TopupRequest, key?: string) =>
   request("Topup failed", () =>
-    client.post<ApiResponse>("/wallet/top-up", { amount: Number(amount), accountId }, onceOnly(key)),
+    client.post<ApiResponse>("/wallet/top-up", { amount, accountId }, onceOnly(key)),
   );
 
 export const removeContributorApi = (id: number | string) =>

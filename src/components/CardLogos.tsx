@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from "react-native-svg";
+import { Circle, Path, Rect, Text as SvgText } from "react-native-svg";
+
+import { Svg } from "@/ui/icons/svg";
 
 import { cardLogoTokens as logo, theme, weights } from "@/ui/theme";
 

@@ -7,8 +7,8 @@ import { GoalContributionCard, RING_LENGTH } from "./GoalContributionCard";
 const aGoal = (overrides: Partial<Goal> = {}): Goal => ({
   id: 1,
   name: "School fees",
-  amount: "10000.00",
-  total: "2500.00",
+  amount: 10000,
+  total: 2500,
   status: "active",
   dueDate: "2026-12-01T00:00:00.000Z",
   updatedAt: "2026-01-01T00:00:00.000Z",
@@ -29,14 +29,16 @@ describe("GoalContributionCard", () => {
   });
 
   it.each([
-    ["a quarter saved", "2500.00", "10000.00", "25%", RING_LENGTH / 4],
+    ["a quarter saved", 2500, 10000, "25%", RING_LENGTH / 4],
     ["more saved than the target, capped", 150, 100, "100%", RING_LENGTH],
     ["a third, rounded", 1, 3, "33%", RING_LENGTH / 3],
   ])("draws the ring for %s", (_case, total, amount, label, dash) => {
     render(<GoalContributionCard goal={aGoal({ total, amount: amount! })} />);
 
     expect(screen.getByText(label)).toBeTruthy();
-    const [drawn, gap] = String(screen.getByTestId("progress-ring-arc").props.strokeDasharray)
+    const [drawn, gap] = String(
+      screen.getByTestId("progress-ring-arc", { includeHiddenElements: true }).props.strokeDasharray,
+    )
       .split(/[ ,]+/)
       .map(Number);
     expect(drawn).toBeCloseTo(dash, 2);
@@ -47,6 +49,6 @@ describe("GoalContributionCard", () => {
     render(<GoalContributionCard goal={aGoal({ total: undefined })} />);
 
     expect(screen.getByText("0%")).toBeTruthy();
-    expect(screen.queryByTestId("progress-ring-arc")).toBeNull();
+    expect(screen.queryByTestId("progress-ring-arc", { includeHiddenElements: true })).toBeNull();
   });
 });

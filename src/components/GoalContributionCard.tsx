@@ -1,10 +1,11 @@
 import { StyleSheet, View } from "react-native";
-import Svg, { Circle } from "react-native-svg";
+import { Circle } from "react-native-svg";
 
+import { Svg } from "@/ui/icons/svg";
+
+import { goalProgress } from "@/money";
 import type { Goal } from "@/types/goals";
 import { Text, theme, type } from "@/ui";
-
-import { goalPercent } from "./goal-progress";
 
 // 2π × 20, the ring's circumference.
 export const RING_LENGTH = 125.66;
@@ -18,14 +19,12 @@ export function GoalContributionCard({ goal }: { goal: Goal }) {
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {goal.name}
-        </Text>
+        <Text style={styles.name}>{goal.name}</Text>
         <Text style={styles.count}>
           {count} Contributor{count === 1 ? "" : "s"}
         </Text>
       </View>
-      <ProgressRing percent={goalPercent(goal)} label={`${goal.name} saved`} />
+      <ProgressRing percent={goalProgress(goal)} label={`${goal.name} saved`} />
     </View>
   );
 }

@@ -17,8 +17,8 @@ const aChild = (overrides: Partial<Child> = {}): Child => ({
 const aGoal = (overrides: Partial<Goal> = {}): Goal => ({
   id: 1,
   name: "School fees",
-  amount: "10000.00",
-  total: "2500.00",
+  amount: 10000,
+  total: 2500,
   status: "active",
   dueDate: "2026-12-01T00:00:00.000Z",
   updatedAt: "2025-03-03T12:00:00.000Z",
@@ -56,7 +56,7 @@ describe("GoalDetailsCard", () => {
   });
 
   it.each([
-    ["a quarter saved", "2500.00", "10000.00", "25%"],
+    ["a quarter saved", 2500, 10000, "25%"],
     ["more saved than the target", 150, 100, "100%"],
     ["nothing saved yet", undefined, 100, "0%"],
   ])("fills the bar for %s", (_case, total, amount, width) => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { formatAmount, goalProgress } from "@/money";
 import type { Child, Goal, GoalStatus } from "@/types/goals";
 import {
   Button,
@@ -13,9 +14,8 @@ import {
   typography,
   type ProgressBarHandle,
 } from "@/ui";
-import { calculateAge, defaultImage, formatAmount, formatDate } from "@/utils/format";
+import { calculateAge, defaultImage, formatDate } from "@/utils/format";
 
-import { goalPercent } from "./goal-progress";
 import { pictureOr } from "./picture";
 
 type Props = {
@@ -46,13 +46,11 @@ export function GoalDetailsCard({
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <Text style={styles.name} numberOfLines={1}>
-          {goal.name}
-        </Text>
+        <Text style={styles.name}>{goal.name}</Text>
         <Text style={styles.amount}>{formatAmount(goal.amount)}</Text>
       </View>
       <View style={[styles.row, styles.progressRow]}>
-        <GoalProgressBar percent={goalPercent(goal)} label={`${goal.name} saved`} />
+        <GoalProgressBar percent={goalProgress(goal)} label={`${goal.name} saved`} />
         <Text style={styles.total}>{formatAmount(goal.total)}</Text>
       </View>
       {children}
@@ -89,9 +87,7 @@ function ChildRow({ child }: { child: Child }) {
         contentFit="cover"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.childName} numberOfLines={1}>
-        {child.fullName}
-      </Text>
+      <Text style={styles.childName}>{child.fullName}</Text>
       <Text style={styles.age}>AGE: {calculateAge(child.dob)}</Text>
     </View>
   );
@@ -141,15 +137,29 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
 
 const styles = StyleSheet.create({
   card: { ...cardSurface, padding: 16 },
-  row: { flexDirection: "row", alignItems: "center" },
-  name: { flex: 1, marginRight: 12, ...typography.body, fontWeight: "600", color: theme.text.strong },
+  // Rows wrap rather than cut their text when the system text size is large.
+  row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
+  name: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginRight: 12,
+    ...typography.body,
+    fontWeight: "600",
+    color: theme.text.strong,
+  },
   amount: { ...typography.body, fontWeight: "700", color: theme.text.brand },
   progressRow: { marginTop: 14 },
   bar: { flex: 1, height: 7.18, borderRadius: radii.full },
   total: { marginLeft: 10, ...typography.caption, fontWeight: "500", color: theme.text.muted },
   childRow: { marginTop: 16 },
   photo: { width: 40, height: 40, borderRadius: 10, backgroundColor: theme.surface.fieldDisabled },
-  childName: { flex: 1, marginHorizontal: 10, ...typography.label, color: theme.text.strong },
+  childName: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginHorizontal: 10,
+    ...typography.label,
+    color: theme.text.strong,
+  },
   age: { ...typography.small, color: theme.text.muted },
   buttons: { marginTop: 12, gap: 12 },
   // The card's two buttons share one row at the kit's default button height.

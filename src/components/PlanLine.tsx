@@ -42,6 +42,8 @@ export function PlanLine({ goal, isNew, today, style }: Props) {
       style={[styles.box, style]}
       testID="plan-line"
       accessible
+      // A name needs a role for screen readers on the web to read it.
+      role="note"
       accessibilityLabel={standing ? `${line}. ${standing}` : line}
     >
       <Text style={[styles.line, { color: lineColor(plan) }]}>

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { ModalScope } from "@/ui/a11y/modal-scope";
 import { colors } from "@/ui/theme";
 
 import { openAlert, pressAlertButton, useAlertStore } from "./alert-store";
@@ -27,7 +28,8 @@ export function AlertHost() {
       onRequestClose={() => cancelButton && press(cancelButton)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title}>
+        {/* Escape is the layer's own (onRequestClose); the scope holds the focus. */}
+        <ModalScope role="alertdialog" label={alert.title} style={styles.card}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -44,7 +46,7 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </View>
+        </ModalScope>
       </View>
     </Modal>
   );

@@ -1,5 +1,6 @@
-// The back end sends amounts as numbers or as decimal texts such as "25000.00".
-export type Amount = number | string;
+import type { Money } from "@/money";
+
+import type { AutomaticCharge } from "./notifications";
 
 export type GoalStatus = "active" | "withdrawal" | "closed";
 // The goals tab asks for every goal at once.
@@ -10,8 +11,8 @@ export type AutomationInterim = "daily" | "weekly" | "monthly";
 export type Goal = {
   id: number;
   name: string;
-  amount: Amount;
-  total?: Amount;
+  amount: Money;
+  total?: Money;
   status: GoalStatus;
   dueDate: string;
   updatedAt: string;
@@ -22,6 +23,11 @@ export type Goal = {
   shouldAutomate?: boolean;
   automationInterim?: AutomationInterim | "";
   automationStartDate?: string | null;
+  // The goal's own interest figures, when its record carries them.
+  interestRate?: number | null;
+  interestEarned?: Money | null;
+  accountId?: number | null;
+  lastAutomaticCharge?: AutomaticCharge | null;
 };
 
 export type Child = {

@@ -1,11 +1,12 @@
 import type { ApiResponse, PageParams } from "./api";
-import type { Amount } from "./goals";
+import type { Money } from "@/money";
 
 // "deposit" is money paid in; every other type is a payout.
 export type Transaction = {
   id?: number | string;
   type: string;
-  amount?: Amount | null;
+  amount?: Money | null;
+  amountReceived?: Money | null;
   // "pending" shows in amber, every other status in green.
   status: string;
   createdAt: string;
@@ -21,18 +22,18 @@ export type TransactionPageParams = PageParams & TransactionFilters & { asOf?: n
 // (where the back end gives it) names the newest transaction the page was taken from.
 export type TransactionPage = ApiResponse<Transaction[]> & { meta?: { total?: number; asOf?: number } };
 
-export type Wallet = { balance: number; savingsBalance: number };
+export type Wallet = { balance: Money; savingsBalance: Money };
 
 export type Contributor = {
   id: number | string;
   fullName: string;
   profileImg: string;
-  totalContributed: number;
+  totalContributed: Money;
 };
 
 export type ContributionSummary = {
   totalContributors: number;
-  totalContributed: number;
+  totalContributed: Money;
   contributors: Contributor[];
 };
 
@@ -47,11 +48,11 @@ export type AccountVerification = { account_name?: string | null };
 export type VerifyAccountParams = { accountNumber: string; bankCode: string };
 
 export type WithdrawalRequest = {
-  // Digits as typed; the transfer takes the amount as text.
-  amount: Amount;
+  // Whole naira; the transfer takes it as text.
+  amount: Money;
   accountNumber: string;
   bankCode: string;
   description?: string | null;
 };
 
-export type TopupRequest = { amount: Amount; accountId: number };
+export type TopupRequest = { amount: Money; accountId: number };

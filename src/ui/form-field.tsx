@@ -25,6 +25,8 @@ export type FormFieldProps = {
   error?: string;
   showError?: boolean;
   errorTone?: FieldErrorTone;
+  // A passing note under the field, shown while no message is.
+  hint?: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -36,15 +38,22 @@ export function FormField({
   error,
   showError = true,
   errorTone,
+  hint,
   children,
   style,
   labelStyle,
 }: FormFieldProps) {
+  const showsError = showError && Boolean(error);
   return (
     <View style={style}>
       {label ? <FieldLabel label={label} hasError={Boolean(error)} style={labelStyle} /> : null}
       {children}
-      {showError ? <FieldError message={error} tone={errorTone} /> : null}
+      {showsError ? <FieldError message={error} tone={errorTone} /> : null}
+      {hint && !showsError ? (
+        <Text accessibilityLiveRegion="polite" style={styles.hint}>
+          {hint}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -66,4 +75,5 @@ const styles = StyleSheet.create({
   labelError: { color: theme.danger.default },
   message: { ...type.fieldError, marginTop: 4, color: theme.danger.default },
   soft: { color: theme.danger.soft },
+  hint: { ...type.fieldError, marginTop: 4, color: theme.text.subtle },
 });

@@ -18,6 +18,8 @@ export type InputProps = TextInputProps & {
   // The failed-rule message. It switches the error look; it shows under the field only with `showError`.
   error?: string;
   showError?: boolean;
+  // A passing note under the field while no message shows there.
+  hint?: string;
   disabled?: boolean;
   // Inside a bottom sheet the sheet must know about the field to follow the keyboard.
   inSheet?: boolean;
@@ -39,6 +41,7 @@ export function Input({
   label,
   error,
   showError = false,
+  hint,
   disabled = false,
   inSheet = false,
   leading,
@@ -71,6 +74,7 @@ export function Input({
       label={label}
       error={error}
       showError={showError}
+      hint={hint}
       style={containerStyle}
       labelStyle={labelStyle}
     >

@@ -1,4 +1,4 @@
-import { dayTextToDate, planText, savingsPlan, scheduleText, type PlanGoal } from "./savings-plan";
+import { planText, savingsPlan, scheduleText, type PlanGoal } from "./savings-plan";
 
 // Days are local ("2025-03-10" reads as local midnight), so the table holds in every time zone.
 const TODAY = new Date(2025, 2, 10, 15, 30);
@@ -39,8 +39,8 @@ describe("savingsPlan without automatic saving", () => {
       "Save ₦33,334 per month to finish on time",
     ],
     [
-      "decimal texts as the back end sends them",
-      goal({ amount: "25000.00", total: "1250.50", dueDate: "2025-04-10" }),
+      "amounts with kobo",
+      goal({ amount: 25000, total: 1250.5, dueDate: "2025-04-10" }),
       "Save ₦23,750 per month to finish on time",
     ],
     [
@@ -76,11 +76,11 @@ describe("savingsPlan without automatic saving", () => {
 
 describe("savingsPlan at the ends of a goal", () => {
   it.each<[string, PlanGoal, string]>([
-    ["due today", goal({ amount: 50000, total: "12500.40", dueDate: "2025-03-10" }), "Due today"],
+    ["due today", goal({ amount: 50000, total: 12500.4, dueDate: "2025-03-10" }), "Due today"],
     ["due today, a new goal", goal({ amount: 1000, dueDate: "2025-03-10" }), "Due today"],
     [
       "due yesterday",
-      goal({ amount: 50000, total: "12500.40", dueDate: "2025-03-09" }),
+      goal({ amount: 50000, total: 12500.4, dueDate: "2025-03-09" }),
       "Due date passed: ₦37,500 still to go",
     ],
     [
@@ -90,7 +90,7 @@ describe("savingsPlan at the ends of a goal", () => {
     ],
     [
       "the amount reached exactly",
-      goal({ amount: 50000, total: "50000.00", dueDate: "2025-06-10" }),
+      goal({ amount: 50000, total: 50000, dueDate: "2025-06-10" }),
       "Target reached",
     ],
     [
@@ -115,7 +115,7 @@ describe("savingsPlan at the ends of a goal", () => {
   it.each<[string, PlanGoal]>([
     ["no amount", goal({ amount: undefined, dueDate: "2025-06-10" })],
     ["a zero amount", goal({ amount: 0, dueDate: "2025-06-10" })],
-    ["an amount that is not a number", goal({ amount: "lots", dueDate: "2025-06-10" })],
+    ["an amount that is not a number", goal({ amount: Number.NaN, dueDate: "2025-06-10" })],
     ["no due day", goal({ amount: 50000, dueDate: undefined })],
     ["a due day that is not a date", goal({ amount: 50000, dueDate: "soon" })],
   ])("has no plan for %s", (_case, figures) => {
@@ -146,7 +146,7 @@ describe("savingsPlan of automatic saving", () => {
     ],
     [
       "behind by kobo, rounded up to a naira",
-      weekly("2025-03-03", { amount: 50000, total: "19999.50", dueDate: "2025-03-31" }),
+      weekly("2025-03-03", { amount: 50000, total: 19999.5, dueDate: "2025-03-31" }),
       "Save ₦10,001 per week to finish on time",
       "₦1 behind schedule",
     ],
@@ -208,17 +208,5 @@ describe("savingsPlan of automatic saving", () => {
       schedule: undefined,
     });
     expect(described(figures)?.schedule).toBe("₦10,000 behind schedule");
-  });
-});
-
-describe("dayTextToDate", () => {
-  it.each<[string, Date | undefined]>([
-    ["05/01/2026", new Date(2026, 0, 5)],
-    ["5/1/2026", new Date(2026, 0, 5)],
-    ["31/02/2026", undefined],
-    ["2026-01-05", undefined],
-    ["", undefined],
-  ])("reads %j", (text, day) => {
-    expect(dayTextToDate(text)).toEqual(day);
   });
 });

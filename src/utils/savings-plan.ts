@@ -1,15 +1,15 @@
 import dayjs, { type Dayjs } from "dayjs";
 
-import type { Amount } from "@/types/goals";
+import { formatWholeNaira, nairaToKobo, type Money } from "@/money";
 
-import { formatDate, formatMoney } from "./format";
+import { formatDate } from "./format";
 
 export type PlanPeriod = "day" | "week" | "month";
 
 // The figures of a goal the plan reads; goal records from the back end carry all of them.
 export type PlanGoal = {
-  amount?: Amount | null;
-  total?: Amount | null;
+  amount?: Money | null;
+  total?: Money | null;
   dueDate?: dayjs.ConfigType | null;
   shouldAutomate?: boolean | null;
   automationInterim?: string | null;
@@ -40,13 +40,9 @@ export type PlanOptions = {
 
 const PERIODS: Record<string, PlanPeriod> = { daily: "day", weekly: "week", monthly: "month" };
 
-// Kobo, so decimal texts such as "25000.50" add up exactly.
-function kobo(amount: Amount | null | undefined): number | undefined {
-  if (amount === null || amount === undefined || (typeof amount === "string" && amount.trim() === ""))
-    return undefined;
-  const value = Number(amount);
-  return Number.isFinite(value) ? Math.round(value * 100) : undefined;
-}
+// Kobo, so decimal amounts such as 25000.5 add up exactly.
+const kobo = (amount: Money | null | undefined): number | undefined =>
+  typeof amount === "number" && Number.isFinite(amount) ? nairaToKobo(amount) : undefined;
 
 // Whole naira, rounded up: a plan that falls short by a kobo would not finish on time.
 const nairaUp = (amountKobo: number) => Math.ceil(amountKobo / 100);
@@ -138,28 +134,17 @@ export function savingsPlan(
   };
 }
 
-const naira = (amount: number) => formatMoney(String(amount));
-
 const PER: Record<PlanPeriod, string> = { day: "per day", week: "per week", month: "per month" };
 
 export function planText(plan: SavingsPlan): string {
   if (plan.kind === "reached") return "Target reached";
-  if (plan.kind === "overdue") return `Due date passed: ${naira(plan.remaining)} still to go`;
+  if (plan.kind === "overdue") return `Due date passed: ${formatWholeNaira(plan.remaining)} still to go`;
   if (plan.kind === "due-today") return "Due today";
   const from = plan.startsOn ? ` from ${formatDate(plan.startsOn)}` : "";
-  return `Save ${naira(plan.perPeriod)} ${PER[plan.period]}${from} to finish on time`;
+  return `Save ${formatWholeNaira(plan.perPeriod)} ${PER[plan.period]}${from} to finish on time`;
 }
 
 export function scheduleText({ standing, by }: ScheduleStanding): string {
   if (standing === "on-schedule") return "On schedule";
-  return `${naira(by)} ${standing === "ahead" ? "ahead of" : "behind"} schedule`;
-}
-
-// The wizard keeps its days as "DD/MM/YYYY" texts; this is that day at local midnight.
-export function dayTextToDate(dayText: string | null | undefined): Date | undefined {
-  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec((dayText ?? "").trim());
-  if (!match) return undefined;
-  const [, dayOfMonth, month, year] = match.map(Number);
-  const date = new Date(year, month - 1, dayOfMonth);
-  return date.getMonth() === month - 1 ? date : undefined;
+  return `${formatWholeNaira(by)} ${standing === "ahead" ? "ahead of" : "behind"} schedule`;
 }

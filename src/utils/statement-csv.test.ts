@@ -29,7 +29,7 @@ describe("textCell", () => {
 });
 
 describe("amountCell", () => {
-  it.each<[Transaction["amount"], string]>([
+  it.each<[unknown, string]>([
     [2500, "2500.00"],
     [1234.5, "1234.50"],
     ["25000.5", "25000.50"],
@@ -63,7 +63,7 @@ describe("statementCsv", () => {
     const transactions: Transaction[] = [
       {
         type: "deposit",
-        amount: "2500.00",
+        amount: 2500,
         status: "successful",
         createdAt: at(10),
         user: { fullName: "Grandma Ngozi" },

@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 
+import { moneyOrZero } from "@/money";
 import type { Transaction } from "@/types/wallet";
 
 export const STATEMENT_COLUMNS = ["Date", "Type", "Amount", "Status", "Payer"] as const;
@@ -20,9 +21,8 @@ export function textCell(value: string | null | undefined): string {
 }
 
 // A plain number with two decimals; an absent or unreadable amount counts as 0.
-export function amountCell(amount: Transaction["amount"]): string {
-  const value = typeof amount === "string" ? Number(amount.trim() === "" ? NaN : amount) : amount;
-  return (typeof value === "number" && Number.isFinite(value) ? value : 0).toFixed(2);
+export function amountCell(amount: unknown): string {
+  return moneyOrZero(amount).toFixed(2);
 }
 
 // The ISO day in the device's time zone, as the app shows its dates.

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { router } from "expo-router";
 import { showMessage } from "react-native-flash-message";
 
-import type { Child, Goal } from "@/types/goals";
+// Replies as the back end sends them, amounts as text or numbers.
+import type { ChildRecord as Child, GoalRecord as Goal } from "@/api/amounts";
 import type { Contributor, Transaction } from "@/types/wallet";
 import { defaultImage } from "@/utils/format";
 

@@ -79,7 +79,7 @@ export function Contributions({ invite }: { invite?: string }) {
           </View>
         ) : (
           <View style={styles.card}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
               All Contributions
             </Text>
             <Text style={styles.count}>{`${list.total} total contributions recorded`}</Text>

@@ -3,7 +3,8 @@ import { router } from "expo-router";
 import { RefreshControl } from "react-native";
 
 import { ok, renderSettled, renderWithCache, withReplyTable, type Reply } from "@/test/screens";
-import type { Child, Goal } from "@/types/goals";
+// Replies as the back end sends them, amounts as text or numbers.
+import type { ChildRecord as Child, GoalRecord as Goal } from "@/api/amounts";
 import { defaultImage } from "@/utils/format";
 
 import { GoalsTab } from "./GoalsTab";

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from "@tanstack/react-query";
 import { act } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { showMessage } from "react-native-flash-message";
@@ -6,7 +5,7 @@ import { showMessage } from "react-native-flash-message";
 import { withLocalApiServer } from "@/test/api-server";
 import type { SeenRequest } from "@/test/local-server";
 import { testQueryClient } from "@/test/query-client";
-import { renderWithKit } from "@/test/ui";
+import { renderWithKitAndCache } from "@/test/ui";
 
 export type Reply = { status?: number; body?: unknown; delayMs?: number };
 
@@ -50,7 +49,7 @@ export function setUpBackEnd() {
 // Renders the screen with the test's cache, as it looks before any reply has arrived.
 export function renderScreenNow(ui: ReactElement) {
   const queryClient = testQueryClient();
-  const view = renderWithKit(<QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>);
+  const view = renderWithKitAndCache(ui, queryClient);
   return { ...view, queryClient };
 }
 

@@ -34,7 +34,7 @@ export function useProfileActions() {
       "Are you sure you want to delete your account? This action cannot be undone.",
       [
         { text: "Cancel", style: "cancel" },
-        { text: "Delete", style: "destructive", onPress: () => pin.confirm(removeAccount) },
+        { text: "Delete", style: "destructive", onPress: () => void pin.confirm(removeAccount) },
       ],
     );
 

@@ -3,10 +3,12 @@ import { useEffect } from "react";
 import { StatusBar } from "expo-status-bar";
 
 import { OfflineStrip } from "@/components/OfflineStrip";
+import { usePushRouting } from "@/hooks/usePushRouting";
 import { AlertHost } from "@/platform/alert";
 import { connectAuthToClient } from "@/stores/auth/auth-store";
 import { OfflineCacheProvider, startOfflineSupport } from "@/stores/offline";
 import { getQueryClient } from "@/stores/query-client";
+import { installKeyboardSupport } from "@/ui/a11y";
 
 import { AppProviders } from "./AppProviders";
 import { BannerHost } from "./BannerHost";
@@ -17,8 +19,10 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 applyLayoutDirection();
 connectAuthToClient();
 startOfflineSupport();
+installKeyboardSupport();
 
 export default function RootLayout() {
+  usePushRouting();
   useEffect(() => {
     restoreSession().finally(() => SplashScreen.hideAsync().catch(() => {}));
   }, []);

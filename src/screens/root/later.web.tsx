@@ -5,9 +5,9 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { KeyboardProvider } from "react-native-keyboard-controller";
 
-// Every route file outside the start-up set of route-context.web.ts, in one chunk with the
-// sheet, gesture and keyboard libraries their screens use. The pattern must match the list
-// metro.config.js writes (LATER_ROUTE there).
+// Every route file outside first-routes.json, in one chunk with the sheet, gesture and keyboard
+// libraries their screens use. Metro takes only a literal pattern: it is laterRoutePattern() of
+// metro/route-split.js written out.
 export const later = require.context(
   "../../app",
   true,

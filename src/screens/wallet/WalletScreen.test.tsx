@@ -152,6 +152,34 @@ describe("WalletScreen", () => {
       expect(screen.getByRole("button", { name: "Access Bank **** 2222" })).toBeSelected();
     });
 
+    it("refuses ₦0 under the field, before any request", async () => {
+      await open();
+      await topUpTo("0");
+
+      expect(screen.getByText("Enter an amount above ₦0")).toBeTruthy();
+      expect(screen.queryByText("Select payment method")).toBeNull();
+      expect(backEnd.sent("POST", "/wallet/top-up")).toHaveLength(0);
+    });
+
+    it("tops up the whole naira of a typed 1500.50, never ₦150,050", async () => {
+      await open({ "POST /wallet/top-up": ok({ balance: 51500 }) });
+      press("Top Up");
+      const field = () => screen.getByPlaceholderText("Enter amount");
+      for (const key of "1500.50") fireEvent.changeText(field(), `${field().props.value}${key}`);
+      expect(field().props.value).toBe("₦1,500");
+      expect(screen.getByText("Whole naira only")).toBeTruthy();
+      press("Continue");
+      await settle();
+      fireEvent.press(screen.getByRole("button", { name: "Access Bank **** 1111" }));
+
+      press("Continue");
+      await waitFor(() => expect(backEnd.sent("POST", "/wallet/top-up")).toHaveLength(1));
+      expect(JSON.parse(backEnd.sent("POST", "/wallet/top-up")[0].body)).toEqual({
+        amount: 1500,
+        accountId: 4,
+      });
+    });
+
     it("keeps the sheet, amount and card after a refused top-up, for another try", async () => {
       await open({ "POST /wallet/top-up": refused(402, "Card declined") });
       await topUpTo("2000");

@@ -43,7 +43,7 @@ export function WalletScreen() {
           <View>
             <BalanceCard {...wallet.balance} />
             <View style={[styles.cardMiddle, styles.cardTop, styles.headingRow]}>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
                 Recent Transactions
               </Text>
               <Button

@@ -1,6 +1,8 @@
 import { z } from "zod";
 
-export const topUpSchema = z.object({ amount: z.string().min(1, "Amount is required") });
+import { amountField } from "@/money";
+
+export const topUpSchema = z.object({ amount: amountField() });
 
 export type TopUpValues = z.infer<typeof topUpSchema>;
 

@@ -22,8 +22,8 @@ describe("transaction row texts", () => {
       },
     ],
     [
-      "a pending withdrawal with its amount as text",
-      { type: "withdrawal", status: "pending", amount: "25000.50" },
+      "a pending withdrawal with kobo",
+      { type: "withdrawal", status: "pending", amount: 25000.5 },
       {
         title: "Withdrawal",
         amount: "₦25,000.50",

@@ -1,11 +1,10 @@
-import type { Amount } from "@/types/goals";
+import { formatAmount, type Money } from "@/money";
 import type { Transaction } from "@/types/wallet";
-import { formatAmount, formatDate } from "@/utils/format";
+import { formatDate } from "@/utils/format";
 
 // What the back end may add to a transaction beyond what the lists read.
 export type WalletTransaction = Transaction & {
   reference?: string | null;
-  amountReceived?: Amount | null;
   // The receiving account's holder, on transfers to a bank.
   accountName?: string | null;
 };
@@ -35,7 +34,7 @@ export function transactionRowText(transaction: WalletTransaction) {
 
 // The details sheet's rows, each from the record when it carries the value.
 export function transactionDetails(transaction: WalletTransaction): { label: string; value: string }[] {
-  const money = (amount: Amount | null | undefined) => (isGiven(amount) ? formatAmount(amount) : NOT_GIVEN);
+  const money = (amount: Money | null | undefined) => (isGiven(amount) ? formatAmount(amount) : NOT_GIVEN);
   const text = (value: string | null | undefined) => (isGiven(value) ? String(value) : NOT_GIVEN);
   return [
     { label: "Payment Reference:", value: text(transaction.reference) },

@@ -3,6 +3,7 @@ import { useRef, useState } from "react";
 
 import { useKeyboardVisibility } from "@/hooks/useKeyboardVisibility";
 import { useSingleFlight } from "@/hooks/useSingleFlight";
+import { wholeNaira } from "@/money";
 import {
   cardLinkVariants,
   useCardLink,
@@ -63,7 +64,7 @@ export function useWalletLogic() {
   const pay = async () => {
     if (pendingAmount === undefined || accountId === undefined) return;
     try {
-      await topUp.mutateAsync({ amount: Number.parseFloat(pendingAmount), accountId });
+      await topUp.mutateAsync({ amount: wholeNaira(pendingAmount), accountId });
     } catch {
       // The mutation shows the failure; the sheet stays open with the same amount and card.
       return;

@@ -5,7 +5,6 @@ import { withLocalApiServer } from "@/test/api-server";
 import type { SeenRequest } from "@/test/local-server";
 import { testQueryClient } from "@/test/query-client";
 
-import { dayTextToIso } from "./day-text";
 import { useGoalsStore, type PendingGoal } from "./goals-store";
 import { defaultGoalsKey, usersChildrenKey } from "./keys";
 
@@ -98,9 +97,9 @@ describe("goals store", () => {
       },
     );
 
-    it("on success reloads the children, resets the pending goal but for shouldAutomate and isOthers, and says so", async () => {
+    it("on success resets the pending goal but for shouldAutomate and isOthers, and says so", async () => {
       useGoalsStore.setState(aPendingGoal());
-      replies = { "POST /goal": { ...ok({ id: 9 }), delayMs: 30 }, "GET /child/user": ok([aChild(2)]) };
+      replies = { "POST /goal": { ...ok({ id: 9 }), delayMs: 30 } };
 
       const running = useGoalsStore.getState().createGoal();
       expect(useGoalsStore.getState().isCreatingGoal).toBe(true);
@@ -119,7 +118,6 @@ describe("goals store", () => {
         isOthers: true,
         isCreatingGoal: false,
       });
-      expect(testQueryClient().getQueryData(usersChildrenKey)).toMatchObject({ data: [aChild(2)] });
       expect(showMessage).toHaveBeenCalledWith(
         expect.objectContaining({
           message: "Success",
@@ -158,17 +156,6 @@ describe("goals store", () => {
       expect(next).not.toBe(retried);
     });
 
-    it("still succeeds when reloading the children fails, with that action's alert", async () => {
-      useGoalsStore.setState(aPendingGoal());
-      replies = { "POST /goal": ok({ id: 9 }), "GET /child/user": failure(500, "Children unavailable") };
-
-      const result = await useGoalsStore.getState().createGoal();
-
-      expect(result).toBeDefined();
-      expect(showAlert).toHaveBeenCalledWith("Error", "Children unavailable");
-      expect(useGoalsStore.getState().goalName).toBe("");
-    });
-
     it.each([
       ["the back end refuses", aPendingGoal(), failure(400, "Amount too low"), "Amount too low", 1],
       ["the target day is not a day text", aPendingGoal({ goalTargetDate: "" }), ok({}), "Invalid date: ", 0],
@@ -187,26 +174,43 @@ describe("goals store", () => {
       );
     });
 
-    it("refreshes every list that shows goals or children, and the wizard's heading with them", async () => {
+    it("puts the created goal into every cached list that shows it, without asking again", async () => {
       // Given lists read before the goal is created
       const cache = testQueryClient();
-      const lists = [
-        ["users-goals", "active"],
-        ["users-goals", "all"],
-        ["child-goals", 2],
-        ["users-children"],
-      ];
-      for (const key of lists) cache.setQueryData(key, ok([]).body);
+      const later = { id: 3, name: "Bicycle", status: "active", dueDate: "2027-01-01T00:00:00.000Z" };
+      const closed = { id: 1, name: "Toy", status: "closed", dueDate: "2024-01-01T00:00:00.000Z" };
+      cache.setQueryData(["users-goals", "active"], ok([later]).body);
+      cache.setQueryData(["users-goals", "all"], ok([closed, later]).body);
+      cache.setQueryData(["users-goals", "closed"], ok([closed]).body);
+      cache.setQueryData(["child-goals", 2], ok({ ...aChild(2), goals: [later] }).body);
+      cache.setQueryData(usersChildrenKey, ok([aChild(1), { ...aChild(2), goals: [later] }]).body);
       useGoalsStore.setState(aPendingGoal());
-      replies = { "POST /goal": ok({ id: 9 }), "GET /child/user": ok([aChild(2)]) };
+      const created = {
+        id: 9,
+        name: "School fees",
+        amount: "25000.00",
+        total: "0.00",
+        status: "active",
+        dueDate: "2026-01-05T00:00:00.000Z",
+        child: { id: 2, fullName: "Child 2" },
+      };
+      replies = { "POST /goal": ok(created) };
 
       // When the goal is created
       await useGoalsStore.getState().createGoal();
 
-      // Then none of them is served from the cache any longer, and the children are fetched again
-      expect(lists.map((key) => cache.getQueryState(key)?.isInvalidated)).toEqual([true, true, true, false]);
-      expect(sent("GET", "/child/user")).toHaveLength(1);
-      expect(cache.getQueryData(usersChildrenKey)).toMatchObject({ data: [aChild(2)] });
+      // Then each list shows it in the back end's order, as Money, and nothing else was asked
+      const listed = { ...created, amount: 25000, total: 0 };
+      const { child: _child, ...inChild } = listed;
+      expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual(["POST /goal"]);
+      expect(cache.getQueryData(["users-goals", "active"])).toMatchObject({ data: [listed, later] });
+      expect(cache.getQueryData(["users-goals", "all"])).toMatchObject({ data: [closed, listed, later] });
+      expect(cache.getQueryData(["users-goals", "closed"])).toMatchObject({ data: [closed] });
+      expect(cache.getQueryData(["child-goals", 2])).toMatchObject({ data: { goals: [inChild, later] } });
+      expect(cache.getQueryData(usersChildrenKey)).toEqual(
+        ok([aChild(1), { ...aChild(2), goals: [inChild, later] }]).body,
+      );
+      expect(cache.getQueryState(["users-goals", "active"])?.isInvalidated).toBe(false);
     });
   });
 
@@ -242,20 +246,5 @@ describe("goals store", () => {
       expect(cache.getQueryData(key)).toMatchObject({ data: [{ id: 1 }] });
       expect(showAlert).toHaveBeenCalledWith("Error", "Try later");
     });
-  });
-});
-
-describe("dayTextToIso", () => {
-  it.each([
-    ["05/01/2026", "2026-01-05T00:00:00.000Z"],
-    ["01/12/2025", "2025-12-01T00:00:00.000Z"],
-    ["32/01/2026", "2026-02-01T00:00:00.000Z"],
-    ["29/02/2025", "2025-03-01T00:00:00.000Z"],
-  ])("reads %s as day/month/year", (dayText, iso) => {
-    expect(dayTextToIso(dayText)).toBe(iso);
-  });
-
-  it.each(["", "2026-01-05", "05/01"])("refuses %p", (dayText) => {
-    expect(() => dayTextToIso(dayText)).toThrow("Invalid date");
   });
 });

@@ -1,16 +1,18 @@
+import { MutationObserver } from "@tanstack/react-query";
 import { create } from "zustand";
 
 import { createGoalApi } from "@/api/goals";
+import type { Money } from "@/money";
 import { showAlert } from "@/platform";
 import { refuseMoneyActionOffline } from "@/stores/offline/money-guard";
 import { getQueryClient } from "@/stores/query-client";
 import type { ApiResponse } from "@/types/api";
 import type { AutomationInterim, CreateGoalBody, Goal } from "@/types/goals";
+import { dayTextToIso } from "@/utils/day-text";
 import { isCancelled, logFailure, showBanner, showErrorBanner } from "@/utils/messages";
 
 import { intentKey } from "../intent-key";
-import { dayTextToIso } from "./day-text";
-import { childGoalsKey, usersGoalsKey } from "./keys";
+import { putCreatedGoal } from "./created-goal";
 import { defaultGoalsQuery, usersChildrenQuery } from "./queries";
 
 export { OTHER_GOAL } from "./default-goals";
@@ -19,7 +21,7 @@ export type PendingGoal = {
   childId: number;
   goalName: string;
   isOthers: boolean;
-  goalAmount: number;
+  goalAmount: Money;
   goalTargetDate: string;
   shouldAutomate: boolean;
   automationInterim: AutomationInterim | "";
@@ -31,7 +33,7 @@ type PendingGoalSetters = {
   setChildId: (childId: number) => void;
   setGoalName: (goalName: string) => void;
   setIsOthers: (isOthers: boolean) => void;
-  setGoalAmount: (goalAmount: number) => void;
+  setGoalAmount: (goalAmount: Money) => void;
   setGoalTargetDate: (goalTargetDate: string) => void;
   setShouldAutomate: (shouldAutomate: boolean) => void;
   setAutomationInterim: (automationInterim: AutomationInterim | "") => void;
@@ -88,6 +90,16 @@ function creationBody(goal: PendingGoal): CreateGoalBody {
 const creationKey = intentKey();
 let creating: Promise<ApiResponse<Goal> | undefined> | undefined;
 
+// The creation as a mutation of the query cache: its reply goes into the cached lists.
+const sendGoal = (body: CreateGoalBody, key: string) =>
+  new MutationObserver(getQueryClient(), {
+    mutationKey: ["create-goal"],
+    mutationFn: (goal: CreateGoalBody) => createGoalApi(goal, key),
+    onSuccess: (reply, goal) => {
+      if (reply?.data) putCreatedGoal(getQueryClient(), reply.data, goal.childId);
+    },
+  }).mutate(body);
+
 async function alertOnFailure(fetch: () => Promise<unknown>): Promise<void> {
   try {
     await fetch();
@@ -135,7 +147,7 @@ async function sendPendingGoal(set: SetGoals, get: () => GoalsState) {
     try {
       refuseMoneyActionOffline();
       const body = creationBody(get());
-      reply = await createGoalApi(body, creationKey.for(body));
+      reply = await sendGoal(body, creationKey.for(body));
     } catch (error) {
       // The pending goal stays as it was, so the same goal can be sent again.
       logFailure(error);
@@ -143,12 +155,6 @@ async function sendPendingGoal(set: SetGoals, get: () => GoalsState) {
       return undefined;
     }
     creationKey.done();
-    // The home tab, the goals tab and the wizard's heading show the new goal at once.
-    await Promise.all([
-      get().getUserChildren(),
-      getQueryClient().invalidateQueries({ queryKey: usersGoalsKey }),
-      getQueryClient().invalidateQueries({ queryKey: childGoalsKey }),
-    ]);
     set(resetPendingGoal);
     showBanner("Success", "success", "Goal created successfully");
     return reply;

@@ -1,5 +1,4 @@
 export { OTHER_GOAL, useGoalsStore, type GoalsState, type PendingGoal } from "./goals-store";
-export { dayTextToIso } from "./day-text";
 export {
   childGoalMetricsKey,
   childGoalsKey,

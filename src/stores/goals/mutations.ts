@@ -10,7 +10,8 @@ import {
   uploadFileMain,
   type LinkFields,
 } from "@/api/goals";
-import type { Amount, CreateChildInput, UploadFile } from "@/types/goals";
+import type { Money } from "@/money";
+import type { CreateChildInput, UploadFile } from "@/types/goals";
 import { showBanner, showErrorBanner, logFailure } from "@/utils/messages";
 
 import { useOnceMutation } from "../intent-key";
@@ -28,7 +29,7 @@ type Id = number | string;
 
 // `title` and `paymentMethod` are accepted from the add-money sheet but never sent.
 export type AddMoneyVariables = {
-  amount: Amount;
+  amount: Money;
   goalId: Id;
   accountId: number;
   title?: string;
@@ -60,29 +61,19 @@ export function useWithdrawMoneyMutation() {
   });
 }
 
+// The one way a child is created, from the wizard and from the profile: a failure shows the
+// "Error" banner here; what a success says is the caller's.
 export function useCreateChild() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: ["create-child"],
     mutationFn: ({ fullName, dob, photo }: CreateChildInput) => createChildApi({ fullName, dob, photo }),
-    onSuccess: async () => {
-      await invalidate(queryClient, usersChildrenKey);
-      showBanner("Success", "success", "Child created successfully");
-    },
+    onSuccess: () => invalidate(queryClient, usersChildrenKey),
     onError: showErrorBanner,
   });
 }
 
-export function useCreateChildMutation() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationKey: ["user-child-create"],
-    mutationFn: ({ fullName, dob, photo }: CreateChildInput) => createChildApi({ fullName, dob, photo }),
-    onSuccess: () => invalidate(queryClient, usersChildrenKey),
-    onError: logFailure,
-  });
-}
-
+// One banner and one refetch of the children (the invalidation's).
 export function useDeleteUserChild() {
   const queryClient = useQueryClient();
   return useMutation({
@@ -90,7 +81,7 @@ export function useDeleteUserChild() {
     mutationFn: ({ childId }: { childId: Id }) => deleteChild({ childId }),
     onSuccess: async () => {
       await invalidate(queryClient, usersChildrenKey);
-      showBanner("Success", "success", "Child deleted successfully");
+      showBanner("Child deleted successfully.", "success", "You have successfully deleted the child.");
     },
     onError: showErrorBanner,
   });

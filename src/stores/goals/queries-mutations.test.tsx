@@ -8,7 +8,6 @@ import {
   useAddContributorMutation,
   useAddMoneyMutation,
   useCreateChild,
-  useCreateChildMutation,
   useDeleteUserChild,
   useLinkPaymentMethod,
   useUploadImg,
@@ -38,7 +37,7 @@ type Row = {
   variables: unknown;
   fn: keyof typeof goalsApi;
   invalidated: string[];
-  successBanner?: string;
+  successBanner?: [title: string, description: string];
   failureBanner: boolean;
 };
 
@@ -46,7 +45,7 @@ const rows: Row[] = [
   {
     name: "useAddMoneyMutation",
     useHook: useAddMoneyMutation,
-    variables: { amount: "2500", goalId: 3, accountId: 4, title: "School", paymentMethod: "card" },
+    variables: { amount: 2500, goalId: 3, accountId: 4, title: "School", paymentMethod: "card" },
     fn: "createTransactionApi",
     invalidated: ["child-goals", "transactions", "users-children", "users-goals"],
     failureBanner: false,
@@ -65,16 +64,7 @@ const rows: Row[] = [
     variables: { fullName: "Ada", dob: "2020-01-05T01:29:20.000Z", photo: "" },
     fn: "createChildApi",
     invalidated: ["users-children"],
-    successBanner: "Child created successfully",
     failureBanner: true,
-  },
-  {
-    name: "useCreateChildMutation",
-    useHook: useCreateChildMutation,
-    variables: { fullName: "Ada", dob: "2020-01-05T01:29:20.000Z", photo: "" },
-    fn: "createChildApi",
-    invalidated: ["users-children"],
-    failureBanner: false,
   },
   {
     name: "useDeleteUserChild",
@@ -82,7 +72,7 @@ const rows: Row[] = [
     variables: { childId: 2 },
     fn: "deleteChild",
     invalidated: ["users-children"],
-    successBanner: "Child deleted successfully",
+    successBanner: ["Child deleted successfully.", "You have successfully deleted the child."],
     failureBanner: true,
   },
   {
@@ -135,11 +125,12 @@ describe("goals mutations", () => {
       await settle();
 
       expect(invalidatedRoots().sort()).toEqual([...row.invalidated].sort());
-      if (row.successBanner)
-        expect(showMessage).toHaveBeenCalledWith(
-          expect.objectContaining({ message: "Success", description: row.successBanner, type: "success" }),
-        );
-      else expect(showMessage).not.toHaveBeenCalled();
+      if (row.successBanner) {
+        const [message, description] = row.successBanner;
+        expect(jest.mocked(showMessage).mock.calls).toEqual([
+          [expect.objectContaining({ message, description, type: "success" })],
+        ]);
+      } else expect(showMessage).not.toHaveBeenCalled();
     },
   );
 
@@ -172,7 +163,7 @@ describe("goals mutations", () => {
     await settle();
 
     expect(api.createTransactionApi).toHaveBeenCalledWith(
-      { amount: "2500", goalId: 3, method: "one-time", accountId: 4 },
+      { amount: 2500, goalId: 3, method: "one-time", accountId: 4 },
       expect.any(String),
     );
   });

@@ -190,13 +190,14 @@ describe("money mutations", () => {
     const { result, invalidatedRoots } = renderMutation(useCreateWithdrawalRequest);
 
     await act(() =>
-      result.current.mutateAsync({ amount: "5000", accountNumber: "0123456789", bankCode: "058" }),
+      result.current.mutateAsync({ amount: 5000, accountNumber: "0123456789", bankCode: "058" }),
     );
     await settle();
 
     expect(api.createWithdrawalApi).toHaveBeenCalledWith(
-      { amount: "5000", accountNumber: "0123456789", bankCode: "058", description: "" },
+      { amount: 5000, accountNumber: "0123456789", bankCode: "058", description: "" },
       expect.any(String),
+      undefined,
     );
     expect(invalidatedRoots().sort()).toEqual(["transactions", "wallet"]);
     expect(banner()).toEqual([["Success", "Successful", "success"]]);
@@ -206,13 +207,10 @@ describe("money mutations", () => {
     api.createWalletTopupApi.mockResolvedValue(envelope(null) as never);
     const { result, invalidatedRoots } = renderMutation(useWalletTopupMutation);
 
-    await act(() => result.current.mutateAsync({ amount: "5000", accountId: 4 }));
+    await act(() => result.current.mutateAsync({ amount: 5000, accountId: 4 }));
     await settle();
 
-    expect(api.createWalletTopupApi).toHaveBeenCalledWith(
-      { amount: "5000", accountId: 4 },
-      expect.any(String),
-    );
+    expect(api.createWalletTopupApi).toHaveBeenCalledWith({ amount: 5000, accountId: 4 }, expect.any(String));
     expect(invalidatedRoots().sort()).toEqual(["transactions", "wallet"]);
     expect(banner()).toEqual([["Success", "Wallet topped up successfully", "success"]]);
   });

@@ -15,7 +15,7 @@ import { AUTH_KEY, QUERY_CACHE_PREFIX } from "@/utils/storage-keys";
 
 export const CACHE_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 // Raise it whenever cached replies change shape: a copy saved by an older build is then dropped.
-export const CACHE_BUSTER = "pelnaro-cache-1";
+export const CACHE_BUSTER = "pelnaro-cache-2";
 const SAVE_THROTTLE_MS = 1000;
 
 // Where one account's cache is saved; none for a record that names no account.

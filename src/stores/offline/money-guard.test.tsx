@@ -52,7 +52,7 @@ const rows: [string, () => { mutateAsync: (variables: never) => Promise<unknown>
     [
       "a wallet withdrawal",
       useCreateWithdrawalRequest,
-      { amount: "5000", accountNumber: "0123456789", bankCode: "058" },
+      { amount: 5000, accountNumber: "0123456789", bankCode: "058" },
       () => walletApi.createWithdrawalApi as never,
     ],
     ["a card link", useLinkPaymentMethod, { amount: 100 }, () => goalsApi.linkPaymentMethod as never],

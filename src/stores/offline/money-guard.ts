@@ -27,7 +27,7 @@ function isOnlineOnly(key: MutationKey | undefined): boolean {
   return typeof key?.[0] === "string" && (ONLINE_ONLY_MUTATION_KEYS as readonly string[]).includes(key[0]);
 }
 
-// Banners that show an error's text form ("Error: ...") show just the sentence for this one.
+// Its text form is just the sentence, wherever it is shown.
 export class OfflineRefusal extends Error {
   constructor() {
     super(OFFLINE_MONEY_MESSAGE);

@@ -22,6 +22,8 @@ export type OptionsProps = {
   // Said when there is nothing to choose from, and when a search finds nothing.
   emptyText?: string;
   noMatchText?: (search: string) => string;
+  // The list's name for screen readers: the select's label or placeholder.
+  label?: string;
 };
 
 export const NOTHING_TO_CHOOSE = "Nothing to choose from yet";
@@ -39,6 +41,7 @@ export function Options({
   title,
   emptyText = NOTHING_TO_CHOOSE,
   noMatchText = noMatchFor,
+  label,
 }: OptionsProps) {
   // Kept here, outside the sheet's content, so a reopened sheet shows the last search.
   const [search, setSearch] = useState("");
@@ -56,6 +59,7 @@ export function Options({
     <Modal
       modal={modal}
       title={title}
+      label={label}
       snapPoints={snapPoints}
       // Over the sheet that holds the select, which stays as it is ("switch" would fold it away
       // and bring it back, and a list opened while that sheet slides in would never settle).

@@ -87,10 +87,10 @@ describe("Options", () => {
     renderSelect({ value: "058" });
     openSheet();
 
-    const checked = screen.getByTestId("option-check");
+    const checked = screen.getByTestId("option-check", { includeHiddenElements: true });
     const rows = sheet().getAllByRole("button", { name: /Guaranty Trust Bank/ });
     expect(rows).toHaveLength(1);
-    expect(within(rows[0]).getByTestId("option-check")).toBe(checked);
+    expect(within(rows[0]).getByTestId("option-check", { includeHiddenElements: true })).toBe(checked);
   });
 
   it("a tap on a row dismisses the keyboard, reports its value once and closes the sheet", () => {

@@ -72,6 +72,7 @@ export function Select({
       </Pressable>
       <Options
         modal={modal}
+        label={label || placeholder}
         options={options}
         value={value}
         onSelect={onSelect}

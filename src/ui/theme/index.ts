@@ -14,3 +14,4 @@ export * from "./offline-tokens";
 export * from "./sheet-tokens";
 export * from "./pin-tokens";
 export * from "./header-tokens";
+export * from "./notification-tokens";

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
+import { formatAmount } from "@/money";
 import type { Transaction } from "@/types/wallet";
 import { Text, theme, typography, walletTokens, weights } from "@/ui";
-import { formatAmount } from "@/utils/format";
 
 import { Avatar } from "./Avatar";
 

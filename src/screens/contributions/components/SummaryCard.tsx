@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { formatAmountShort } from "@/money";
 import type { ContributionSummary } from "@/types/wallet";
 import { ContributorsSkeleton, Text, cardSurface, theme, typography, walletTokens, weights } from "@/ui";
-import { formatAmountShort } from "@/utils/format";
 
 import { summaryAvatars } from "../avatars";
 import { Avatar } from "./Avatar";

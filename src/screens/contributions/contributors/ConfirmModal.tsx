@@ -28,7 +28,7 @@ export function ConfirmModal({
   return (
     <Modal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
       <BottomSheetView style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { formatAmountShort } from "@/money";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import type { Contributor } from "@/types/wallet";
 import {
@@ -14,7 +15,6 @@ import {
   typography,
   walletTokens,
 } from "@/ui";
-import { formatAmountShort } from "@/utils/format";
 
 import { Avatar } from "../components/Avatar";
 import { ConfirmModal } from "./ConfirmModal";

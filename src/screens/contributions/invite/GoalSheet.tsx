@@ -49,7 +49,7 @@ export function GoalSheet({
   return (
     <SlideUpSheet ref={ref} snapPoints={snapPoints}>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Select Goal
         </Text>
         <View style={styles.childBox}>

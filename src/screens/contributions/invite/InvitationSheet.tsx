@@ -32,7 +32,7 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
   return (
     <SlideUpSheet ref={ref} snapPoints={snapPoints} enableBackdrop={false}>
       <BottomSheetScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Add Contributor
         </Text>
         <ControlledSelect

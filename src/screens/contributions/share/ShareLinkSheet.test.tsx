@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { shareLink } from "@/platform/share";
-import type { Child, Goal, GoalStatus } from "@/types/goals";
+// Replies as the back end sends them, amounts as text or numbers.
+import type { ChildRecord as Child, GoalRecord as Goal } from "@/api/amounts";
+import type { GoalStatus } from "@/types/goals";
 
 import { ok, renderSettled, withReplyTable, type Reply } from "@/test/screens";
 

@@ -51,7 +51,7 @@ export function ShareLinkSheet({
   return (
     <SlideUpSheet ref={ref} snapPoints={snapPoints}>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {"Share a goal’s link"}
         </Text>
         <Text style={styles.hint}>

@@ -1,5 +1,5 @@
-import { useCallback, useState } from "react";
-import { FlatList, StyleSheet, View, useWindowDimensions, type ViewToken } from "react-native";
+import { useCallback, useRef, useState } from "react";
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ViewToken } from "react-native";
 
 import { GoalDetailsCard } from "@/components/GoalDetailsCard";
 import type { Goal } from "@/types/goals";
@@ -14,6 +14,7 @@ const viewabilityConfig = { viewAreaCoveragePercentThreshold: 50 };
 export function GoalCarousel({ goals, isLoading, onCreateGoal }: Props) {
   const { width } = useWindowDimensions();
   const [pageInView, setPageInView] = useState(0);
+  const list = useRef<FlatList<Goal>>(null);
   // FlatList refuses a new callback after mounting, so this one stays the same.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Goal>[] }) => {
     const first = viewableItems[0]?.index;
@@ -46,7 +47,12 @@ export function GoalCarousel({ goals, isLoading, onCreateGoal }: Props) {
   return (
     <View>
       <FlatList
+        ref={list}
         testID="goal-carousel"
+        // Focusable, so the arrow keys page through it.
+        tabIndex={goals.length > 1 ? 0 : undefined}
+        role={goals.length > 1 ? "region" : undefined}
+        aria-label={goals.length > 1 ? "Active goals" : undefined}
         data={goals}
         horizontal
         pagingEnabled
@@ -64,11 +70,13 @@ export function GoalCarousel({ goals, isLoading, onCreateGoal }: Props) {
       {goals.length > 0 ? (
         <View style={styles.dots} accessibilityRole="tablist">
           {goals.map((goal, index) => (
-            <View
+            <Pressable
               key={goal.id}
               accessibilityRole="tab"
               accessibilityLabel={`Goal ${index + 1} of ${goals.length}`}
               aria-selected={index === current}
+              hitSlop={8}
+              onPress={() => list.current?.scrollToIndex({ index, animated: true })}
               style={[styles.dot, index === current ? styles.dotInView : styles.dotOther]}
             />
           ))}

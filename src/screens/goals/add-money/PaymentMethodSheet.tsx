@@ -20,6 +20,10 @@ type Props = {
 };
 
 const snapPoints = ["70%"];
+const payingClose = {
+  title: "Payment in progress",
+  message: "Your payment is still being made. Close this anyway?",
+};
 
 export function PaymentMethodSheet({
   modal,
@@ -33,9 +37,14 @@ export function PaymentMethodSheet({
   onContinue,
 }: Props) {
   return (
-    <ReusableModal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
+    <ReusableModal
+      modal={modal}
+      snapPoints={snapPoints}
+      onDismiss={modal.onDismiss}
+      confirmClose={isPaying ? payingClose : undefined}
+    >
       <BottomSheetScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Select payment method
         </Text>
         <Button

@@ -1,7 +1,9 @@
 import { z } from "zod";
 
+import { amountField } from "@/money";
+
 export const addMoneySchema = z.object({
-  amount: z.string().min(1, "Amount is required"),
+  amount: amountField(),
   note: z.string(),
 });
 

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 
 import { useKeyboardVisibility } from "@/hooks/useKeyboardVisibility";
 import { useSingleFlight } from "@/hooks/useSingleFlight";
+import { wholeNaira } from "@/money";
 import { cardLinkVariants, useAddMoneyMutation, useCardLink, useLinkedBankAccount } from "@/stores/goals";
 import type { Goal } from "@/types/goals";
 import { useAppForm, type SlideUpSheetHandle } from "@/ui";
@@ -51,7 +52,7 @@ export function useAddMoney() {
     if (!pending || !goal || chosenCardId === undefined) return;
     const reply = await addMoney
       .mutateAsync({
-        amount: Number.parseFloat(pending.amount),
+        amount: wholeNaira(pending.amount),
         goalId: goal.id,
         accountId: chosenCardId,
         title: transactionTitle(pending.note),

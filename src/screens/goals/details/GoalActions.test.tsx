@@ -5,7 +5,8 @@ import { showMessage } from "react-native-flash-message";
 
 import { saveTextFile } from "@/platform/save-file";
 import { shareLink } from "@/platform/share";
-import type { Child, Goal } from "@/types/goals";
+// Replies as the back end sends them, amounts as text or numbers.
+import type { ChildRecord as Child, GoalRecord as Goal } from "@/api/amounts";
 
 import { ok, renderSettled, withReplyTable, type Reply } from "@/test/screens";
 
@@ -77,7 +78,10 @@ describe("a goal's plan, share link and statement", () => {
     press("Withdrawal");
     expect(screen.getByText("Target reached")).toBeTruthy();
     await view("Active Goals");
-    expect(screen.getAllByText("Save ₦10,000 per month to finish on time")).toHaveLength(2);
+    // One in the sheet, one in the list behind it (out of the screen reader's reach meanwhile).
+    expect(
+      screen.getAllByText("Save ₦10,000 per month to finish on time", { includeHiddenElements: true }),
+    ).toHaveLength(2);
   });
 
   it("shares the goal's link, made on the first tap, and says when it was copied", async () => {

@@ -2,48 +2,60 @@ import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { goalPercent } from "@/components/goal-progress";
+import { formatAmount, goalPercentText, goalProgress } from "@/money";
 import { PlanLine } from "@/components/PlanLine";
 import { useChildGoalsMetrics, useTransactions } from "@/stores/goals";
 import type { Goal } from "@/types/goals";
 import { Modal, ProgressBar, Text, radii, theme, type, type ProgressBarHandle } from "@/ui";
-import { formatAmount, formatDate } from "@/utils/format";
+import { formatDate } from "@/utils/format";
 
 import type { Overlay } from "../step3/hooks/useOverlay";
+import { ChargeFailedNotice } from "./ChargeFailedNotice";
 import { GoalActions } from "./GoalActions";
-import {
-  interestEarnedText,
-  interestRateText,
-  monthlyBars,
-  percentAchieved,
-  type GoalInterest,
-} from "./goal-figures";
+import { interestEarnedText, interestRateText, monthlyBars, type GoalInterest } from "./goal-figures";
 import { MonthlyChart } from "./MonthlyChart";
 import { RecentContributors } from "./RecentContributors";
 
-type Props = { modal: Overlay; goal: Goal | undefined; childName?: string; snapPoints: string[] };
+type ChargeActions = { onAddMoney?: (goal: Goal) => void; onChangeCard?: (goal: Goal) => void };
 
-export function GoalDetailsModal({ modal, goal, childName, snapPoints }: Props) {
+type Props = ChargeActions & {
+  modal: Overlay;
+  goal: Goal | undefined;
+  childName?: string;
+  snapPoints: string[];
+};
+
+export function GoalDetailsModal({ modal, goal, childName, snapPoints, ...actions }: Props) {
   return (
     <Modal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
       <BottomSheetScrollView contentContainerStyle={styles.content}>
-        {goal ? <GoalDetailsContent goal={goal} childName={childName} /> : null}
+        {goal ? <GoalDetailsContent goal={goal} childName={childName} {...actions} /> : null}
       </BottomSheetScrollView>
     </Modal>
   );
 }
 
 // Keyed by the goal, so each goal shows its own months and contributions.
-function GoalDetailsContent({ goal, childName }: { goal: Goal & GoalInterest; childName?: string }) {
+function GoalDetailsContent({
+  goal,
+  childName,
+  onAddMoney,
+  onChangeCard,
+}: ChargeActions & { goal: Goal & GoalInterest; childName?: string }) {
   const metrics = useChildGoalsMetrics(goal.id);
   const transactions = useTransactions({ page: 1, limit: 5, goalId: goal.id });
   const bars = useMemo(() => monthlyBars(metrics.data?.data), [metrics.data]);
 
   return (
     <>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Goal Details
       </Text>
+      <ChargeFailedNotice
+        goal={goal}
+        onAddMoney={() => onAddMoney?.(goal)}
+        onChangeCard={() => onChangeCard?.(goal)}
+      />
       <View style={styles.card}>
         <View style={styles.row}>
           <Text style={styles.name} numberOfLines={1}>
@@ -52,11 +64,11 @@ function GoalDetailsContent({ goal, childName }: { goal: Goal & GoalInterest; ch
           <Text style={styles.amount}>{formatAmount(goal.amount)}</Text>
         </View>
         <View style={[styles.row, styles.progressRow]}>
-          <DetailsProgressBar percent={goalPercent(goal)} />
+          <DetailsProgressBar percent={goalProgress(goal)} />
           <Text style={styles.total}>{formatAmount(goal.total)}</Text>
         </View>
         <Figure label="Due Date:" value={formatDate(goal.dueDate)} />
-        <Figure label="Percentage Achieved:" value={`${percentAchieved(goal)}%`} />
+        <Figure label="Percentage Achieved:" value={`${goalPercentText(goal)}%`} />
         <Figure label="Projected interest:" value={interestRateText(goal)} />
         <Figure label="Earned interest:" value={interestEarnedText(goal)} />
         <PlanLine goal={goal} style={styles.plan} />

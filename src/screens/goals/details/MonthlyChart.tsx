@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
+import { formatAmount } from "@/money";
 import { Text, goalsTokens, type } from "@/ui";
-import { formatAmount } from "@/utils/format";
 
 import { MONTH_LABELS } from "./goal-figures";
 

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from "react-native";
 
+import { formatAmount } from "@/money";
 import type { Transaction } from "@/types/wallet";
 import { EmptyList, Image, Text, goalsTokens, theme, type } from "@/ui";
-import { defaultImage, formatAmount } from "@/utils/format";
+import { defaultImage } from "@/utils/format";
 
 type Props = { transactions: Transaction[] };
 
 export function RecentContributors({ transactions }: Props) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Recent Contributions
       </Text>
       {transactions.length === 0 ? (

@@ -1,12 +1,8 @@
+import { goalPercentText } from "@/money";
+
 import type { GoalMetric } from "@/types/goals";
 
-import {
-  interestEarnedText,
-  interestRateText,
-  MONTH_LABELS,
-  monthlyBars,
-  percentAchieved,
-} from "./goal-figures";
+import { interestEarnedText, interestRateText, MONTH_LABELS, monthlyBars } from "./goal-figures";
 import { parseChildId } from "./child-id";
 
 const bar = (bars: number[], label: (typeof MONTH_LABELS)[number]) => bars[MONTH_LABELS.indexOf(label)];
@@ -40,26 +36,26 @@ describe("monthlyBars", () => {
   });
 });
 
-describe("percentAchieved", () => {
+describe("the percentage achieved", () => {
   it.each([
     [{ total: 150, amount: 100 }, "150.00"],
-    [{ total: "2500.00", amount: "10000.00" }, "25.00"],
+    [{ total: 2500, amount: 10000 }, "25.00"],
     [{ total: 1, amount: 3 }, "33.33"],
     [{ total: undefined, amount: 100 }, "0.00"],
-    [{ total: 5, amount: undefined as never }, "500.00"],
+    [{ total: 5, amount: undefined }, "500.00"],
     [{ total: 5, amount: 0 }, "0.00"],
   ])("of %p is %p", (goal, text) => {
-    expect(percentAchieved(goal)).toBe(text);
+    expect(goalPercentText(goal)).toBe(text);
   });
 });
 
 describe("interest figures", () => {
   it.each([
     [{ interestRate: 10, interestEarned: 547.5 }, "10%", "₦547.50"],
-    [{ interestRate: "12.5", interestEarned: "0" }, "12.5%", "₦0.00"],
+    [{ interestRate: 12.5, interestEarned: 0 }, "12.5%", "₦0.00"],
     [{}, "—", "—"],
-    [{ interestRate: null, interestEarned: "" }, "—", "—"],
-    [{ interestRate: "n/a", interestEarned: "lots" }, "—", "—"],
+    [{ interestRate: null, interestEarned: undefined }, "—", "—"],
+    [{ interestRate: Number.NaN, interestEarned: Number.NaN }, "—", "—"],
   ])("of %p read %p and %p", (goal, rate, earned) => {
     expect(interestRateText(goal)).toBe(rate);
     expect(interestEarnedText(goal)).toBe(earned);

@@ -1,5 +1,5 @@
-import type { Amount, Goal, GoalMetric } from "@/types/goals";
-import { formatAmount } from "@/utils/format";
+import { formatAmount } from "@/money";
+import type { Goal, GoalMetric } from "@/types/goals";
 
 export const MONTH_LABELS = [
   "Jan",
@@ -32,23 +32,12 @@ export function monthlyBars(metrics: GoalMetric[] | null | undefined): number[] 
   return bars;
 }
 
-// Not capped: a goal past its target shows more than 100.
-export function percentAchieved({ total, amount }: Pick<Goal, "total" | "amount">): string {
-  const percent = (Number(total ?? 0) / Number(amount ?? 1)) * 100;
-  return Number.isFinite(percent) ? percent.toFixed(2) : "0.00";
-}
-
-// The goal's own interest figures, when its record carries them.
-export type GoalInterest = { interestRate?: Amount | null; interestEarned?: Amount | null };
+export type GoalInterest = Pick<Goal, "interestRate" | "interestEarned">;
 
 export const NO_FIGURE = "—";
 
-const figure = (value: Amount | null | undefined) => {
-  if (value === null || value === undefined || (typeof value === "string" && value.trim() === ""))
-    return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-};
+const figure = (value: number | null | undefined) =>
+  typeof value === "number" && Number.isFinite(value) ? value : undefined;
 
 export function interestRateText({ interestRate }: GoalInterest): string {
   const rate = figure(interestRate);

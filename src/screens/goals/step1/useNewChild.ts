@@ -1,7 +1,7 @@
 import { router } from "expo-router";
 import { useState } from "react";
 
-import { useCreateChildMutation, useGoalsStore, useUploadImg } from "@/stores/goals";
+import { useCreateChild, useGoalsStore, useUploadImg } from "@/stores/goals";
 import type { UploadFile } from "@/types/goals";
 import { dobTimestamp } from "@/ui";
 import { showBanner, showErrorBanner } from "@/utils/messages";
@@ -23,7 +23,7 @@ export function useNewChild() {
   const [dob, setDob] = useState<Date>();
   const [photo, setPhoto] = useState<UploadFile | null>(null);
   const upload = useUploadImg();
-  const createChild = useCreateChildMutation();
+  const createChild = useCreateChild();
   const setChildId = useGoalsStore((state) => state.setChildId);
 
   const create = async ({ fullName }: NewChildValues) => {
@@ -47,8 +47,8 @@ export function useNewChild() {
       if (id == null) return;
       setChildId(id);
       router.push("/goals/step2");
-    } catch (error) {
-      showErrorBanner(error);
+    } catch {
+      // The mutation's "Error" banner says why; the form stays for another try.
     }
   };
 

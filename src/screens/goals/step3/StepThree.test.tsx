@@ -163,8 +163,12 @@ describe("StepThree", () => {
       automationStartDate: dayText,
     });
     expect(screen.getByText("₦ 50,000")).toBeTruthy();
-    // The two date fields and the breakdown's maturity date write the day alike.
-    expect(screen.getAllByText(formatDate(sameMonthNextYear))).toHaveLength(3);
+    // The two date fields (under the sheet, so hidden from screen readers) and the breakdown's
+    // maturity date write the day alike.
+    expect(screen.getByText(formatDate(sameMonthNextYear))).toBeTruthy();
+    expect(screen.getAllByText(formatDate(sameMonthNextYear), { includeHiddenElements: true })).toHaveLength(
+      3,
+    );
     expect(screen.getByText("12 months")).toBeTruthy();
   });
 

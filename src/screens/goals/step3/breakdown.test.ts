@@ -1,5 +1,4 @@
 import { durationInMonths } from "./breakdown";
-import { toDayText } from "./day-text";
 
 describe("durationInMonths", () => {
   const now = new Date(2025, 5, 20);
@@ -13,11 +12,5 @@ describe("durationInMonths", () => {
     ["across a year end", new Date(2026, 1, 28), 8],
   ])("counts calendar months for %s", (_case, target, months) => {
     expect(durationInMonths(target, now)).toBe(months);
-  });
-});
-
-describe("toDayText", () => {
-  it("writes day, month and four-digit year with slashes", () => {
-    expect(toDayText(new Date(2026, 0, 5, 18, 30))).toBe("05/01/2026");
   });
 });

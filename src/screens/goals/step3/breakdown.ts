@@ -3,8 +3,3 @@ export function durationInMonths(target: Date | undefined, now: Date = new Date(
   if (!target) return 0;
   return (target.getFullYear() - now.getFullYear()) * 12 + (target.getMonth() - now.getMonth());
 }
-
-// Whole naira with the device's digit grouping.
-export function groupedAmount(amount: number): string {
-  return amount.toLocaleString();
-}

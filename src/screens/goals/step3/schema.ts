@@ -1,6 +1,7 @@
 import dayjs from "dayjs";
 import { z } from "zod";
 
+import { amountField } from "@/money";
 import type { AutomationInterim } from "@/types/goals";
 
 // Dates are compared as calendar days: a start on the target day is fine.
@@ -11,7 +12,7 @@ const isAfterDay = (day: Date, other: Date) => dayjs(day).isAfter(other, "day");
 export function makeStepThreeSchema(now: () => Date = () => new Date()) {
   return z
     .object({
-      amount: z.string().min(1, "Amount is required"),
+      amount: amountField(),
       targetDate: z
         .date()
         .optional()

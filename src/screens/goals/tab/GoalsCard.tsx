@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { formatAmount } from "@/money";
 import type { Child } from "@/types/goals";
 import { Image, Text, cardSurface, goalsTokens, theme, type } from "@/ui";
-import { calculateAge, defaultImage, formatAmount } from "@/utils/format";
+import { calculateAge, defaultImage } from "@/utils/format";
 
 import { childGoalSums } from "./child-sums";
 

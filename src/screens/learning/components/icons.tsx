@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from "react-native-svg";
+import { Circle, Path, Rect } from "react-native-svg";
+
+import { Svg } from "@/ui/icons/svg";
 
 import { learningTokens, theme } from "@/ui/theme";
 

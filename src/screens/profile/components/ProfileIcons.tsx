@@ -1,4 +1,6 @@
-import Svg, { Circle, Path } from "react-native-svg";
+import { Circle, Path } from "react-native-svg";
+
+import { Svg } from "@/ui/icons/svg";
 
 import { profileTokens, theme } from "@/ui/theme";
 

@@ -89,19 +89,22 @@ describe("ManageChildren", () => {
     expect(showMessage).not.toHaveBeenCalled();
   });
 
-  it("deletes the child, shows both banners and lists the children again", async () => {
+  it("deletes the child, shows one banner and lists the children again, once", async () => {
     backEnd.replies["DELETE /child/1"] = ok(null);
     await renderScreen(<ManageChildren />);
     fireEvent.press(screen.getByRole("button", { name: "Delete Tobi Okafor" }));
     expect(alertButton("Delete")?.style).toBe("destructive");
     backEnd.replies["GET /child/user"] = ok(family.slice(1));
+    const listedBefore = backEnd.sent("GET", "/child/user").length;
     await act(async () => alertButton("Delete")?.onPress?.());
 
     await eventually(() =>
       expectBanner("Child deleted successfully.", "You have successfully deleted the child."),
     );
-    expectBanner("Success", "Child deleted successfully");
     await eventually(() => expect(screen.getByText("Children: 2")).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(showMessage).toHaveBeenCalledTimes(1);
+    expect(backEnd.sent("GET", "/child/user")).toHaveLength(listedBefore + 1);
     expect(screen.queryByText("Tobi Okafor")).toBeNull();
   });
 

@@ -4,7 +4,6 @@ import { useState } from "react";
 import { showAlert } from "@/platform";
 import { useDeleteUserChild, useUsersChildren } from "@/stores/goals";
 import type { Child } from "@/types/goals";
-import { showBanner } from "@/utils/messages";
 
 export function useManageChildrenLogic() {
   const children = useUsersChildren();
@@ -12,15 +11,8 @@ export function useManageChildrenLogic() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const list = Array.isArray(children.data?.data) ? children.data.data : [];
 
-  const remove = async (child: Child) => {
-    try {
-      await deleteChild.mutateAsync({ childId: child.id });
-    } catch {
-      return; // the mutation's "Error" banner is all the user sees; the child stays listed
-    }
-    showBanner("Child deleted successfully.", "success", "You have successfully deleted the child.");
-    void children.refetch();
-  };
+  // The mutation says how it went and lists the children again.
+  const remove = (child: Child) => deleteChild.mutateAsync({ childId: child.id }).catch(() => undefined);
 
   const confirmDelete = (child: Child) =>
     showAlert("Delete Child", "Are you sure you want to delete this child?", [

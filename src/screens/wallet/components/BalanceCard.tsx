@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
+import { formatAmount } from "@/money";
 import { Button, Skeleton, Text, radii, theme, typography, walletTokens, weights } from "@/ui";
-import { formatAmount } from "@/utils/format";
 
 type Props = {
   isLoading: boolean;

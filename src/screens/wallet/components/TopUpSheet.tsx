@@ -26,7 +26,7 @@ export function TopUpSheet({ ref, control, snapPoints, onContinue }: Props) {
   return (
     <SlideUpSheet ref={ref} snapPoints={snapPoints}>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Top Up Wallet
         </Text>
         <ControlledAmountInput

@@ -10,7 +10,7 @@ type Props = { ref: Ref<SlideUpSheetHandle>; transaction: WalletTransaction | un
 export function TransactionDetailsSheet({ ref, transaction }: Props) {
   return (
     <SlideUpSheet ref={ref}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Transaction Details
       </Text>
       {transaction ? (

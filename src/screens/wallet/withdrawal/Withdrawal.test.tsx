@@ -131,6 +131,19 @@ describe("Withdrawal", () => {
     expect(backEnd.sent("POST", "/payment/process-transfer")).toHaveLength(0);
   });
 
+  it("with a verified account and ₦0 says so and sends nothing", async () => {
+    await open();
+    type("Enter amount", "0");
+    chooseBank("Choose your bank", "Access Bank");
+    type("Enter account number", ACCOUNT);
+    await screen.findByText("ADAEZE OKAFOR");
+
+    fireEvent.press(submit());
+
+    expect(await screen.findByText("Enter an amount above ₦0")).toBeTruthy();
+    expect(backEnd.sent("POST", "/payment/process-transfer")).toHaveLength(0);
+  });
+
   it("sends the typed digits as text with an empty description once, and empties the form after success", async () => {
     await open({ "POST /payment/process-transfer": { ...ok({ balance: 2500 }), delayMs: 100 } });
     type("Enter amount", "₦7,5x00");

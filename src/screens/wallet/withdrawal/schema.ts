@@ -1,7 +1,9 @@
 import { z } from "zod";
 
+import { amountField } from "@/money";
+
 export const withdrawalSchema = z.object({
-  amount: z.string().min(1, "Amount is required"),
+  amount: amountField(),
   bankCode: z.string().min(1, "Please select a bank"),
   accountNumber: z.string().min(10, "Account number must be at least 10 digits"),
   description: z.string().optional(),

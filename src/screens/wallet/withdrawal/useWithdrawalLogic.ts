@@ -3,6 +3,7 @@ import { useWatch } from "react-hook-form";
 
 import { usePinConfirmation } from "@/hooks/use-pin-confirmation";
 import { useSingleFlight } from "@/hooks/useSingleFlight";
+import { wholeNaira } from "@/money";
 import {
   canVerifyAccount,
   useCreateWithdrawalRequest,
@@ -42,7 +43,12 @@ export function useWithdrawalLogic() {
 
   const transfer = async (values: WithdrawalValues, pinConfirmation?: string) => {
     try {
-      await withdrawal.mutateAsync({ ...values, description: values.description ?? "", pinConfirmation });
+      await withdrawal.mutateAsync({
+        ...values,
+        amount: wholeNaira(values.amount),
+        description: values.description ?? "",
+        pinConfirmation,
+      });
     } catch {
       // The mutation shows the failure; the form stays as it is for another try.
       return;

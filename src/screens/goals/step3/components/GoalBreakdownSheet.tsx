@@ -2,16 +2,15 @@ import type { RefObject } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { PlanLine } from "@/components/PlanLine";
+import { groupDigits, type Money } from "@/money";
 import { Button, ProgressBar, SlideUpSheet, Text, type SlideUpSheetHandle } from "@/ui";
 import { radii, theme, type } from "@/ui/theme";
 import type { PlanGoal } from "@/utils/savings-plan";
 
-import { groupedAmount } from "../breakdown";
-
 type Props = {
   sheetRef: RefObject<SlideUpSheetHandle | null>;
   goalName: string;
-  goalAmount: number;
+  goalAmount: Money;
   maturityDate: string;
   months: number;
   plan: PlanGoal;
@@ -31,10 +30,10 @@ export function GoalBreakdownSheet({
   isCreatingGoal,
   onContinue,
 }: Props) {
-  const amount = groupedAmount(goalAmount);
+  const amount = groupDigits(goalAmount);
   return (
     <SlideUpSheet ref={sheetRef}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Goal Breakdown
       </Text>
       <View style={styles.card}>

@@ -34,7 +34,7 @@ export function PaymentSelectionModal({
 }: Props) {
   return (
     <ReusableModal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Select payment method to link
       </Text>
       <LinkNewPaymentRow onPress={onLinkNew} isLinking={isLinking} />

@@ -3,13 +3,13 @@ import { useRef, useState } from "react";
 import { useWatch } from "react-hook-form";
 
 import { useSingleFlight } from "@/hooks/useSingleFlight";
+import { wholeNaira } from "@/money";
 import { cardLinkVariants, useCardLink, useGoalsStore, useLinkedBankAccount } from "@/stores/goals";
 import { useAppForm, type SlideUpSheetHandle } from "@/ui";
+import { dayTextToDate, toDayText } from "@/utils/day-text";
 import { formatDate } from "@/utils/format";
-import { dayTextToDate } from "@/utils/savings-plan";
 
 import { durationInMonths } from "../breakdown";
-import { toDayText } from "../day-text";
 import { asInterim, emptyStepThreeForm, stepThreeSchema, type StepThreeValues } from "../schema";
 import { useOverlay } from "./useOverlay";
 
@@ -38,7 +38,7 @@ export function useStepThreeLogic() {
   });
 
   const saveDetails = (values: StepThreeValues) => {
-    store.setGoalAmount(Number(values.amount));
+    store.setGoalAmount(wholeNaira(values.amount));
     if (values.targetDate) store.setGoalTargetDate(toDayText(values.targetDate));
     const automate = values.automation === "yes";
     store.setShouldAutomate(automate);

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { useCreateChild, useUploadImg } from "@/stores/goals";
 import type { UploadFile } from "@/types/goals";
 import { dobTimestamp, useAppForm } from "@/ui";
+import { showBanner } from "@/utils/messages";
 
 import { goBackOr } from "../../go-back-or";
 import { showUploadFailure } from "../../failure";
@@ -42,7 +43,10 @@ export function useCreateChildLogic() {
       try {
         const reply = await createChild.mutateAsync({ fullName, dob: dobTimestamp(dob), photo: photoUrl });
         const id = reply?.data?.id;
-        if (id != null && id !== 0) goBackOr("/profile/manage-children");
+        if (id != null && id !== 0) {
+          showBanner("Success", "success", "Child created successfully");
+          goBackOr("/profile/manage-children");
+        }
       } catch {
         // The mutation's "Error" banner says why; everything entered stays.
       }
