@@ -163,7 +163,9 @@ test("a parent adds a child with a photo, sees it listed, and deletes it", async
 
   // "Cancel" keeps the child; "Delete" removes it with both banners.
   await button(page, "Delete Tobi Okafor").click();
-  await expect(dialog(page, "Delete Child")).toContainText("Are you sure you want to delete this child?");
+  await expect(dialog(page, "Delete Child")).toContainText(
+    "Are you sure you want to delete Tobi Okafor? Nothing is saved in their goals.",
+  );
   await page.waitForTimeout(400); // the dialog fades in
   await screenshot(page, "child-delete-confirm");
   await dialog(page, "Delete Child").getByRole("button", { name: "Cancel" }).click();

@@ -31,7 +31,19 @@ describe("settings from the environment", () => {
       pushUrl: undefined,
       pushAccessToken: undefined,
       pushTimeoutMs: 5000,
+      cardChargeLimitKobo: 500_000_000,
     });
+  });
+
+  it.each([
+    ["1000", 100_000],
+    [" 250000 ", 25_000_000],
+  ])("reads CARD_CHARGE_LIMIT %j as kobo", (value, kobo) => {
+    expect(readSettings({ CARD_CHARGE_LIMIT: value }, []).cardChargeLimitKobo).toBe(kobo);
+  });
+
+  it.each(["0", "5e6", "-1", "1.5", "1000000000000"])("refuses CARD_CHARGE_LIMIT %j", (value) => {
+    expect(() => readSettings({ CARD_CHARGE_LIMIT: value }, [])).toThrow(/CARD_CHARGE_LIMIT/);
   });
 
   it.each([

@@ -50,6 +50,8 @@ export type Settings = {
   pushUrl: string | undefined;
   pushAccessToken: string | undefined;
   pushTimeoutMs: number;
+  // The most one card payment may take, in kobo.
+  cardChargeLimitKobo: number;
 };
 
 type Env = Record<string, string | undefined>;
@@ -223,6 +225,16 @@ function pushUrl(value: string | undefined): string | undefined {
   return url.href;
 }
 
+export const DEFAULT_CARD_CHARGE_LIMIT_NAIRA = 5_000_000;
+
+// Whole naira above 0.
+function chargeLimit(value: string | undefined): number {
+  const naira = whole(value, DEFAULT_CARD_CHARGE_LIMIT_NAIRA, "CARD_CHARGE_LIMIT");
+  if (naira < 1 || naira > 999_999_999_999)
+    throw new Error(`CARD_CHARGE_LIMIT must be whole naira from 1 to 999999999999, got "${value}"`);
+  return naira * 100;
+}
+
 export function readSettings(env: Env = process.env, argv: string[] = process.argv.slice(2)): Settings {
   const port = whole(env.PORT, 8080, "PORT");
   const host = env.HOST?.trim() || "127.0.0.1";
@@ -262,5 +274,6 @@ export function readSettings(env: Env = process.env, argv: string[] = process.ar
     pushUrl: pushUrl(env.PUSH_URL),
     pushAccessToken: env.PUSH_ACCESS_TOKEN?.trim() || undefined,
     pushTimeoutMs: whole(env.PUSH_TIMEOUT_MS, 5_000, "PUSH_TIMEOUT_MS"),
+    cardChargeLimitKobo: chargeLimit(env.CARD_CHARGE_LIMIT),
   };
 }

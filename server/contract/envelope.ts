@@ -32,7 +32,7 @@ export function envelopeOf<D extends z.ZodType, E extends z.ZodRawShape = Record
   });
 }
 
-export type ErrorStatus = 400 | 401 | 403 | 404 | 413 | 415 | 422 | 429;
+export type ErrorStatus = 400 | 401 | 403 | 404 | 409 | 413 | 415 | 422 | 429;
 
 const errorReply = (description: string) => ErrorEnvelope.meta({ description });
 

@@ -165,6 +165,7 @@ export const Transaction = z
       "automatic-deposit",
       "contribution",
       "goal-withdrawal",
+      "child-removal",
       "bank-transfer",
     ]),
     amount: naira("The amount"),
@@ -172,7 +173,15 @@ export const Transaction = z
     description: z.string(),
     createdAt: instant(),
     goalId: id().nullable(),
-    goalName: z.string().nullable().optional(),
+    goalName: z
+      .string()
+      .nullable()
+      .meta({ description: "The goal's name, or the name it had when the goal or its child is gone" }),
+    childId: id().nullable().meta({ description: "The goal's child, while the child exists" }),
+    childName: z
+      .string()
+      .nullable()
+      .meta({ description: "The goal's child's name, or the name it had when the child is gone" }),
     user: z.strictObject({ fullName: z.string(), profileImg: z.string() }).meta({ description: "Who paid" }),
     amountReceived: naira("What arrived (0 when failed, null while pending)").nullable(),
     accountName: z.string().nullable().optional().meta({ description: "Transfers only" }),
@@ -198,6 +207,8 @@ export const Transaction = z
         createdAt: "2025-01-12T09:00:00.000Z",
         goalId: 1,
         goalName: "School Fees",
+        childId: 1,
+        childName: "Tobi Obi",
         user: { fullName: "Uncle Tunde", profileImg: "" },
         amountReceived: 5000,
         recipient: null,
@@ -219,12 +230,16 @@ export const ContributionSummary = z
     totalContributed: naira("Paid in by relatives"),
     contributors: z.array(
       z.strictObject({
-        id: id(),
+        id: z.union([id(), z.string().regex(/^link-\d+$/)]).meta({
+          description:
+            "An invited contributor's id, or link-N for the payers under one name through a share link",
+        }),
         fullName: z.string(),
-        email: z.string(),
+        email: z.string().meta({ description: "Empty for a share-link payer" }),
         profileImg: z.string(),
         totalContributed: naira("Paid in by this relative"),
         lastContributedAt: instant(),
+        viaLink: z.boolean().meta({ description: "Paid through a goal's share link, without an invitation" }),
       }),
     ),
   })

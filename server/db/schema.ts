@@ -316,4 +316,13 @@ export const migrations: string[] = [
     retry_at INTEGER NOT NULL
   );
   `,
+  `
+  -- Where the money of a transaction belongs, kept when its goal or child is later removed.
+  ALTER TABLE transactions ADD COLUMN goal_name TEXT;
+  ALTER TABLE transactions ADD COLUMN child_name TEXT;
+  UPDATE transactions SET
+    goal_name = (SELECT g.name FROM goals g WHERE g.id = transactions.goal_id),
+    child_name = (SELECT c.full_name FROM goals g JOIN children c ON c.id = g.child_id WHERE g.id = transactions.goal_id)
+  WHERE goal_id IS NOT NULL;
+  `,
 ];

@@ -117,6 +117,7 @@ function closeGoalIntoWallet(
   from: "withdrawal" | "open",
   description: string,
   now: number,
+  purpose: Extract<TransactionPurpose, "goal-withdrawal" | "child-removal"> = "goal-withdrawal",
 ): TransactionRow | undefined {
   const { changes } = db
     .prepare(
@@ -134,7 +135,7 @@ function closeGoalIntoWallet(
     userId: user.id,
     goalId: goal.id,
     type: "withdrawal",
-    purpose: "goal-withdrawal",
+    purpose,
     status: "successful",
     kobo: goal.total_kobo,
     description,
@@ -238,12 +239,23 @@ export function contributeToGoal(db: Db, contribution: Contribution, now: number
 
 // Removing a child must not lose money: what its open goals hold goes back to the wallet.
 export function returnChildSavings(db: Db, user: UserRow, childId: number, now: number): void {
+  const child = db.prepare("SELECT full_name FROM children WHERE id = ?").get(childId) as {
+    full_name: string;
+  };
   const goals = db
     .prepare(
       "SELECT * FROM goals WHERE child_id = ? AND user_id = ? AND status != 'closed' AND total_kobo > 0",
     )
     .all(childId, user.id) as GoalRow[];
   for (const goal of goals) {
-    closeGoalIntoWallet(db, user, goal, "open", `Savings of ${goal.name} returned to the wallet`, now);
+    closeGoalIntoWallet(
+      db,
+      user,
+      goal,
+      "open",
+      `Savings of ${goal.name} returned to the wallet when ${child.full_name} was removed`,
+      now,
+      "child-removal",
+    );
   }
 }

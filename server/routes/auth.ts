@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { ZodTypeProvider } from "fastify-type-provider-zod";
 import { z } from "zod";
 
+import { phoneLengthProblem, splitPhone } from "../../src/config/phone-numbers";
 import { replies, VALIDATION } from "../contract/envelope";
 import { SignIn, Unverified } from "../contract/records";
 
@@ -51,7 +52,12 @@ const registerBody = z.object({
   phone: z
     .string({ error: "Enter your phone number" })
     .trim()
-    .regex(/^\+?[0-9][0-9 ()-]{4,22}$/, { error: "Enter a valid phone number" }),
+    .regex(/^\+?[0-9][0-9 ()-]{4,22}$/, { error: "Enter a valid phone number" })
+    .superRefine((phone, ctx) => {
+      const { dialCode, digits } = splitPhone(phone);
+      const problem = phoneLengthProblem(dialCode, digits);
+      if (problem) ctx.addIssue({ code: "custom", message: problem });
+    }),
   deviceToken: deviceToken.optional().default(""),
 });
 const loginBody = z.object({

@@ -6,12 +6,12 @@ import { replies, VALIDATION } from "../contract/envelope";
 import { Child } from "../contract/records";
 
 import type { AppContext } from "../context";
-import { childWithGoals, deleteChild, insertChild, listChildren } from "../domain/children";
+import { childWithGoals, deleteChild, insertChild, listChildren, updateChild } from "../domain/children";
 import { signedInUser } from "../lib/auth-guard";
 import { DAY, iso } from "../lib/clock";
 import { badRequest } from "../lib/errors";
 import { created, ok } from "../lib/reply";
-import { idOf, instant, pictureField, requiredText } from "../lib/validate";
+import { idOf, instant, pictureField, requiredText, webAddress } from "../lib/validate";
 
 const childBody = z.object({
   fullName: requiredText("Enter the child's name", {
@@ -22,6 +22,21 @@ const childBody = z.object({
   photo: pictureField("photo"),
 });
 const childParams = z.object({ id: idOf("child") });
+const photoMessage = "The photo must be a web address (http or https) or empty";
+// Only what is sent changes; an empty or null photo removes it.
+const childChanges = z.object({
+  fullName: childBody.shape.fullName.optional(),
+  dob: childBody.shape.dob.optional(),
+  photo: z
+    .union([z.null(), z.literal(""), webAddress(photoMessage)], { error: photoMessage })
+    .optional()
+    .transform((value) => (value === null ? "" : value)),
+});
+
+// A day of slack: the picked day is sent as a UTC instant and may lie ahead of the server's clock.
+const refuseFutureBirth = (dob: number, now: number) => {
+  if (dob > now + DAY) throw badRequest("The date of birth cannot be in the future");
+};
 
 const CHILD_NOT_FOUND = "No such child of this user";
 
@@ -50,8 +65,7 @@ export const childRoutes = (ctx: AppContext) => async (base: FastifyInstance) =>
       const user = signedInUser(request);
       const { body } = request;
       const now = ctx.clock();
-      // A day of slack: the picked day is sent as a UTC instant and may lie ahead of the server's clock.
-      if (body.dob > now + DAY) throw badRequest("The date of birth cannot be in the future");
+      refuseFutureBirth(body.dob, now);
       const child = insertChild(
         db,
         user.id,
@@ -70,6 +84,31 @@ export const childRoutes = (ctx: AppContext) => async (base: FastifyInstance) =>
   app.get("/child/goals/:id", { schema: oneChild }, async (request, reply) => {
     const { id } = request.params;
     return ok(reply, childWithGoals(db, signedInUser(request).id, id, ctx.clock()));
+  });
+
+  const editing = {
+    summary: "Change a child's name, date of birth or photo",
+    params: childParams,
+    body: childChanges,
+    response: replies({ 200: Child }, { 400: VALIDATION, 404: CHILD_NOT_FOUND }),
+  };
+  app.patch("/child/:id", { schema: editing }, async (request, reply) => {
+    const { id } = request.params;
+    const { body } = request;
+    const now = ctx.clock();
+    if (body.dob !== undefined) refuseFutureBirth(body.dob, now);
+    const child = updateChild(
+      db,
+      signedInUser(request).id,
+      id,
+      {
+        fullName: body.fullName,
+        dob: body.dob === undefined ? undefined : iso(body.dob),
+        photo: body.photo,
+      },
+      now,
+    );
+    return ok(reply, child, "Child updated");
   });
 
   const removal = {

@@ -17,11 +17,12 @@ import { payingCard } from "../domain/cards";
 import { defaultGoals } from "../domain/catalogue";
 import { findChild } from "../domain/children";
 import { contributionSummary, inviteContributor, removeContributor } from "../domain/contributors";
-import { findGoal, goalMetrics, goalsRecords, insertGoal, listGoals } from "../domain/goals";
+import { findGoal, goalMetrics, goalsRecords, insertGoal, installmentKobo, listGoals } from "../domain/goals";
 import { addMoneyToGoal, withdrawGoal } from "../domain/ledger";
 import { sendMail } from "../domain/outbox";
 import { transactionRecord } from "../domain/transactions";
 import { signedInUser } from "../lib/auth-guard";
+import { refuseAboveChargeLimit } from "../lib/charge-limit";
 import { DAY } from "../lib/clock";
 import { claimOf, previousReply, sendOnce } from "../lib/idempotency";
 import { badRequest } from "../lib/errors";
@@ -141,6 +142,13 @@ export const goalRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
           throw badRequest("The start date of the automatic savings cannot be in the past");
         }
         if (body.accountId === 0) throw badRequest("Choose a linked card to pay the automatic savings");
+        const each = installmentKobo(
+          body.amount,
+          automation.automationStartDate,
+          automation.automationInterim,
+          body.targetDate,
+        );
+        refuseAboveChargeLimit(each, ctx.settings.cardChargeLimitKobo);
       }
       if (body.accountId !== 0) payingCard(db, user.id, body.accountId);
       const goal = insertGoal(
@@ -198,6 +206,7 @@ export const goalRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
       const now = ctx.clock();
       const goal = findGoal(db, user.id, goalId, now);
       if (goal.status !== "active") throw badRequest("This goal is not taking money any more");
+      refuseAboveChargeLimit(body.amount, ctx.settings.cardChargeLimitKobo);
       const card = payingCard(db, user.id, body.accountId);
       const transaction = addMoneyToGoal(db, user, goal, card, body.amount, now);
       const updated = findGoal(db, user.id, goalId, ctx.clock());

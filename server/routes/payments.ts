@@ -12,7 +12,7 @@ import {
 import { Bank, BankAccount, Card, LinkStatus, PaymentLink, Transfer } from "../contract/records";
 
 import type { AppContext } from "../context";
-import { cardRecord, verifiedCards } from "../domain/cards";
+import { cardRecord, removeCard, verifiedCards } from "../domain/cards";
 import { accountHolder, bankByCode, banks } from "../domain/catalogue";
 import { transferToBank } from "../domain/ledger";
 import { createLink, findUsersLink, linkStatus } from "../domain/payment-links";
@@ -25,7 +25,7 @@ import { pinConfirmationFor } from "../lib/pin-gate";
 import { nairaAmount, toNaira } from "../lib/money";
 import { sendOnce } from "../lib/idempotency";
 import { created, envelope, ok } from "../lib/reply";
-import { optionalText, parse, webAddress } from "../lib/validate";
+import { idOf, optionalText, parse, webAddress } from "../lib/validate";
 
 const linkBody = z.object({
   amount: nairaAmount.optional(),
@@ -73,6 +73,23 @@ export const paymentRoutes = (ctx: AppContext) => async (base: FastifyInstance) 
     { schema: { summary: "The user's linked cards", response: replies({ 200: z.array(Card) }) } },
     async (request, reply) => ok(reply, verifiedCards(db, signedInUser(request).id).map(cardRecord)),
   );
+
+  const removal = {
+    summary: "Remove a linked card",
+    params: z.object({ id: idOf("card") }),
+    response: replies(
+      { 200: z.null() },
+      {
+        400: VALIDATION,
+        404: "No such card of this user",
+        409: "The card pays a saving goal's automatic savings",
+      },
+    ),
+  };
+  app.delete("/payment/accounts/:id", { schema: removal }, async (request, reply) => {
+    removeCard(db, signedInUser(request).id, request.params.id);
+    return ok(reply, null, "Card removed");
+  });
 
   const linking = {
     summary: "Start a checkout that links a card",

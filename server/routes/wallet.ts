@@ -12,6 +12,7 @@ import { topUpWallet } from "../domain/ledger";
 import { listTransactions, transactionRecord } from "../domain/transactions";
 import { findUserById } from "../domain/users";
 import { signedInUser } from "../lib/auth-guard";
+import { refuseAboveChargeLimit } from "../lib/charge-limit";
 import { nairaAmount, toNaira } from "../lib/money";
 import { sendOnce } from "../lib/idempotency";
 import { envelope, ok } from "../lib/reply";
@@ -87,6 +88,7 @@ export const walletRoutes = (ctx: AppContext) => async (base: FastifyInstance) =
     const user = signedInUser(request);
     return sendOnce(db, request, reply, { userId: user.id }, ctx.clock, () => {
       const body = parse(topUpBody, request.body);
+      refuseAboveChargeLimit(body.amount, ctx.settings.cardChargeLimitKobo);
       const card = payingCard(db, user.id, body.accountId);
       const transaction = topUpWallet(db, user, card, body.amount, ctx.clock());
       const balance = toNaira(findUserById(db, user.id)!.wallet_kobo);

@@ -236,7 +236,8 @@ export interface paths {
     delete: operations["deleteChildById"];
     options?: never;
     head?: never;
-    patch?: never;
+    /** Change a child's name, date of birth or photo */
+    patch: operations["patchChildById"];
     trace?: never;
   };
   "/api/goal/default": {
@@ -404,6 +405,23 @@ export interface paths {
     put?: never;
     post?: never;
     delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  "/api/payment/accounts/{id}": {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    post?: never;
+    /** Remove a linked card */
+    delete: operations["deletePaymentAccountsById"];
     options?: never;
     head?: never;
     patch?: never;
@@ -1051,6 +1069,8 @@ export interface components {
      *       "createdAt": "2025-01-12T09:00:00.000Z",
      *       "goalId": 1,
      *       "goalName": "School Fees",
+     *       "childId": 1,
+     *       "childName": "Tobi Obi",
      *       "user": {
      *         "fullName": "Uncle Tunde",
      *         "profileImg": ""
@@ -1071,6 +1091,7 @@ export interface components {
         | "automatic-deposit"
         | "contribution"
         | "goal-withdrawal"
+        | "child-removal"
         | "bank-transfer";
       /** @description The amount, in naira */
       amount: number;
@@ -1083,7 +1104,12 @@ export interface components {
        */
       createdAt: string;
       goalId: number | null;
-      goalName?: string | null;
+      /** @description The goal's name, or the name it had when the goal or its child is gone */
+      goalName: string | null;
+      /** @description The goal's child, while the child exists */
+      childId: number | null;
+      /** @description The goal's child's name, or the name it had when the child is gone */
+      childName: string | null;
       /** @description Who paid */
       user: {
         fullName: string;
@@ -1112,8 +1138,10 @@ export interface components {
       /** @description Paid in by relatives, in naira */
       totalContributed: number;
       contributors: {
-        id: number;
+        /** @description An invited contributor's id, or link-N for the payers under one name through a share link */
+        id: number | string;
         fullName: string;
+        /** @description Empty for a share-link payer */
         email: string;
         profileImg: string;
         /** @description Paid in by this relative, in naira */
@@ -1123,6 +1151,8 @@ export interface components {
          * @description An ISO 8601 instant in UTC
          */
         lastContributedAt: string;
+        /** @description Paid through a goal's share link, without an invitation */
+        viaLink: boolean;
       }[];
     };
     Card: {
@@ -2179,6 +2209,79 @@ export interface operations {
       };
     };
   };
+  patchChildById: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description A whole number from 1, or its digits as text */
+        id: number | string;
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        "application/json": {
+          fullName?: string;
+          /** @description An ISO 8601 date or date-time */
+          dob?: string;
+          photo?: null | "" | string;
+        };
+      };
+    };
+    responses: {
+      /** @description Default Response */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": {
+            /** @enum {number} */
+            statusCode: 200;
+            message: string;
+            data: components["schemas"]["Child"];
+          };
+        };
+      };
+      /** @description Refused: a field is missing or not valid, or the request cannot be done now; the message says which */
+      400: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description No access token, or the session has ended */
+      401: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description No such child of this user */
+      404: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description Any other failure, in the error envelope */
+      default: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+    };
+  };
   getGoalDefault: {
     parameters: {
       query?: never;
@@ -2835,6 +2938,79 @@ export interface operations {
       };
       /** @description No access token, or the session has ended */
       401: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description Any other failure, in the error envelope */
+      default: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+    };
+  };
+  deletePaymentAccountsById: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description A whole number from 1, or its digits as text */
+        id: number | string;
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description Default Response */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": {
+            /** @enum {number} */
+            statusCode: 200;
+            message: string;
+            data: null;
+          };
+        };
+      };
+      /** @description Refused: a field is missing or not valid, or the request cannot be done now; the message says which */
+      400: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description No access token, or the session has ended */
+      401: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description No such card of this user */
+      404: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          "application/json": components["schemas"]["ErrorEnvelope"];
+        };
+      };
+      /** @description The card pays a saving goal's automatic savings */
+      409: {
         headers: {
           [name: string]: unknown;
         };

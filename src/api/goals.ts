@@ -91,6 +91,21 @@ export const createWithdrawMoneyApi = ({ goalId }: { goalId: Id }, key?: string)
 export const deleteChild = ({ childId }: { childId: Id }) =>
   request("Deleting child failed", () => client.delete<ApiResponse>(`/child/${path(childId)}`));
 
+// Only what is given changes.
+export const updateChildApi = async ({ childId, ...changes }: { childId: Id } & Partial<CreateChildInput>) =>
+  withData(
+    await request("Updating child failed", () =>
+      client.patch<Reply<ChildRecord, Wire["Child"]>>(`/child/${path(childId)}`, {
+        ...changes,
+        ...(changes.fullName !== undefined ? { fullName: changes.fullName.trim() } : {}),
+      }),
+    ),
+    readChild,
+  );
+
+export const removeLinkedCardApi = (cardId: Id) =>
+  request("Removing card failed", () => client.delete<ApiResponse>(`/payment/accounts/${path(cardId)}`));
+
 export const linkedBankAccount = () =>
   request("failed", () => client.get<Reply<LinkedAccount[], Wire["Card"][]>>("/payment/accounts/verified"));
 

@@ -6,6 +6,7 @@ import { Svg } from "@/ui/icons/svg";
 import { goalProgress } from "@/money";
 import type { Goal } from "@/types/goals";
 import { Text, theme, type } from "@/ui";
+import { countOf } from "@/utils/plural";
 
 // 2π × 20, the ring's circumference.
 export const RING_LENGTH = 125.66;
@@ -19,10 +20,10 @@ export function GoalContributionCard({ goal }: { goal: Goal }) {
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
-        <Text style={styles.name}>{goal.name}</Text>
-        <Text style={styles.count}>
-          {count} Contributor{count === 1 ? "" : "s"}
+        <Text style={styles.name} numberOfLines={1}>
+          {goal.name}
         </Text>
+        <Text style={styles.count}>{countOf(count, "Contributor")}</Text>
       </View>
       <ProgressRing percent={goalProgress(goal)} label={`${goal.name} saved`} />
     </View>

@@ -134,7 +134,7 @@ describe("Contributions", () => {
     expect(screen.getByText("31 total contributions recorded")).toBeTruthy();
     expect(screen.getByText("Payer 1")).toBeTruthy();
     expect(screen.getByText("₦2,500.00")).toBeTruthy();
-    expect(screen.getByText("deposit")).toBeTruthy();
+    expect(screen.getByText("Fund Deposit")).toBeTruthy();
   });
 
   describe("inviting a contributor", () => {

@@ -70,6 +70,29 @@ describe("GoalsTab", () => {
     expect(router.push).toHaveBeenCalledWith("/goals/step1");
   });
 
+  it("counts only the goals still saving, on the tab and for each child", async () => {
+    const as = (goal: Goal, status: Goal["status"]): Goal => ({ ...goal, status });
+    const mixed = aChild(7, "Kemi Obi", [
+      aGoal(4, 1000, 100),
+      as(aGoal(5, 2000, 2000), "withdrawal"),
+      as(aGoal(6, 300, 300), "closed"),
+    ]);
+    await show({
+      [CHILDREN]: ok([mixed]),
+      [GOALS]: ok([
+        aGoal(1, 1, 0),
+        aGoal(2, 1, 0),
+        aGoal(4, 1, 0),
+        as(aGoal(5, 1, 1), "withdrawal"),
+        as(aGoal(6, 1, 1), "closed"),
+        as(aGoal(8, 1, 1), "withdrawal"),
+      ]),
+    });
+
+    expect(screen.getByText("Active Goals: 3")).toBeTruthy();
+    expect(screen.getByText("₦2,400.00 contributions in 1 active goal")).toBeTruthy();
+  });
+
   it("shows a placeholder for the count while the goals load", async () => {
     backEnd.replies = { [CHILDREN]: ok([]), [GOALS]: { ...ok([aGoal(1, 1, 0)]), delayMs: 300 } };
     renderWithCache(<GoalsTab />);

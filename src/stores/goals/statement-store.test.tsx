@@ -127,9 +127,9 @@ describe("useStatementExport", () => {
       mimeType: "text/csv",
       uti: "public.comma-separated-values-text",
       text:
-        "\uFEFFDate,Type,Amount,Status,Payer\r\n" +
-        '2025-03-10,"deposit",1.00,"successful","Payer 1"\r\n' +
-        '2025-03-10,"deposit",2.00,"successful","Payer 2"\r\n',
+        "\uFEFFDate,Type,Amount,Status,Payer,Goal,Child\r\n" +
+        '2025-03-10,"Fund Deposit",1.00,"successful","Payer 1","",""\r\n' +
+        '2025-03-10,"Fund Deposit",2.00,"successful","Payer 2","",""\r\n',
     });
   });
 

@@ -37,14 +37,14 @@ export async function fetchAllTransactions({ goalId }: { goalId?: Id } = {}): Pr
 }
 
 // Writes the statement of the user's transactions (one goal's, given its id) as a CSV file and
-// hands it on: a download on the web, the share sheet on phones.
+// hands it on: a download on the web, the share sheet on phones. A goal's file carries its name.
 export function useStatementExport() {
   return useMutation({
     mutationKey: ["statement-export"],
-    mutationFn: async ({ goalId }: { goalId?: Id } = {}) => {
+    mutationFn: async ({ goalId, goalName }: { goalId?: Id; goalName?: string } = {}) => {
       const transactions = await fetchAllTransactions({ goalId });
       await saveTextFile({
-        name: statementFileName(),
+        name: statementFileName(new Date(), goalId === undefined ? undefined : goalName),
         text: statementCsv(transactions),
         mimeType: "text/csv",
         uti: "public.comma-separated-values-text",

@@ -50,8 +50,12 @@ export const theme = {
     soft: colors.danger[300],
     // The confirming button of a destructive dialog.
     confirm: "#A83E40",
+    // A destructive text link on the grey screen, dark enough for small text.
+    link: colors.danger[700],
   },
   status: { pending: "#F9B731", done: "#439339" },
+  // Amounts in transaction lists: money paid in keeps the text colour, money going out has its own.
+  money: { in: "#12121D", out: colors.danger[700] },
   icon: {
     default: colors.black,
     strong: "#12121D",

@@ -49,6 +49,14 @@ describe("SignupScreen", () => {
     expect(signUpApi).not.toHaveBeenCalled();
   });
 
+  it.each(["123", "080123456789"])("refuses %j as a Nigerian number and sends nothing", async (phone) => {
+    renderScreen(<SignupScreen />);
+    fillIn({ phone });
+    tapContinue();
+    expect(await screen.findByText("Enter the 10 digits of your number after +234")).toBeOnTheScreen();
+    expect(signUpApi).not.toHaveBeenCalled();
+  });
+
   it("registers with the dial code before the digits as typed, then opens the verification screen", async () => {
     jest.mocked(signUpApi).mockResolvedValue(aReply(201, null));
     renderScreen(<SignupScreen />);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { formatAmountShort } from "@/money";
 import type { ContributionSummary } from "@/types/wallet";
 import { ContributorsSkeleton, Text, cardSurface, theme, typography, walletTokens, weights } from "@/ui";
+import { countOf } from "@/utils/plural";
 
 import { summaryAvatars } from "../avatars";
 import { Avatar } from "./Avatar";
@@ -26,7 +27,7 @@ export function SummaryCard({ summary, isLoading, onPress }: Props) {
       accessibilityHint="Shows every contributor"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Text style={styles.count}>{`${count} Contributors`}</Text>
+      <Text style={styles.count}>{countOf(count, "Contributor")}</Text>
       <View style={styles.bottom}>
         <View style={styles.avatars}>
           {shown.map((contributor, index) => (

@@ -71,23 +71,29 @@ function ContributorRow({
     <View style={styles.row}>
       <Avatar testID="contributor-photo" picture={contributor.profileImg} size={walletTokens.rowPhoto} />
       <View style={styles.lines}>
-        <Text style={styles.name} numberOfLines={1}>
-          {contributor.fullName}
-        </Text>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {contributor.fullName}
+          </Text>
+          {contributor.viaLink ? <Text style={styles.viaLink}>via link</Text> : null}
+        </View>
         <Text
           style={styles.total}
         >{`Contributions ${formatAmountShort(contributor.totalContributed ?? 0)}`}</Text>
       </View>
-      <Button
-        variant="outline"
-        size="sm"
-        label="Remove"
-        accessibilityHint={`Asks before removing ${contributor.fullName || "this contributor"}`}
-        loading={isRemoving}
-        onPress={onRemove}
-        style={styles.remove}
-        textStyle={styles.removeLabel}
-      />
+      {/* A payer through a share link has no invitation to take back; stopping the link stops them. */}
+      {contributor.viaLink ? null : (
+        <Button
+          variant="outline"
+          size="sm"
+          label="Remove"
+          accessibilityHint={`Asks before removing ${contributor.fullName || "this contributor"}`}
+          loading={isRemoving}
+          onPress={onRemove}
+          style={styles.remove}
+          textStyle={styles.removeLabel}
+        />
+      )}
     </View>
   );
 }
@@ -108,7 +114,17 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface.card,
   },
   lines: { flex: 1, gap: 4 },
-  name: { ...typography.label, color: theme.text.strong },
+  nameLine: { flexDirection: "row", alignItems: "center", gap: 8 },
+  name: { ...typography.label, flexShrink: 1, color: theme.text.strong },
+  viaLink: {
+    ...typography.small,
+    color: theme.text.brand,
+    backgroundColor: theme.surface.brandTint,
+    borderRadius: radii.full,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: "hidden",
+  },
   total: { ...typography.caption, color: theme.text.muted },
   remove: { width: "auto", borderColor: theme.border.danger, borderRadius: radii.field, marginVertical: 0 },
   removeLabel: { color: theme.text.danger },

@@ -139,9 +139,10 @@ describe("a goal's plan, share link and statement", () => {
     press("Export");
 
     await waitFor(() => expect(saveTextFile).toHaveBeenCalled());
-    expect(jest.mocked(saveTextFile).mock.calls[0][0].text).toBe(
-      '\uFEFFDate,Type,Amount,Status,Payer\r\n2025-03-01,"deposit",60000.00,"successful","Amaka Obi"\r\n',
-    );
+    expect(jest.mocked(saveTextFile).mock.calls[0][0]).toMatchObject({
+      name: expect.stringMatching(/^pelnaro-statement-bicycle-\d{4}-\d{2}-\d{2}\.csv$/),
+      text: '\uFEFFDate,Type,Amount,Status,Payer,Goal,Child\r\n2025-03-01,"Fund Deposit",60000.00,"successful","Amaka Obi","",""\r\n',
+    });
     expect(backEnd.sent("GET", "/goal/2/share-link")).toHaveLength(0);
   });
 

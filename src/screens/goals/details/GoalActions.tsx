@@ -44,7 +44,7 @@ export function GoalActions({ goal, childName }: Props) {
           label="Export"
           variant="outline"
           loading={statement.isPending}
-          onPress={() => statement.mutate({ goalId: goal.id })}
+          onPress={() => statement.mutate({ goalId: goal.id, goalName: goal.name })}
           style={styles.button}
           textStyle={styles.label}
         />

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -10,12 +10,12 @@ import { theme, type, weights } from "@/ui/theme";
 export type SitePart = { label: string; address: string };
 
 // Pages of the product's web site with nothing added but a way back and, for more than one page,
-// a switch between them.
-type Props = { title: string } & (
+// a switch between them; what a screen adds goes below.
+type Props = { title: string; footer?: ReactNode } & (
   { address: string; parts?: never } | { parts: readonly SitePart[]; address?: never }
 );
 
-export function SitePage({ title, ...page }: Props) {
+export function SitePage({ title, footer, ...page }: Props) {
   const parts = page.parts ?? [{ label: title, address: page.address }];
   const [shown, setShown] = useState(parts[0]?.address ?? "");
   const tabs = parts.map(({ label, address }) => ({ label, value: address }));
@@ -30,6 +30,7 @@ export function SitePage({ title, ...page }: Props) {
         <SegmentedTabs tabs={tabs} selected={shown} onSelect={setShown} style={styles.switch} />
       ) : null}
       <WebView source={{ uri: shown }} title={title} style={styles.page} testID="site-page" />
+      {footer}
     </SafeAreaView>
   );
 }

@@ -74,6 +74,11 @@ describe("ManageChildren", () => {
     expect(router.push).toHaveBeenCalledWith("/goals/details/2");
     fireEvent.press(screen.getByRole("button", { name: "Add" }));
     expect(router.push).toHaveBeenCalledWith("/profile/manage-children/create-child");
+    fireEvent.press(screen.getByRole("button", { name: "Edit Kemi Okafor" }));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: "/profile/manage-children/edit-child",
+      params: { id: "2" },
+    });
   });
 
   it('"Cancel" keeps the child and sends nothing', async () => {
@@ -81,7 +86,7 @@ describe("ManageChildren", () => {
     fireEvent.press(screen.getByRole("button", { name: "Delete Tobi Okafor" }));
     expect(Alert.alert).toHaveBeenCalledWith(
       "Delete Child",
-      "Are you sure you want to delete this child?",
+      "Are you sure you want to delete Tobi Okafor? Nothing is saved in their goals.",
       expect.any(Array),
     );
     act(() => alertButton("Cancel")?.onPress?.());

@@ -2,8 +2,9 @@ import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { SlideUpSheet, Text, theme, typography, weights, type SlideUpSheetHandle } from "@/ui";
+import { transactionContext } from "@/utils/transaction-kind";
 
-import { transactionDetails, type WalletTransaction } from "../transaction-text";
+import { NOT_GIVEN, transactionDetails, type WalletTransaction } from "../transaction-text";
 
 type Props = { ref: Ref<SlideUpSheetHandle>; transaction: WalletTransaction | undefined };
 
@@ -13,12 +14,15 @@ export function TransactionDetailsSheet({ ref, transaction }: Props) {
       <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Transaction Details
       </Text>
+      {transaction && transactionContext(transaction) ? (
+        <Text style={styles.context}>{transactionContext(transaction)}</Text>
+      ) : null}
       {transaction ? (
         <View style={styles.rows}>
-          {transactionDetails(transaction).map(({ label, value }, index, all) => (
+          {transactionDetails(transaction).map(({ label, value, isOut }, index, all) => (
             <View key={label} style={[styles.row, index < all.length - 1 && styles.divider]}>
               <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value} selectable>
+              <Text style={[styles.value, isOut && value !== NOT_GIVEN && styles.out]} selectable>
                 {value}
               </Text>
             </View>
@@ -31,6 +35,7 @@ export function TransactionDetailsSheet({ ref, transaction }: Props) {
 
 const styles = StyleSheet.create({
   heading: { ...typography.heading, color: theme.text.sheetTitle, textAlign: "center", marginTop: 8 },
+  context: { ...typography.footnote, color: theme.text.muted, textAlign: "center", marginTop: 6 },
   rows: { marginTop: 20 },
   row: {
     flexDirection: "row",
@@ -48,4 +53,5 @@ const styles = StyleSheet.create({
     color: theme.text.strong,
     textAlign: "right",
   },
+  out: { color: theme.money.out },
 });

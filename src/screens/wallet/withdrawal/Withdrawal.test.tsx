@@ -45,6 +45,15 @@ describe("Withdrawal", () => {
 
   beforeEach(() => jest.mocked(showMessage).mockClear());
 
+  it.each<[string, Reply, string]>([
+    ["the wallet's balance", ok({ balance: 8000.5, savingsBalance: 0 }), "₦8,000.50"],
+    ["a zero when the wallet cannot be read", refused(500, "down"), "₦0.00"],
+  ])("shows %s as available", async (_case, wallet, amount) => {
+    await open({ "GET /wallet": wallet });
+    expect(screen.getByText("Available balance")).toBeTruthy();
+    expect(await screen.findByText(amount)).toBeTruthy();
+  });
+
   it("asks for nothing with nine digits, and verifies once a bank joins ten", async () => {
     await open();
     chooseBank("Choose your bank", "Access Bank");

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { DismissKeyboardWrapper } from "@/components/DismissKeyboardWrapper";
 import { ScrollView, theme } from "@/ui";
 
+import { AvailableBalance } from "./AvailableBalance";
 import { useWithdrawalLogic } from "./useWithdrawalLogic";
 import { WithdrawalForm } from "./WithdrawalForm";
 import { WithdrawalHeader } from "./WithdrawalHeader";
@@ -19,6 +20,7 @@ export function Withdrawal() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, { paddingBottom: bottom + 32 }]}
         >
+          <AvailableBalance />
           <WithdrawalForm logic={logic} />
         </ScrollView>
       </View>
