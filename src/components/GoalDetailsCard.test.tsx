@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Image as ExpoImage } from "expo-image";
 
 import type { Child, Goal } from "@/types/goals";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import { GoalDetailsCard } from "./GoalDetailsCard";
 

@@ -1,21 +1,12 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { formatAmount, goalProgress } from "@/money";
 import type { Child, Goal, GoalStatus } from "@/types/goals";
-import {
-  Button,
-  Image,
-  ProgressBar,
-  Text,
-  cardSurface,
-  radii,
-  theme,
-  typography,
-  type ProgressBarHandle,
-} from "@/ui";
-import { calculateAge, defaultImage, formatDate } from "@/utils/format";
+import { Button, Image, Text, cardSurface, theme, type } from "@/ui";
+import { calculateAge, formatDate } from "@/utils/dates";
+import { defaultImage } from "@/utils/images";
 
+import { GoalHeader } from "./GoalHeader";
 import { pictureOr } from "./picture";
 
 type Props = {
@@ -45,14 +36,7 @@ export function GoalDetailsCard({
   const child = profile ?? goal.child;
   return (
     <View style={styles.card}>
-      <View style={styles.row}>
-        <Text style={styles.name}>{goal.name}</Text>
-        <Text style={styles.amount}>{formatAmount(goal.amount)}</Text>
-      </View>
-      <View style={[styles.row, styles.progressRow]}>
-        <GoalProgressBar percent={goalProgress(goal)} label={`${goal.name} saved`} />
-        <Text style={styles.total}>{formatAmount(goal.total)}</Text>
-      </View>
+      <GoalHeader goal={goal} />
       {children}
       {child ? <ChildRow child={child} /> : null}
       {screen === "dashboard" ? null : (
@@ -66,15 +50,6 @@ export function GoalDetailsCard({
       )}
     </View>
   );
-}
-
-function GoalProgressBar({ percent, label }: { percent: number; label: string }) {
-  const bar = useRef<ProgressBarHandle>(null);
-  // The bar keeps its first value by itself; later refetches move it.
-  useEffect(() => {
-    bar.current?.setProgress(percent);
-  }, [percent]);
-  return <ProgressBar ref={bar} initialProgress={percent} accessibilityLabel={label} style={styles.bar} />;
 }
 
 function ChildRow({ child }: { child: Child }) {
@@ -139,33 +114,21 @@ const styles = StyleSheet.create({
   card: { ...cardSurface, padding: 16 },
   // Rows wrap rather than cut their text when the system text size is large.
   row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
-  name: {
-    flexGrow: 1,
-    flexShrink: 1,
-    marginRight: 12,
-    ...typography.body,
-    fontWeight: "600",
-    color: theme.text.strong,
-  },
-  amount: { ...typography.body, fontWeight: "700", color: theme.text.brand },
-  progressRow: { marginTop: 14 },
-  bar: { flex: 1, height: 7.18, borderRadius: radii.full },
-  total: { marginLeft: 10, ...typography.caption, fontWeight: "500", color: theme.text.muted },
   childRow: { marginTop: 16 },
   photo: { width: 40, height: 40, borderRadius: 10, backgroundColor: theme.surface.fieldDisabled },
   childName: {
     flexGrow: 1,
     flexShrink: 1,
     marginHorizontal: 10,
-    ...typography.label,
+    ...type.label,
     color: theme.text.strong,
   },
-  age: { ...typography.small, color: theme.text.muted },
+  age: { ...type.small, color: theme.text.muted },
   buttons: { marginTop: 12, gap: 12 },
   // The card's two buttons share one row at the kit's default button height.
   button: { flex: 1, minHeight: 40, marginVertical: 0, borderRadius: 10 },
   viewButton: { borderColor: theme.border.brand },
   viewLabel: { color: theme.text.brand },
-  mainLabel: { fontSize: typography.button.fontSize },
-  completed: { marginTop: 14, ...typography.caption, fontWeight: "500", color: theme.text.muted },
+  mainLabel: { fontSize: type.button.fontSize },
+  completed: { marginTop: 14, ...type.caption, fontWeight: "500", color: theme.text.muted },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Text, planTokens, typography } from "@/ui";
+import { Text, planTokens, type } from "@/ui";
 import {
   planText,
   savingsPlan,
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     paddingVertical: planTokens.paddingVertical,
     paddingHorizontal: planTokens.paddingHorizontal,
   },
-  line: { ...typography.caption, fontWeight: typography.label.fontWeight },
-  standing: { ...typography.caption, fontWeight: typography.label.fontWeight },
+  line: { ...type.caption, fontWeight: type.label.fontWeight },
+  standing: { ...type.caption, fontWeight: type.label.fontWeight },
 });

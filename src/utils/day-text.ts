@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 
-import { DATE_FORMATS } from "./format";
+import { DATE_FORMATS } from "./dates";
 
 // The wizard keeps its days as "DD/MM/YYYY" texts ("05/01/2026" is 5 January 2026).
 export function toDayText(day: Date): string {

@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
 import advancedFormat from "dayjs/plugin/advancedFormat";
 
-import { DATE_FORMATS } from "./format";
+import { DATE_FORMATS } from "./dates";
 
 dayjs.extend(advancedFormat);
 

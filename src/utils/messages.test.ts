@@ -1,49 +1,29 @@
+import { CancelledError } from "@tanstack/react-query";
 import { showMessage } from "react-native-flash-message";
 
-import {
-  extractError,
-  showBanner,
-  showError,
-  showErrorBanner,
-  showErrorMessage,
-  showFailure,
-} from "./messages";
+import { showBanner, showErrorBanner, showFailure } from "./messages";
 
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
-describe("extractError", () => {
-  it.each([
-    ["a text", "Bad email", "Bad email"],
-    ["a list", ["one", "two"], "  one  two"],
-    ["a record", { email: "taken" }, "- email: taken \n  "],
-    ["a record holding a list", { phone: ["short"] }, "- phone:\n   short \n  "],
-    ["a number", 42, "Something went wrong "],
-    ["nothing", undefined, "Something went wrong "],
-  ])("reads %s", (_case, value, text) => {
-    expect(extractError(value)).toBe(text);
-  });
-});
-
-describe("error banners", () => {
+describe("failure banners", () => {
   beforeEach(() => jest.mocked(showMessage).mockClear());
 
-  it("showError describes the reply body without trailing blanks", () => {
-    showError({ response: { data: { email: "taken" } } });
+  it.each([
+    ["the failure's own message", new Error("Card declined"), "Card declined"],
+    ["the fallback for an empty message", new Error(""), "Could not pay"],
+    ["the fallback for a failure without a message", { status: 500 }, "Could not pay"],
+    ["the fallback for nothing at all", undefined, "Could not pay"],
+  ])("showFailure shows %s", (_case, error, description) => {
+    showFailure(error, "Could not pay");
     expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({
-        message: "Error",
-        description: "- email: taken",
-        type: "danger",
-        duration: 6000,
-      }),
+      expect.objectContaining({ message: "Error", description, type: "danger" }),
     );
   });
 
-  it("showErrorMessage defaults its title", () => {
-    showErrorMessage();
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: "Something went wrong ", type: "danger", duration: 6000 }),
-    );
+  it("shows nothing for a cancelled query", () => {
+    showFailure(new CancelledError(), "Could not pay");
+    showErrorBanner(new CancelledError());
+    expect(showMessage).not.toHaveBeenCalled();
   });
 
   // Title and description together say "Error" once, and the banner stays long enough to read.

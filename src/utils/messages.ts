@@ -3,40 +3,11 @@ import { hideMessage, showMessage } from "react-native-flash-message";
 
 // Long enough to read a sentence; a tap on the banner closes it sooner.
 export const ERROR_BANNER_MS = 6000;
-const DEFAULT_ERROR = "Something went wrong ";
-
-export function extractError(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (Array.isArray(value)) return value.map((element) => `  ${extractError(element)}`).join("");
-  if (value !== null && typeof value === "object") {
-    const parts = Object.entries(value).map(
-      ([name, member]) => `- ${name}${Array.isArray(member) ? ":\n " : ": "}${extractError(member)} \n `,
-    );
-    return `${parts.join("")} `;
-  }
-  return DEFAULT_ERROR;
-}
 
 // A query stopped on purpose (the cache emptied at sign-out or on a 401) did not fail: nothing
 // shows it, and nothing logs it.
 export function isCancelled(error: unknown): boolean {
   return error instanceof CancelledError;
-}
-
-// `error` is a failed request; the banner describes the reply's body.
-export function showError(error: { response?: { data?: unknown } } | null | undefined): void {
-  if (isCancelled(error)) return;
-  showMessage({
-    message: "Error",
-    description: extractError(error?.response?.data).trimEnd(),
-    type: "danger",
-    duration: ERROR_BANNER_MS,
-    icon: "danger",
-  });
-}
-
-export function showErrorMessage(message: string = DEFAULT_ERROR): void {
-  showMessage({ message, type: "danger", duration: ERROR_BANNER_MS });
 }
 
 export function showBanner(message: string, type: "success" | "danger", description?: string): void {

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from "dayjs";
 
 import { formatWholeNaira, nairaToKobo, type Money } from "@/money";
 
-import { formatDate } from "./format";
+import { formatDate } from "./dates";
 
 export type PlanPeriod = "day" | "week" | "month";
 

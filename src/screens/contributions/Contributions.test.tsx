@@ -5,7 +5,7 @@ import { showMessage } from "react-native-flash-message";
 // Replies as the back end sends them, amounts as text or numbers.
 import type { ChildRecord as Child, GoalRecord as Goal } from "@/api/amounts";
 import type { Contributor, Transaction } from "@/types/wallet";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import { ok, refused, renderSettled, withReplyTable, type Reply } from "@/test/screens";
 

@@ -5,7 +5,7 @@ import { RefreshControl } from "react-native";
 import { ok, renderSettled, renderWithCache, withReplyTable, type Reply } from "@/test/screens";
 // Replies as the back end sends them, amounts as text or numbers.
 import type { ChildRecord as Child, GoalRecord as Goal } from "@/api/amounts";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import { GoalsTab } from "./GoalsTab";
 

@@ -4,7 +4,7 @@ import { router } from "expo-router";
 import { StyleSheet } from "react-native";
 
 import { clearCategoriesCache } from "@/stores/learning";
-import { defaultPreview } from "@/utils/format";
+import { defaultPreview } from "@/utils/images";
 
 import { LearningScreen } from "./LearningScreen";
 import {

@@ -11,7 +11,7 @@ import {
   notificationTokens as tokens,
   radii,
   theme,
-  typography,
+  type,
 } from "@/ui";
 
 import { EventIcon } from "./EventIcon";
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
   content: { paddingHorizontal: tokens.screenPadding },
   day: {
-    ...typography.label,
+    ...type.label,
     color: theme.text.subtle,
     paddingTop: tokens.dayTop,
     paddingBottom: tokens.dayBottom,
@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
   },
   unread: { backgroundColor: tokens.unreadGround },
   lines: { flex: 1, gap: tokens.badgePadding },
-  sentence: { ...typography.footnote, color: theme.text.strong },
-  time: { ...typography.caption, color: theme.text.subtle },
+  sentence: { ...type.footnote, color: theme.text.strong },
+  time: { ...type.caption, color: theme.text.subtle },
   dot: {
     width: tokens.unreadDotSize,
     height: tokens.unreadDotSize,
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.unreadDot,
   },
   empty: {
-    ...typography.callout,
+    ...type.callout,
     color: theme.text.subtle,
     textAlign: "center",
     marginTop: tokens.dayTop * 2,

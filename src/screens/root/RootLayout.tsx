@@ -4,7 +4,7 @@ import { StatusBar } from "expo-status-bar";
 
 import { OfflineStrip } from "@/components/OfflineStrip";
 import { usePushRouting } from "@/hooks/usePushRouting";
-import { AlertHost } from "@/platform/alert";
+import { AlertHost } from "@/platform";
 import { connectAuthToClient } from "@/stores/auth/auth-store";
 import { OfflineCacheProvider, startOfflineSupport } from "@/stores/offline";
 import { getQueryClient } from "@/stores/query-client";

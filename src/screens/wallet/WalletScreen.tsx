@@ -2,8 +2,8 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ScreenHeader } from "@/components/ScreenHeader";
-import { useStatementExport } from "@/stores/goals/statement-store";
-import { ActivityIndicator, Button, EmptyList, List, Text, radii, theme, typography } from "@/ui";
+import { useStatementExport } from "@/stores/goals/statement-export";
+import { ActivityIndicator, Button, EmptyList, List, Text, radii, theme, type } from "@/ui";
 
 import { CheckoutSheet } from "@/components/CheckoutSheet";
 import { PaymentMethodSheet } from "../goals/add-money/PaymentMethodSheet";
@@ -86,7 +86,7 @@ export function WalletScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
   content: { paddingHorizontal: 20, paddingTop: 4 },
-  heading: { ...typography.heading, flex: 1, color: theme.text.strong },
+  heading: { ...type.heading, flex: 1, color: theme.text.strong },
   headingRow: { flexDirection: "row", alignItems: "center", gap: 12 },
   export: { marginVertical: 0, borderRadius: radii.field, borderColor: theme.border.brand },
   exportLabel: { color: theme.text.brand },

@@ -1,6 +1,6 @@
 import { formatSignedAmount, type Money } from "@/money";
 import type { Transaction } from "@/types/wallet";
-import { formatDate } from "@/utils/format";
+import { formatDate } from "@/utils/dates";
 import { isMoneyOut, signedAmount, transactionContext, transactionLabel } from "@/utils/transaction-kind";
 
 // What the back end may add to a transaction beyond what the lists read.

@@ -1,7 +1,7 @@
 import { getLearningCategoriesApi } from "@/api/learning";
 import type { ApiResponse } from "@/types/api";
 import type { Category } from "@/types/learning";
-import { preloadImages } from "@/ui";
+import { preloadImages } from "@/utils/image-cache";
 import { storage } from "@/utils/sync-storage";
 
 export const CATEGORIES_CACHE_KEY = "learning-categories-cache";

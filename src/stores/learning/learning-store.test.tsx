@@ -21,7 +21,7 @@ import {
 import { MY_LESSONS_KEY } from "./recent-items";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
-jest.mock("@/ui", () => ({ preloadImages: jest.fn() }));
+jest.mock("@/utils/image-cache", () => ({ preloadImages: jest.fn() }));
 
 const aContent = (id: number, overrides: Partial<Content> = {}): Content => ({
   id,

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 
 import { getNotificationsApi, markNotificationsReadApi } from "@/api/notifications";
-import { nextPageAfter } from "@/stores/goals/transaction-wallet-store";
+import { nextPageAfter } from "@/stores/goals/wallet-queries";
 
 import { notificationKeys } from "./keys";
 

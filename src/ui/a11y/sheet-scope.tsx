@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 
-import { showAlert } from "@/platform/alert";
-
+import { showAlert } from "../alert";
 import { ModalScope } from "./modal-scope";
 
 const SETTLE_MS = 500;

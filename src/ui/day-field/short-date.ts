@@ -1,4 +1,4 @@
-import { formatDate } from "@/utils/format";
+import { formatDate } from "@/utils/dates";
 
 // A picked day, written as every other day in the app.
 export function shortDate(day: Date): string {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useRef } from "react";
 import { BackHandler, DeviceEventEmitter, Keyboard, Text, TextInput } from "react-native";
 
-import * as platformAlert from "@/platform/alert";
+import * as kitAlert from "@/ui/alert/alert";
 
 import { renderWithKit } from "@/test/ui";
 import { renderKeyboardOnlyBackdrop } from "./backdrops";
@@ -222,7 +222,7 @@ describe("closing by key", () => {
 
   beforeEach(() => {
     jest.spyOn(BackHandler, "addEventListener").mockImplementation(() => ({ remove: jest.fn() }));
-    jest.spyOn(platformAlert, "showAlert").mockImplementation(() => {});
+    jest.spyOn(kitAlert, "showAlert").mockImplementation(() => {});
   });
 
   it.each([
@@ -236,7 +236,7 @@ describe("closing by key", () => {
     expect(pressBack()).toBe(true);
 
     expect(content()).toBeNull();
-    expect(platformAlert.showAlert).not.toHaveBeenCalled();
+    expect(kitAlert.showAlert).not.toHaveBeenCalled();
   });
 
   it("asks first while the sheet is in the middle of something, and closes only on Close", () => {
@@ -247,7 +247,7 @@ describe("closing by key", () => {
     pressBack();
 
     expect(screen.getByText("sheet content")).toBeOnTheScreen();
-    const [title, message, buttons] = jest.mocked(platformAlert.showAlert).mock.calls[0];
+    const [title, message, buttons] = jest.mocked(kitAlert.showAlert).mock.calls[0];
     expect([title, message]).toEqual(["Payment in progress", "Close anyway?"]);
     expect(buttons!.map((button) => [button.text, button.style])).toEqual([
       ["Stay", "cancel"],

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import type { Transaction } from "@/types/wallet";
-import { Text, theme, typography, walletTokens, weights } from "@/ui";
+import { Text, theme, type, walletTokens, weights } from "@/ui";
 import { isMoneyOut, signedAmount, transactionContext, transactionLabel } from "@/utils/transaction-kind";
 
 import { Avatar } from "./Avatar";
@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border.divider },
   lines: { flex: 1, gap: 4 },
   line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
-  name: { ...typography.label, flex: 1, color: theme.text.strong },
-  amount: { ...typography.label },
+  name: { ...type.label, flex: 1, color: theme.text.strong },
+  amount: { ...type.label },
   in: { color: theme.money.in },
   out: { color: theme.money.out },
-  type: { ...typography.caption, color: theme.text.muted },
-  status: { ...typography.caption, fontWeight: weights.semibold, color: theme.status.done },
+  type: { ...type.caption, color: theme.text.muted },
+  status: { ...type.caption, fontWeight: weights.semibold, color: theme.status.done },
 });

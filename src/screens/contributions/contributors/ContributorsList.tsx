@@ -4,17 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { formatAmountShort } from "@/money";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import type { Contributor } from "@/types/wallet";
-import {
-  ActivityIndicator,
-  Button,
-  EmptyList,
-  List,
-  Text,
-  radii,
-  theme,
-  typography,
-  walletTokens,
-} from "@/ui";
+import { ActivityIndicator, Button, EmptyList, List, Text, radii, theme, type, walletTokens } from "@/ui";
 
 import { Avatar } from "../components/Avatar";
 import { ConfirmModal } from "./ConfirmModal";
@@ -115,9 +105,9 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, gap: 4 },
   nameLine: { flexDirection: "row", alignItems: "center", gap: 8 },
-  name: { ...typography.label, flexShrink: 1, color: theme.text.strong },
+  name: { ...type.label, flexShrink: 1, color: theme.text.strong },
   viaLink: {
-    ...typography.small,
+    ...type.small,
     color: theme.text.brand,
     backgroundColor: theme.surface.brandTint,
     borderRadius: radii.full,
@@ -125,7 +115,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     overflow: "hidden",
   },
-  total: { ...typography.caption, color: theme.text.muted },
+  total: { ...type.caption, color: theme.text.muted },
   remove: { width: "auto", borderColor: theme.border.danger, borderRadius: radii.field, marginVertical: 0 },
   removeLabel: { color: theme.text.danger },
   gap: { height: 10 },

@@ -12,7 +12,7 @@ import {
   Text,
   sizes,
   theme,
-  typography,
+  type,
   type OptionType,
   type SlideUpSheetHandle,
 } from "@/ui";
@@ -66,7 +66,7 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
 
 const styles = StyleSheet.create({
   body: { gap: 18, paddingBottom: 24 },
-  heading: { ...typography.heading, color: theme.text.strong },
+  heading: { ...type.heading, color: theme.text.strong },
   field: { height: sizes.field, backgroundColor: theme.surface.card },
   button: { marginTop: 8 },
 });

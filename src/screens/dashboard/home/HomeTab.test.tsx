@@ -8,7 +8,7 @@ import { ok, refused, renderWithCache, withReplyTable } from "@/test/screens";
 // Replies as the back end sends them, amounts as text or numbers.
 import type { GoalRecord as Goal } from "@/api/amounts";
 import type { LessonProgress } from "@/types/learning";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import { HomeTab } from "./HomeTab";
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import type { Goal } from "@/types/goals";
-import { Button, Text, notificationTokens as tokens, radii, theme, typography } from "@/ui";
+import { Button, Text, notificationTokens as tokens, radii, theme, type } from "@/ui";
 
 import { CHARGE_FAILED_TITLE, failedChargeText } from "../../notifications/event-text";
 
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     borderColor: tokens.noticeBorder,
     backgroundColor: tokens.noticeGround,
   },
-  title: { ...typography.label, color: tokens.noticeText },
-  reason: { ...typography.caption, color: tokens.noticeText },
+  title: { ...type.label, color: tokens.noticeText },
+  reason: { ...type.caption, color: tokens.noticeText },
   buttons: { flexDirection: "row", gap: tokens.noticeGap },
   button: { flex: 1, marginVertical: 0, borderRadius: radii.field, borderColor: theme.border.brand },
   label: { color: theme.text.brand },

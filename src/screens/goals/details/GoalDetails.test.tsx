@@ -4,7 +4,7 @@ import { showMessage } from "react-native-flash-message";
 // Replies as the back end sends them, amounts as text or numbers.
 import type { ChildRecord as Child, GoalRecord as Goal } from "@/api/amounts";
 import { theme } from "@/ui/theme";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import { ok, renderSettled, withReplyTable, type Reply } from "@/test/screens";
 

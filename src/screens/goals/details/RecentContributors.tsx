@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { Transaction } from "@/types/wallet";
 import { EmptyList, Image, Text, goalsTokens, theme, type } from "@/ui";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 import { isMoneyOut, signedAmount, transactionLabel } from "@/utils/transaction-kind";
 
 type Props = { transactions: Transaction[] };

@@ -3,8 +3,7 @@ import { useState } from "react";
 import { cardLinkVariants, useCardLink, useLinkedBankAccount } from "@/stores/goals";
 import { useChangeGoalCardMutation } from "@/stores/goals/goal-card-store";
 import type { Goal } from "@/types/goals";
-
-import { useOverlay } from "../step3/hooks/useOverlay";
+import { useOverlay } from "@/ui";
 
 // "Change card" of a goal whose automatic charge failed: pick another linked card (or link one).
 export function useChangeCard() {

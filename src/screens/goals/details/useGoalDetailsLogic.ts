@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from "react";
 
 import { useUsersGoalsList } from "@/stores/goals";
 import type { Goal, GoalStatus } from "@/types/goals";
+import { useOverlay } from "@/ui";
 
 import { useAddMoney } from "../add-money/useAddMoney";
 import { useWithdrawal } from "../add-money/useWithdrawal";
-import { useOverlay } from "../step3/hooks/useOverlay";
 import { parseChildId } from "./child-id";
 import { useChangeCard } from "./useChangeCard";
 

@@ -4,7 +4,7 @@ import { pictureOr } from "@/components/picture";
 import { useGoalsStore, useUsersChildren } from "@/stores/goals";
 import { CloseCross, Select, Text, type OptionType } from "@/ui";
 import { theme, type } from "@/ui/theme";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 export function ChildPicker() {
   const childId = useGoalsStore((state) => state.childId);

@@ -3,7 +3,7 @@ import { router } from "expo-router";
 import { showMessage } from "react-native-flash-message";
 
 import { useGoalsStore } from "@/stores/goals";
-import { formatDate } from "@/utils/format";
+import { formatDate } from "@/utils/dates";
 import { ok, renderScreen, setUpWizardBackEnd, type Reply } from "@/test/wizard";
 
 import { StepThree } from "./StepThree";

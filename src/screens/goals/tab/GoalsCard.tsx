@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { formatAmount } from "@/money";
 import type { Child } from "@/types/goals";
 import { Image, Text, cardSurface, goalsTokens, theme, type } from "@/ui";
-import { calculateAge, defaultImage } from "@/utils/format";
+import { calculateAge } from "@/utils/dates";
+import { defaultImage } from "@/utils/images";
 import { countOf } from "@/utils/plural";
 
 import { childGoalSums } from "./child-sums";

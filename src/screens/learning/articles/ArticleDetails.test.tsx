@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react-native";
 import { Image as ExpoImage } from "expo-image";
 
-import { formatDate, timeAge } from "@/utils/format";
+import { formatDate, timeAge } from "@/utils/dates";
 
 import { aContent, failure, ok, pathOf, renderScreen, withLearningServer, type Reply } from "../test-utils";
 import { ArticleDetails } from "./ArticleDetails";

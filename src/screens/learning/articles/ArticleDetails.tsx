@@ -7,7 +7,7 @@ import { goBackOrHome } from "@/components/go-back";
 import { useGetArticle } from "@/stores/learning";
 import { Image, Text } from "@/ui";
 import { learningTokens, radii, theme, type, weights } from "@/ui/theme";
-import { formatDate, timeAge } from "@/utils/format";
+import { formatDate, timeAge } from "@/utils/dates";
 
 import { ArticleIcon, DateIcon, HeartIcon } from "../components/icons";
 import { ArticleSkeleton } from "./ArticleSkeleton";

@@ -4,7 +4,8 @@ import { pictureOr } from "@/components/picture";
 import type { Child } from "@/types/goals";
 import { Image, Text } from "@/ui";
 import { profileTokens, radii, theme, type, weights } from "@/ui/theme";
-import { calculateAge, defaultImage } from "@/utils/format";
+import { calculateAge } from "@/utils/dates";
+import { defaultImage } from "@/utils/images";
 
 import { BinIcon, PencilIcon } from "../components/ProfileIcons";
 

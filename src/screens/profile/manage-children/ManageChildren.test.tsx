@@ -3,7 +3,7 @@ import { router } from "expo-router";
 import { Alert, type AlertButton } from "react-native";
 import { showMessage } from "react-native-flash-message";
 
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import {
   eventually,

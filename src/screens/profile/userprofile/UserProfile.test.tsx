@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { launchImageLibraryAsync } from "expo-image-picker";
 import { showMessage } from "react-native-flash-message";
 
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import {
   eventually,

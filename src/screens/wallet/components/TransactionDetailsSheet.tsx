@@ -1,7 +1,7 @@
 import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { SlideUpSheet, Text, theme, typography, weights, type SlideUpSheetHandle } from "@/ui";
+import { SlideUpSheet, Text, theme, type, weights, type SlideUpSheetHandle } from "@/ui";
 import { transactionContext } from "@/utils/transaction-kind";
 
 import { NOT_GIVEN, transactionDetails, type WalletTransaction } from "../transaction-text";
@@ -34,8 +34,8 @@ export function TransactionDetailsSheet({ ref, transaction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { ...typography.heading, color: theme.text.sheetTitle, textAlign: "center", marginTop: 8 },
-  context: { ...typography.footnote, color: theme.text.muted, textAlign: "center", marginTop: 6 },
+  heading: { ...type.heading, color: theme.text.sheetTitle, textAlign: "center", marginTop: 8 },
+  context: { ...type.footnote, color: theme.text.muted, textAlign: "center", marginTop: 6 },
   rows: { marginTop: 20 },
   row: {
     flexDirection: "row",
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border.divider },
-  label: { ...typography.footnote, color: theme.text.muted },
+  label: { ...type.footnote, color: theme.text.muted },
   value: {
-    ...typography.footnote,
+    ...type.footnote,
     flex: 1,
     fontWeight: weights.semibold,
     color: theme.text.strong,

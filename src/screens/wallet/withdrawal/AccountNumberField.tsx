@@ -1,7 +1,7 @@
 import { useFormState, type Control } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
 
-import { ControlledInput, FieldError, Text, sizes, theme, typography, weights } from "@/ui";
+import { ControlledInput, FieldError, Text, sizes, theme, type, weights } from "@/ui";
 
 import { ACCOUNT_NUMBER_MAX, type WithdrawalValues } from "./schema";
 
@@ -42,7 +42,7 @@ export function AccountNumberField({ control, isVerifying, accountName, verifyFa
 const styles = StyleSheet.create({
   field: { height: sizes.field, backgroundColor: theme.surface.card },
   holder: {
-    ...typography.small,
+    ...type.small,
     marginTop: 6,
     textAlign: "right",
     fontWeight: weights.semibold,

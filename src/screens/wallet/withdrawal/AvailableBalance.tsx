@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { formatAmount } from "@/money";
 import { useUserWallet } from "@/stores/goals";
-import { Skeleton, Text, radii, theme, typography, walletTokens, weights } from "@/ui";
+import { Skeleton, Text, radii, theme, type, walletTokens, weights } from "@/ui";
 
 // What the wallet holds, so the amount can be chosen without going back to the wallet.
 export function AvailableBalance() {
@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.field,
     backgroundColor: theme.surface.brandTint,
   },
-  label: { ...typography.footnote, color: theme.text.subtle },
-  amount: { ...typography.callout, fontWeight: weights.semibold, color: theme.text.brand },
+  label: { ...type.footnote, color: theme.text.subtle },
+  amount: { ...type.callout, fontWeight: weights.semibold, color: theme.text.brand },
 });

@@ -5,13 +5,12 @@ import { useWatch } from "react-hook-form";
 import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { wholeNaira } from "@/money";
 import { cardLinkVariants, useCardLink, useGoalsStore, useLinkedBankAccount } from "@/stores/goals";
-import { useAppForm, type SlideUpSheetHandle } from "@/ui";
+import { useAppForm, useOverlay, type SlideUpSheetHandle } from "@/ui";
 import { dayTextToDate, toDayText } from "@/utils/day-text";
-import { formatDate } from "@/utils/format";
+import { formatDate } from "@/utils/dates";
 
 import { durationInMonths } from "../breakdown";
 import { asInterim, emptyStepThreeForm, stepThreeSchema, type StepThreeValues } from "../schema";
-import { useOverlay } from "./useOverlay";
 
 export function useStepThreeLogic() {
   const form = useAppForm(stepThreeSchema, emptyStepThreeForm);

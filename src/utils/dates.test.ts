@@ -1,4 +1,4 @@
-import { calculateAge, dateFormat, formatDate, formatSavedAt, getFirstName } from "./format";
+import { calculateAge, dateFormat, formatDate, formatSavedAt } from "./dates";
 
 describe("dates", () => {
   it.each([
@@ -63,16 +63,5 @@ describe("formatSavedAt", () => {
     ["the same day of another month", "May 12th 2024, 9:30 AM", new Date(2024, 4, 12, 9, 30)],
   ])("%s reads %s", (_case, text, date) => {
     expect(formatSavedAt(date.getTime(), now)).toBe(text);
-  });
-});
-
-describe("getFirstName", () => {
-  it.each([
-    ["   Ada   Lovelace  Byron", "Ada"],
-    [undefined, "Guest"],
-    ["", "Guest"],
-    ["    ", "Guest"],
-  ])("of %p is %s", (name, first) => {
-    expect(getFirstName(name)).toBe(first);
   });
 });

@@ -1,22 +1,9 @@
 import dayjs from "dayjs";
 import advancedFormat from "dayjs/plugin/advancedFormat";
 import relativeTime from "dayjs/plugin/relativeTime";
-import { Dimensions, Linking } from "react-native";
-
-import { Env } from "@/config/env";
 
 dayjs.extend(advancedFormat);
 dayjs.extend(relativeTime);
-
-export { extractError, showError, showErrorMessage } from "./messages";
-
-export const { width: WIDTH, height: HEIGHT } = Dimensions.get("window");
-export const IS_IOS = false;
-
-// Neutral pictures published on the product site beside the policy pages.
-const siteUrl = (Env.WEB_URL ?? "").replace(/\/$/, "");
-export const defaultImage = `${siteUrl}/images/default-person.png`;
-export const defaultPreview = `${siteUrl}/images/default-preview.png`;
 
 // Every way the app writes a date, in one place. A person reads one form of a day wherever it shows
 // (a transaction, a due day, a picked day, a finished goal, an article): "January 2nd 2027".
@@ -63,18 +50,4 @@ export function calculateAge(dateOfBirth: dayjs.ConfigType, today: Date = new Da
     months += 12;
   }
   return `${years} years, ${months} months`;
-}
-
-export function getFirstName(fullName?: string | null): string {
-  if (!fullName) return "Guest";
-  return (
-    fullName
-      .trim()
-      .split(/\s+/)
-      .find((piece) => piece !== "") ?? "Guest"
-  );
-}
-
-export async function openLinkInBrowser(url: string): Promise<void> {
-  if (await Linking.canOpenURL(url)) await Linking.openURL(url);
 }

@@ -1,7 +1,7 @@
 import { act, waitFor } from "@testing-library/react-native";
 import { showMessage } from "react-native-flash-message";
 
-import * as walletApi from "@/api/transaction-wallet";
+import { inTurn, ok, refused, setUpBackEnd } from "@/test/back-end";
 import { renderHookWithQueryClient } from "@/test/query-client";
 
 import {
@@ -13,26 +13,29 @@ import {
   useVerifyAccountNumber,
   useWalletTopupMutation,
   verifiedAccountName,
-} from "./transaction-wallet-store";
+} from "./wallet-queries";
 
-jest.mock("@/api/transaction-wallet");
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
-const api = jest.mocked(walletApi);
-const envelope = <T,>(data: T) => ({ statusCode: 200, message: "ok", data });
 const deposits = (n: number) => Array.from({ length: n }, (_, i) => ({ type: "deposit", amount: i }));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
+const backEnd = setUpBackEnd();
+const TRANSACTIONS = "GET /transaction";
+const CONTRIBUTORS = "GET /goal/contribution/summary";
+const transactionQueries = () => backEnd.queries("GET", "/transaction");
+const contributorQueries = () => backEnd.queries("GET", "/goal/contribution/summary");
+const verifications = () => backEnd.urls("GET").filter((url) => url.startsWith("/payment/verify-account/"));
+const verifyReply = (accountNumber: string, bankCode: string) =>
+  `GET /payment/verify-account/${accountNumber}/${bankCode}`;
+
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
-  for (const fn of Object.values(api)) if (jest.isMockFunction(fn)) fn.mockReset();
 });
 
 describe("paged transactions", () => {
   it("asks for one more page after a full one and stops at an empty one", async () => {
-    api.getTransactionsApi
-      .mockResolvedValueOnce(envelope(deposits(10)) as never)
-      .mockResolvedValueOnce(envelope([]) as never);
+    backEnd.replies[TRANSACTIONS] = inTurn(ok(deposits(10)), ok([]));
     const { result } = renderHookWithQueryClient(() => useTransactionsInfinite({}));
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
 
@@ -40,9 +43,9 @@ describe("paged transactions", () => {
 
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(false);
-    expect(api.getTransactionsApi.mock.calls.map(([params]) => params)).toEqual([
-      { page: 1, limit: 10, type: undefined, status: undefined, goalId: undefined },
-      { page: 2, limit: 10, type: undefined, status: undefined, goalId: undefined },
+    expect(transactionQueries()).toEqual([
+      { page: "1", limit: "10" },
+      { page: "2", limit: "10" },
     ]);
   });
 
@@ -50,7 +53,7 @@ describe("paged transactions", () => {
     ["short", 4, false],
     ["full", 5, true],
   ])("with limit 5, a %s first page has a next page: %p", async (_case, size, next) => {
-    api.getTransactionsApi.mockResolvedValue(envelope(deposits(size)) as never);
+    backEnd.replies[TRANSACTIONS] = ok(deposits(size));
     const { result } = renderHookWithQueryClient(() => useTransactionsInfinite({ limit: 5 }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(next);
@@ -58,10 +61,8 @@ describe("paged transactions", () => {
 
   it("counts contributors pages on data.contributors", async () => {
     const summary = (n: number) =>
-      envelope({ totalContributors: 12, totalContributed: 0, contributors: deposits(n) });
-    api.getContributorsApi
-      .mockResolvedValueOnce(summary(10) as never)
-      .mockResolvedValueOnce(summary(2) as never);
+      ok({ totalContributors: 12, totalContributed: 0, contributors: deposits(n) });
+    backEnd.replies[CONTRIBUTORS] = inTurn(summary(10), summary(2));
     const { result } = renderHookWithQueryClient(() => useContributorsInfinite());
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
 
@@ -69,19 +70,19 @@ describe("paged transactions", () => {
 
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(false);
-    expect(api.getContributorsApi).toHaveBeenLastCalledWith({ page: 2, limit: 10 });
+    expect(contributorQueries().at(-1)).toEqual({ page: "2", limit: "10" });
   });
 });
 
 describe("transaction keys", () => {
   it("shares one paged list between callers that differ only outside type and status", async () => {
-    api.getTransactionsApi.mockResolvedValue(envelope(deposits(1)) as never);
+    backEnd.replies[TRANSACTIONS] = ok(deposits(1));
     const { queryClient } = renderHookWithQueryClient(() => {
       useTransactionsInfinite({ limit: 10 });
       useTransactionsInfinite({ limit: 10, goalId: 4 });
     });
     await settle();
-    expect(api.getTransactionsApi).toHaveBeenCalledTimes(1);
+    expect(transactionQueries()).toHaveLength(1);
     expect(
       queryClient
         .getQueryCache()
@@ -91,8 +92,8 @@ describe("transaction keys", () => {
   });
 
   it('refreshes every transaction query and the contributors when "transactions" is invalidated', async () => {
-    api.getTransactionsApi.mockResolvedValue(envelope(deposits(1)) as never);
-    api.getContributorsApi.mockResolvedValue(envelope({ contributors: [] }) as never);
+    backEnd.replies[TRANSACTIONS] = ok(deposits(1));
+    backEnd.replies[CONTRIBUTORS] = ok({ contributors: [] });
     const { queryClient } = renderHookWithQueryClient(() => {
       useTransactions({ page: 1, limit: 5, goalId: 3 });
       useTransactionsInfinite();
@@ -113,12 +114,12 @@ describe("transaction keys", () => {
     await act(() => queryClient.invalidateQueries({ queryKey: ["transactions"] }));
     await settle();
 
-    expect(api.getTransactionsApi).toHaveBeenCalledTimes(4);
-    expect(api.getContributorsApi).toHaveBeenCalledTimes(2);
+    expect(transactionQueries()).toHaveLength(4);
+    expect(contributorQueries()).toHaveLength(2);
   });
 
   it("keeps a transaction page without page or limit apart from the paged list", async () => {
-    api.getTransactionsApi.mockResolvedValue(envelope(deposits(1)) as never);
+    backEnd.replies[TRANSACTIONS] = ok(deposits(1));
     const { result } = renderHookWithQueryClient(() => ({
       page: useTransactions(),
       list: useTransactionsInfinite(),
@@ -137,19 +138,20 @@ describe("account verification", () => {
     ["10 digits and a bank", "0123456789", "058", true],
     ["11 digits and a bank", "01234567890", "058", false],
   ])("runs for %s: %p", async (_case, accountNumber, bankCode, runs) => {
-    api.verifyAccountNumberApi.mockResolvedValue(envelope({ account_name: "ADA OBI" }) as never);
+    backEnd.replies[verifyReply(accountNumber, bankCode)] = ok({ account_name: "ADA OBI" });
     expect(canVerifyAccount({ accountNumber, bankCode })).toBe(runs);
     renderHookWithQueryClient(() => useVerifyAccountNumber({ accountNumber, bankCode }));
     await settle();
-    expect(api.verifyAccountNumberApi).toHaveBeenCalledTimes(runs ? 1 : 0);
+    expect(verifications()).toHaveLength(runs ? 1 : 0);
   });
 
   it("starts once the bank is chosen and serves a pair seen before from the cache", async () => {
-    api.verifyAccountNumberApi.mockResolvedValue(envelope({ account_name: "ADA OBI" }) as never);
+    backEnd.replies[verifyReply("0123456789", "058")] = ok({ account_name: "ADA OBI" });
+    backEnd.replies[verifyReply("0123456789", "044")] = ok({ account_name: "ADA OBI" });
     let pair = { accountNumber: "0123456789", bankCode: "" };
     const { result, rerender } = renderHookWithQueryClient(() => useVerifyAccountNumber(pair));
     await settle();
-    expect(api.verifyAccountNumberApi).not.toHaveBeenCalled();
+    expect(verifications()).toEqual([]);
 
     pair = { accountNumber: "0123456789", bankCode: "058" };
     rerender({});
@@ -161,7 +163,10 @@ describe("account verification", () => {
     rerender({});
     await settle();
 
-    expect(api.verifyAccountNumberApi.mock.calls.map(([p]) => p.bankCode)).toEqual(["058", "044"]);
+    expect(verifications()).toEqual([
+      "/payment/verify-account/0123456789/058",
+      "/payment/verify-account/0123456789/044",
+    ]);
     expect(verifiedAccountName(result.current.data)).toBe("ADA OBI");
   });
 
@@ -186,7 +191,7 @@ describe("money mutations", () => {
   const banner = () => jest.mocked(showMessage).mock.calls.map(([m]) => [m.message, m.description, m.type]);
 
   it("a withdrawal sends an empty description, refreshes wallet and transactions and says so", async () => {
-    api.createWithdrawalApi.mockResolvedValue(envelope(null) as never);
+    backEnd.replies["POST /payment/process-transfer"] = ok(null);
     const { result, invalidatedRoots } = renderMutation(useCreateWithdrawalRequest);
 
     await act(() =>
@@ -194,23 +199,29 @@ describe("money mutations", () => {
     );
     await settle();
 
-    expect(api.createWithdrawalApi).toHaveBeenCalledWith(
-      { amount: 5000, accountNumber: "0123456789", bankCode: "058", description: "" },
-      expect.any(String),
-      undefined,
-    );
+    const [transfer] = backEnd.sent("POST", "/payment/process-transfer");
+    expect(JSON.parse(transfer.body)).toEqual({
+      amount: "5000",
+      accountNumber: "0123456789",
+      bankCode: "058",
+      description: "",
+    });
+    expect(transfer.headers["idempotency-key"]).toEqual(expect.any(String));
+    expect(transfer.headers["x-pin-confirmation"]).toBeUndefined();
     expect(invalidatedRoots().sort()).toEqual(["transactions", "wallet"]);
     expect(banner()).toEqual([["Success", "Successful", "success"]]);
   });
 
   it("a top-up refreshes wallet and transactions and says so", async () => {
-    api.createWalletTopupApi.mockResolvedValue(envelope(null) as never);
+    backEnd.replies["POST /wallet/top-up"] = ok(null);
     const { result, invalidatedRoots } = renderMutation(useWalletTopupMutation);
 
     await act(() => result.current.mutateAsync({ amount: 5000, accountId: 4 }));
     await settle();
 
-    expect(api.createWalletTopupApi).toHaveBeenCalledWith({ amount: 5000, accountId: 4 }, expect.any(String));
+    const [topUp] = backEnd.sent("POST", "/wallet/top-up");
+    expect(JSON.parse(topUp.body)).toEqual({ amount: 5000, accountId: 4 });
+    expect(topUp.headers["idempotency-key"]).toEqual(expect.any(String));
     expect(invalidatedRoots().sort()).toEqual(["transactions", "wallet"]);
     expect(banner()).toEqual([["Success", "Wallet topped up successfully", "success"]]);
   });
@@ -222,11 +233,11 @@ describe("money mutations", () => {
     ["top-up", "Card declined", "Card declined"],
     ["top-up", "", "Topup failed"],
   ])("a failed %s with the message %p shows %p", async (kind, message, description) => {
-    const [useHook, fn] =
+    const [useHook, route] =
       kind === "top-up"
-        ? [useWalletTopupMutation, api.createWalletTopupApi]
-        : [useCreateWithdrawalRequest, api.createWithdrawalApi];
-    fn.mockRejectedValue(new Error(message));
+        ? [useWalletTopupMutation, "POST /wallet/top-up"]
+        : [useCreateWithdrawalRequest, "POST /payment/process-transfer"];
+    backEnd.replies[route] = refused(400, message);
     const { result, invalidatedRoots } = renderMutation(useHook as MoneyHook);
 
     await act(() => result.current.mutateAsync({} as never).catch(() => undefined));

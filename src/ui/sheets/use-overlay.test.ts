@@ -1,9 +1,9 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { useOverlay } from "./useOverlay";
+import { useOverlay } from "./use-overlay";
 
 const mockSheet = { present: jest.fn(), dismiss: jest.fn() };
-jest.mock("@/ui", () => ({ useModal: () => ({ ref: { current: null }, ...mockSheet }) }));
+jest.mock("./modal", () => ({ useModal: () => ({ ref: { current: null }, ...mockSheet }) }));
 
 describe("useOverlay", () => {
   beforeEach(() => jest.clearAllMocks());

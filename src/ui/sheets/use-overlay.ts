@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from "react";
 
-import { useModal } from "@/ui";
+import { useModal } from "./modal";
 
 // A sheet handle that knows whether its sheet is open. A sheet asked to open while it is still
 // sliding shut would be unmounted by its own closing animation, so it opens once it has closed.

@@ -1,18 +1,18 @@
 import { act } from "@testing-library/react-native";
 import { showMessage } from "react-native-flash-message";
 
-import * as walletApi from "@/api/transaction-wallet";
 import { saveTextFile } from "@/platform/save-file";
+import { refused, setUpBackEnd } from "@/test/back-end";
+import type { SeenRequest } from "@/test/local-server";
 import { renderHookWithQueryClient } from "@/test/query-client";
-import type { Transaction, TransactionPageParams } from "@/types/wallet";
+import type { Transaction } from "@/types/wallet";
 
-import { fetchAllTransactions, STATEMENT_PAGE_LIMIT, useStatementExport } from "./statement-store";
+import { fetchAllTransactions, STATEMENT_PAGE_LIMIT, useStatementExport } from "./statement-export";
 
-jest.mock("@/api/transaction-wallet");
 jest.mock("@/platform/save-file", () => ({ saveTextFile: jest.fn() }));
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
-const api = jest.mocked(walletApi);
+const backEnd = setUpBackEnd();
 const aRow = (id: number): Transaction => ({
   id,
   type: "deposit",
@@ -25,27 +25,36 @@ const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => aRow(f
 
 type BackEnd = { cap?: number; withTotal?: boolean; ignoresPage?: boolean };
 
+const pageOf = (request: SeenRequest) => {
+  const query = new URL(request.url, "http://local").searchParams;
+  const asOf = query.get("asOf");
+  return {
+    page: Number(query.get("page") ?? 1),
+    limit: Number(query.get("limit") ?? 10),
+    asOf: asOf === null ? undefined : Number(asOf),
+  };
+};
+const page = (data: Transaction[], meta?: { total: number; asOf?: number }) => ({
+  body: { statusCode: 200, message: "ok", data, ...(meta ? { meta } : {}) },
+});
+
 // A back end holding `stored` (newest first) that pages it as told.
 function serve(
   stored: Transaction[],
   { cap = Infinity, withTotal = true, ignoresPage = false }: BackEnd = {},
 ) {
-  api.getTransactionsApi.mockImplementation(async ({ page = 1, limit = 10 }: TransactionPageParams = {}) => {
+  backEnd.replies["GET /transaction"] = (request) => {
+    const { page: number, limit } = pageOf(request);
     const size = Math.min(limit, cap);
-    const start = ignoresPage ? 0 : (page - 1) * size;
-    return {
-      statusCode: 200,
-      message: "ok",
-      data: stored.slice(start, start + size),
-      ...(withTotal ? { meta: { total: stored.length } } : {}),
-    };
-  });
+    const start = ignoresPage ? 0 : (number - 1) * size;
+    return page(stored.slice(start, start + size), withTotal ? { total: stored.length } : undefined);
+  };
 }
 
-const pagesAsked = () => api.getTransactionsApi.mock.calls.map(([params]) => params?.page);
+const asked = () => backEnd.queries("GET", "/transaction");
+const pagesAsked = () => asked().map((query) => Number(query.page));
 
 beforeEach(() => {
-  api.getTransactionsApi.mockReset();
   jest.mocked(saveTextFile).mockReset();
   jest.mocked(showMessage).mockClear();
 });
@@ -71,17 +80,18 @@ describe("fetchAllTransactions", () => {
   it("asks for pages of its own size for the goal given", async () => {
     serve(rows(3));
     await fetchAllTransactions({ goalId: 7 });
-    expect(api.getTransactionsApi).toHaveBeenCalledWith({ page: 1, limit: STATEMENT_PAGE_LIMIT, goalId: 7 });
+    expect(asked()).toEqual([{ page: "1", limit: String(STATEMENT_PAGE_LIMIT), goalId: "7" }]);
   });
 
   it("keeps each transaction once when a new one pushes the rest down while paging", async () => {
     const stored = rows(60, 2);
     serve(stored);
-    api.getTransactionsApi.mockImplementationOnce(async () => {
-      const first = { statusCode: 200, message: "ok", data: stored.slice(0, 50), meta: { total: 60 } };
-      stored.unshift(aRow(1));
-      return first;
-    });
+    const pages = backEnd.replies["GET /transaction"] as (request: SeenRequest) => ReturnType<typeof page>;
+    backEnd.replies["GET /transaction"] = (request) => {
+      const reply = pages(request);
+      if (pageOf(request).page === 1) stored.unshift(aRow(1));
+      return reply;
+    };
 
     const all = await fetchAllTransactions();
 
@@ -91,26 +101,23 @@ describe("fetchAllTransactions", () => {
   it("asks the later pages as of the first page's newest transaction, so a back end pages a fixed list", async () => {
     // Given a back end that pages the transactions up to `asOf` when asked
     const stored = rows(60, 2);
-    api.getTransactionsApi.mockImplementation(
-      async ({ page = 1, limit = 10, asOf }: TransactionPageParams = {}) => {
-        const listed = asOf === undefined ? stored : stored.filter((row) => Number(row.id) <= asOf);
-        const newest = Math.max(...stored.map((row) => Number(row.id)));
-        const reply = {
-          statusCode: 200,
-          message: "ok",
-          data: listed.slice((page - 1) * limit, page * limit),
-          meta: { total: listed.length, asOf: asOf ?? newest },
-        };
-        // When a payment lands after the first page (it goes on top, newest first)
-        if (page === 1) stored.unshift(aRow(100));
-        return reply;
-      },
-    );
+    backEnd.replies["GET /transaction"] = (request) => {
+      const { page: number, limit, asOf } = pageOf(request);
+      const listed = asOf === undefined ? stored : stored.filter((row) => Number(row.id) <= asOf);
+      const newest = Math.max(...stored.map((row) => Number(row.id)));
+      const reply = page(listed.slice((number - 1) * limit, number * limit), {
+        total: listed.length,
+        asOf: asOf ?? newest,
+      });
+      // When a payment lands after the first page (it goes on top, newest first)
+      if (number === 1) stored.unshift(aRow(100));
+      return reply;
+    };
 
     const all = await fetchAllTransactions();
 
     // Then every later page was asked as of the first, and holds what stood then
-    expect(api.getTransactionsApi.mock.calls.map(([params]) => params?.asOf)).toEqual([undefined, 61]);
+    expect(asked().map((query) => query.asOf)).toEqual([undefined, "61"]);
     expect(all.map((row) => row.id)).toEqual(rows(60, 2).map((row) => row.id));
   });
 });
@@ -134,7 +141,7 @@ describe("useStatementExport", () => {
   });
 
   it("shows the Error banner and saves nothing when a page fails", async () => {
-    api.getTransactionsApi.mockRejectedValue(new Error("Transaction fetch failed"));
+    backEnd.replies["GET /transaction"] = refused(500);
     const { result } = renderHookWithQueryClient(() => useStatementExport());
 
     await act(() => result.current.mutateAsync({}).catch(() => undefined));

@@ -4,7 +4,7 @@ import { createShareLinkApi, getShareLinkApi, revokeShareLinkApi } from "@/api/s
 import { shareLink, type ShareContent } from "@/platform/share";
 import type { ApiResponse } from "@/types/api";
 import type { ShareLink } from "@/types/share-link";
-import { getFirstName } from "@/utils/format";
+import { getFirstName } from "@/utils/names";
 import { showBanner, showErrorBanner } from "@/utils/messages";
 
 type Id = number | string;

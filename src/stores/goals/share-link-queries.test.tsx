@@ -1,8 +1,8 @@
 import { act, waitFor } from "@testing-library/react-native";
 import { showMessage } from "react-native-flash-message";
 
-import * as shareLinksApi from "@/api/share-links";
 import { shareLink } from "@/platform/share";
+import { ok, refused, setUpBackEnd } from "@/test/back-end";
 import { renderHookWithQueryClient } from "@/test/query-client";
 
 import {
@@ -11,26 +11,25 @@ import {
   useGoalShareLink,
   useRevokeShareLinkMutation,
   useShareLinkMutation,
-} from "./share-link-store";
+} from "./share-link-queries";
 
-jest.mock("@/api/share-links");
 jest.mock("@/platform/share", () => ({ shareLink: jest.fn() }));
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
-const api = jest.mocked(shareLinksApi);
+const backEnd = setUpBackEnd();
+const LINK = "/goal/4/share-link";
+const linksMade = () => backEnd.sent("POST", LINK);
 const URL_ = "http://pelnaro.test/contribute/abc";
 const aLink = (url = URL_) => ({ url, goalId: 4, createdAt: "2025-03-10T10:00:00.000Z" });
-const envelope = <T,>(data: T) => ({ statusCode: 200, message: "ok", data });
 const banners = () => jest.mocked(showMessage).mock.calls.map(([banner]) => banner);
 
 beforeEach(() => {
-  for (const fn of Object.values(api)) if (jest.isMockFunction(fn)) fn.mockReset();
   jest.mocked(shareLink).mockReset().mockResolvedValue("shared");
   jest.mocked(showMessage).mockClear();
 });
 
 function renderSharing(known: ReturnType<typeof aLink> | null) {
-  api.getShareLinkApi.mockResolvedValue(envelope(known));
+  backEnd.replies[`GET ${LINK}`] = ok(known);
   return renderHookWithQueryClient(() => ({
     link: useGoalShareLink(4),
     share: useShareLinkMutation(),
@@ -47,7 +46,7 @@ describe("sharing a goal's link", () => {
       result.current.share.mutateAsync({ goalId: 4, goalName: "School Fees", childName: "Tobi Obi" }),
     );
 
-    expect(api.createShareLinkApi).not.toHaveBeenCalled();
+    expect(linksMade()).toEqual([]);
     expect(shareLink).toHaveBeenCalledWith({
       url: URL_,
       title: "Contribute to School Fees",
@@ -56,13 +55,16 @@ describe("sharing a goal's link", () => {
   });
 
   it("makes a link for a goal without one, shares it and keeps it", async () => {
-    api.createShareLinkApi.mockResolvedValue({ ...envelope(aLink()), statusCode: 201 });
+    backEnd.replies[`POST ${LINK}`] = {
+      status: 201,
+      body: { statusCode: 201, message: "ok", data: aLink() },
+    };
     const { result, queryClient } = renderSharing(null);
     await waitFor(() => expect(result.current.link.isSuccess).toBe(true));
 
     await act(() => result.current.share.mutateAsync({ goalId: 4, goalName: "School Fees" }));
 
-    expect(api.createShareLinkApi).toHaveBeenCalledWith(4);
+    expect(linksMade()).toHaveLength(1);
     expect(jest.mocked(shareLink).mock.calls[0][0].url).toBe(URL_);
     expect(queryClient.getQueryData(shareLinkKeys.goal(4))).toMatchObject({ data: aLink() });
   });
@@ -84,19 +86,22 @@ describe("sharing a goal's link", () => {
   it.each([
     [
       "the back end refuses",
-      () =>
-        api.createShareLinkApi.mockRejectedValue(new Error("This goal is not taking contributions any more")),
+      () => {
+        backEnd.replies[`POST ${LINK}`] = refused(410, "This goal is not taking contributions any more");
+      },
       "This goal is not taking contributions any more",
     ],
     [
       "the reply has no link",
-      () => api.createShareLinkApi.mockResolvedValue(envelope(null) as never),
+      () => {
+        backEnd.replies[`POST ${LINK}`] = ok(null);
+      },
       "Sharing the link failed",
     ],
     [
       "the link cannot be copied",
       () => {
-        api.createShareLinkApi.mockResolvedValue(envelope(aLink()));
+        backEnd.replies[`POST ${LINK}`] = ok(aLink());
         jest.mocked(shareLink).mockRejectedValue(new Error("The link could not be copied"));
       },
       "The link could not be copied",
@@ -115,13 +120,13 @@ describe("sharing a goal's link", () => {
 });
 
 it("switching the link off forgets it, so the next share makes a new one", async () => {
-  api.createShareLinkApi.mockResolvedValue(envelope(aLink("http://pelnaro.test/contribute/new")));
+  backEnd.replies[`POST ${LINK}`] = ok(aLink("http://pelnaro.test/contribute/new"));
   const { result } = renderSharing(aLink());
   // The back end forgets it too, should the link be read again.
-  api.revokeShareLinkApi.mockImplementation(async () => {
-    api.getShareLinkApi.mockResolvedValue(envelope(null));
-    return envelope(null);
-  });
+  backEnd.replies[`DELETE ${LINK}`] = () => {
+    backEnd.replies[`GET ${LINK}`] = ok(null);
+    return ok(null);
+  };
   await waitFor(() => expect(result.current.link.data?.data).toEqual(aLink()));
 
   await act(() => result.current.revoke.mutateAsync({ goalId: 4 }));

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { ModalScope } from "@/ui/a11y/modal-scope";
-import { colors } from "@/ui/theme";
+import { ModalScope } from "../a11y/modal-scope";
+import { colors } from "../theme";
 
 import { openAlert, pressAlertButton, useAlertStore } from "./alert-store";
 import type { AlertButton, ShowAlert } from "./alert.types";
