@@ -1,8 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { BackArrow } from "@/components/BackArrow";
-import { goBackOrHome } from "@/components/go-back";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { useStatementExport } from "@/stores/goals/statement-export";
 import { ActivityIndicator, Button, EmptyList, List, Text, radii, theme, type } from "@/ui";
 
@@ -25,14 +24,8 @@ export function WalletScreen() {
   const { list } = wallet;
 
   return (
-    <View style={[styles.screen, { paddingTop: top + 12 }]}>
-      <View style={styles.bar}>
-        <BackArrow onClick={goBackOrHome} />
-        <Text style={styles.title} accessibilityRole="header">
-          Wallet
-        </Text>
-        <View style={styles.barEnd} />
-      </View>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScreenHeader title="Wallet" />
       <List
         testID="transactions-list"
         data={list.rows}
@@ -92,9 +85,6 @@ export function WalletScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingBottom: 12 },
-  title: { ...type.heading, flex: 1, textAlign: "center", color: theme.text.strong },
-  barEnd: { width: 24 },
   content: { paddingHorizontal: 20, paddingTop: 4 },
   heading: { ...type.heading, flex: 1, color: theme.text.strong },
   headingRow: { flexDirection: "row", alignItems: "center", gap: 12 },

@@ -2,8 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { formatAmountShort } from "@/money";
-import { BackArrow } from "@/components/BackArrow";
-import { goBackOrHome } from "@/components/go-back";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import type { Contributor } from "@/types/wallet";
 import { ActivityIndicator, Button, EmptyList, List, Text, radii, theme, type, walletTokens } from "@/ui";
 
@@ -15,14 +14,8 @@ export function ContributorsList() {
   const screen = useContributorsLogic();
   const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: top + 12 }]}>
-      <View style={styles.bar}>
-        <BackArrow onClick={goBackOrHome} />
-        <Text style={styles.title} accessibilityRole="header">
-          All contributors
-        </Text>
-        <View style={styles.barEnd} />
-      </View>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScreenHeader title="All contributors" />
       <List
         testID="contributors-list"
         data={screen.rows}
@@ -101,9 +94,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingBottom: 12 },
-  title: { ...type.heading, flex: 1, textAlign: "center", color: theme.text.strong },
-  barEnd: { width: 24 },
   content: { paddingHorizontal: 20, paddingTop: 8 },
   row: {
     flexDirection: "row",

@@ -3,15 +3,15 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ViewTo
 
 import { GoalDetailsCard } from "@/components/GoalDetailsCard";
 import type { Goal } from "@/types/goals";
-import { Skeleton } from "@/ui";
-import { radii, theme } from "@/ui/theme";
+import { Button, Skeleton, Text } from "@/ui";
+import { cardSurface, radii, theme, type } from "@/ui/theme";
 
-type Props = { goals: Goal[]; isLoading: boolean };
+type Props = { goals: Goal[]; isLoading: boolean; onCreateGoal: () => void };
 
 // A page counts as in view once it covers half of the list's visible area.
 const viewabilityConfig = { viewAreaCoveragePercentThreshold: 50 };
 
-export function GoalCarousel({ goals, isLoading }: Props) {
+export function GoalCarousel({ goals, isLoading, onCreateGoal }: Props) {
   const { width } = useWindowDimensions();
   const [pageInView, setPageInView] = useState(0);
   const list = useRef<FlatList<Goal>>(null);
@@ -25,6 +25,20 @@ export function GoalCarousel({ goals, isLoading }: Props) {
     return (
       <View style={styles.placeholder}>
         <Skeleton height={100} style={styles.block} />
+      </View>
+    );
+  }
+
+  // No goal yet: the way to make one, where the goals would be.
+  if (goals.length === 0) {
+    return (
+      <View style={styles.placeholder}>
+        <View style={[cardSurface, styles.empty]}>
+          <Text style={styles.emptyText}>
+            Set a target for your child and save towards it, a little at a time.
+          </Text>
+          <Button variant="brand" label="Create a goal" onPress={onCreateGoal} />
+        </View>
       </View>
     );
   }
@@ -75,6 +89,8 @@ export function GoalCarousel({ goals, isLoading }: Props) {
 const styles = StyleSheet.create({
   placeholder: { paddingHorizontal: 20 },
   block: { borderRadius: radii.card },
+  empty: { padding: 20, gap: 16 },
+  emptyText: { ...type.callout, color: theme.text.muted, textAlign: "center" },
   page: { paddingHorizontal: 20, paddingVertical: 4 },
   dots: { marginTop: 12, flexDirection: "row", justifyContent: "center", gap: 6 },
   dot: { width: 20, height: 7, borderRadius: 3.5 },
