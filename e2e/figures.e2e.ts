@@ -214,7 +214,7 @@ test("a parent edits a child's name and removes a linked card, not one an automa
   await expect(
     visible(
       page,
-      "Error: This card pays the automatic savings of Holiday, so it cannot be removed while that goal is saving.",
+      "This card pays the automatic savings of Holiday, so it cannot be removed while that goal is saving.",
     ),
   ).toBeVisible();
   await expect(page.getByText("**** 4444").filter({ visible: true })).toBeVisible();

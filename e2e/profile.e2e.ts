@@ -275,7 +275,7 @@ test("a parent sets up the PIN with a question, then changes the PIN with the an
   await field(page, "Enter 4-digit PIN").fill("5678");
   await field(page, "Re-enter PIN").fill("5678");
   await button(page, "Update").click();
-  await expect(visible(page, "Error: The answer to your security question is not right")).toBeVisible();
+  await expect(visible(page, "The answer to your security question is not right")).toBeVisible();
   await expect(visible(page, "Update Pin")).toBeVisible();
 
   await field(page, "Enter your answer").fill("rex");

@@ -218,7 +218,7 @@ test("a transfer beyond the balance is refused with the back end's reason", asyn
   await fillWithdrawal(page, "5000");
   await button(page, "Withdraw Funds").click();
 
-  await expect(visible(page, "Error: Insufficient wallet balance")).toBeVisible();
+  await expect(visible(page, "Insufficient wallet balance")).toBeVisible();
   await expect(page.getByPlaceholder("Enter amount")).toHaveValue("₦5,000");
   await expect(button(page, "Withdraw Funds")).toBeEnabled();
   expect(await balanceOf(family)).toBe(1000);

@@ -5,12 +5,18 @@ export const ErrorEnvelope = z
   .strictObject({
     statusCode: z.int().min(400).max(599),
     message: z.string().meta({ description: "A sentence to show as it is; names the field to fix on a 400" }),
-    data: z.null(),
+    data: z
+      .strictObject({ field: z.string().meta({ description: "The request field at fault" }) })
+      .nullable()
+      .meta({ description: "Names the field when the message is about one" }),
   })
   .meta({
     id: "ErrorEnvelope",
     description: "A refused or failed request",
-    examples: [{ statusCode: 400, message: "Enter a name for the goal", data: null }],
+    examples: [
+      { statusCode: 400, message: "Enter a name for the goal", data: null },
+      { statusCode: 400, message: "The two passwords do not match", data: { field: "confirmPassword" } },
+    ],
   });
 
 export function envelopeOf<D extends z.ZodType, E extends z.ZodRawShape = Record<never, never>>(

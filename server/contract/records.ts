@@ -269,7 +269,13 @@ export const LinkStatus = z
   .strictObject({ reference: z.string(), status: z.enum(["pending", "successful", "failed"]) })
   .meta({ id: "LinkStatus" });
 
-export const Bank = z.strictObject({ name: z.string(), code: z.string() }).meta({ id: "Bank" });
+export const Bank = z
+  .strictObject({
+    name: z.string(),
+    code: z.string(),
+    shortNames: z.array(z.string()).meta({ description: "Other names people call the bank by, for search" }),
+  })
+  .meta({ id: "Bank" });
 
 export const BankAccount = z
   .strictObject({
@@ -327,6 +333,13 @@ export const Content = z
     categoryId: id(),
   })
   .meta({ id: "Content" });
+
+export const ContentWithProgress = Content.safeExtend({
+  lastWatchedSecond: z
+    .int()
+    .min(0)
+    .meta({ description: "Where this user left an unfinished lesson, in seconds; else 0" }),
+}).meta({ id: "ContentWithProgress" });
 
 export const LessonProgress = z
   .strictObject({

@@ -133,7 +133,7 @@ export const authRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
     const { body } = request;
     const taken = () => {
       if (findUserByEmail(db, body.email))
-        throw badRequest("An account with this e-mail address already exists");
+        throw badRequest("An account with this e-mail address already exists", "email");
     };
     // Sign-ups cost a hash and a mail: each counts per client, a taken address too. An address is
     // mailed once here; its later codes count per address with the other code mails.
@@ -268,7 +268,8 @@ export const authRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
   };
   app.patch("/auth/reset-password", { schema: reset }, async (request, reply) => {
     const { body } = request;
-    if (body.password !== body.confirmPassword) throw badRequest("The two passwords do not match");
+    if (body.password !== body.confirmPassword)
+      throw badRequest("The two passwords do not match", "confirmPassword");
     const attempt = await codeChecks.take(request, body.email);
     const user = findUserByEmail(db, body.email);
     if (!user) throw badRequest("Invalid or expired code");

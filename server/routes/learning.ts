@@ -3,7 +3,7 @@ import type { ZodTypeProvider } from "fastify-type-provider-zod";
 import { z } from "zod";
 
 import { replies, VALIDATION } from "../contract/envelope";
-import { CarouselItem, Category, Content, LessonProgress } from "../contract/records";
+import { CarouselItem, Category, Content, ContentWithProgress, LessonProgress } from "../contract/records";
 
 import type { AppContext } from "../context";
 import {
@@ -83,11 +83,11 @@ export const learningRoutes = (ctx: AppContext) => async (base: FastifyInstance)
   const content = {
     summary: "One article or video",
     params: contentParams,
-    response: replies({ 200: Content }, { 400: VALIDATION, 404: "No such content" }),
+    response: replies({ 200: ContentWithProgress }, { 400: VALIDATION, 404: "No such content" }),
   };
   app.get("/content/:id", { schema: content }, async (request, reply) => {
     const { id } = request.params;
-    return ok(reply, findContent(db, publicUrl, id));
+    return ok(reply, findContent(db, publicUrl, id, signedInUser(request).id));
   });
 
   const progress = {

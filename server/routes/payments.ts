@@ -62,9 +62,9 @@ export const paymentRoutes = (ctx: AppContext) => async (base: FastifyInstance) 
 
   function verifiedAccount(number: string, code: string) {
     const bank = bankByCode(db, code);
-    if (!bank) throw badRequest("Choose a bank from the list");
+    if (!bank) throw badRequest("Choose a bank from the list", "bankCode");
     const name = accountHolder(db, number, code);
-    if (!name) throw badRequest(`Could not verify account ${number} at ${bank.name}`);
+    if (!name) throw badRequest(`Could not verify account ${number} at ${bank.name}`, "accountNumber");
     return { account_name: name, account_number: number, bank_code: bank.code, bank_name: bank.name };
   }
 

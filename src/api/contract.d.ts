@@ -866,12 +866,23 @@ export interface components {
      *       "message": "Enter a name for the goal",
      *       "data": null
      *     }
+     * @example {
+     *       "statusCode": 400,
+     *       "message": "The two passwords do not match",
+     *       "data": {
+     *         "field": "confirmPassword"
+     *       }
+     *     }
      */
     ErrorEnvelope: {
       statusCode: number;
       /** @description A sentence to show as it is; names the field to fix on a 400 */
       message: string;
-      data: null;
+      /** @description Names the field when the message is about one */
+      data: {
+        /** @description The request field at fault */
+        field: string;
+      } | null;
     };
     /**
      * @example {
@@ -1175,6 +1186,8 @@ export interface components {
     Bank: {
       name: string;
       code: string;
+      /** @description Other names people call the bank by, for search */
+      shortNames: string[];
     };
     BankAccount: {
       account_name: string;
@@ -1244,6 +1257,27 @@ export interface components {
       /** @description In seconds */
       duration: number | null;
       categoryId: number;
+    };
+    ContentWithProgress: {
+      id: number;
+      /** @enum {string} */
+      type: "article" | "video";
+      title: string;
+      body: string;
+      previewImage: string;
+      likes: number;
+      /**
+       * Format: date-time
+       * @description An ISO 8601 instant in UTC
+       */
+      createdAt: string;
+      /** @description Empty for articles */
+      videoUrl: string;
+      /** @description In seconds */
+      duration: number | null;
+      categoryId: number;
+      /** @description Where this user left an unfinished lesson, in seconds; else 0 */
+      lastWatchedSecond: number;
     };
     LessonProgress: {
       id: number;
@@ -3743,7 +3777,7 @@ export interface operations {
             /** @enum {number} */
             statusCode: 200;
             message: string;
-            data: components["schemas"]["Content"];
+            data: components["schemas"]["ContentWithProgress"];
           };
         };
       };

@@ -1,24 +1,6 @@
-import { StyleSheet, View } from "react-native";
+import { ScreenHeader } from "./ScreenHeader";
 
-import { space } from "@/ui/theme";
-
-import { BackArrow } from "./BackArrow";
-import { goBackOrHome } from "./go-back";
-
+// The back bar alone: the screens that draw their own heading under it.
 export function BackButtonAppBar() {
-  return (
-    <View style={styles.bar}>
-      <BackArrow onClick={goBackOrHome} />
-    </View>
-  );
+  return <ScreenHeader />;
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 24,
-    marginTop: space._2xl,
-    marginHorizontal: space.xl,
-    flexDirection: "row",
-    alignItems: "center",
-  },
-});

@@ -65,10 +65,10 @@ describe("GoalDetailsCard", () => {
     expect(fillWidth()).toEqual(expect.arrayContaining([expect.objectContaining({ width })]));
   });
 
-  it('writes a closed goal\'s completion day as "Mar 3rd 25" and offers no buttons', () => {
+  it('writes a closed goal\'s completion day as every day reads, "March 3rd 2025", and offers no buttons', () => {
     render(<GoalDetailsCard goal={aGoal({ status: "closed" })} type="closed" />);
 
-    expect(screen.getByText("Date completed: Mar 3rd 25")).toBeTruthy();
+    expect(screen.getByText("Date completed: March 3rd 2025")).toBeTruthy();
     expect(screen.queryAllByRole("button")).toEqual([]);
   });
 

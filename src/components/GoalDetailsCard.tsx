@@ -3,10 +3,9 @@ import { StyleSheet, View } from "react-native";
 
 import type { Child, Goal, GoalStatus } from "@/types/goals";
 import { Button, Image, Text, cardSurface, space, theme, type } from "@/ui";
-import { calculateAge } from "@/utils/dates";
+import { calculateAge, formatDate } from "@/utils/dates";
 import { defaultImage } from "@/utils/images";
 
-import { formatCompletedDate } from "./goal-dates";
 import { GoalHeader } from "./GoalHeader";
 import { messages } from "./messages";
 import { pictureOr } from "./picture";
@@ -80,7 +79,7 @@ type FooterProps = {
 
 function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
   if (type === "closed") {
-    return <Text style={styles.completed}>{messages.completed(formatCompletedDate(goal.updatedAt))}</Text>;
+    return <Text style={styles.completed}>{messages.completed(formatDate(goal.updatedAt))}</Text>;
   }
   return (
     <View style={[styles.row, styles.buttons]}>

@@ -32,7 +32,9 @@ export function OfflineStrip({ children }: PropsWithChildren) {
           <Text style={styles.text}>{offlineText(savedAt)}</Text>
         </View>
       )}
-      <SafeAreaInsetsContext.Provider value={belowStrip}>{children}</SafeAreaInsetsContext.Provider>
+      <SafeAreaInsetsContext.Provider value={belowStrip}>
+        <View style={styles.fill}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
     </View>
   );
 }

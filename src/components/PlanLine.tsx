@@ -23,7 +23,9 @@ const lineColor = (plan: SavingsPlan) =>
     ? planTokens.reached
     : plan.kind === "overdue"
       ? planTokens.overdue
-      : planTokens.text;
+      : plan.kind === "due-today"
+        ? planTokens.behind
+        : planTokens.text;
 
 const standingColor = ({ standing }: ScheduleStanding) =>
   standing === "ahead" ? planTokens.ahead : standing === "behind" ? planTokens.behind : planTokens.onSchedule;

@@ -5,7 +5,7 @@ export const messages = {
   back: "Go back",
   checkout: "Payment checkout",
   linkNew: "Link new Payment",
-  cards: { visa: "Visa", mastercard: "Mastercard", other: "Card" },
+  cards: { visa: "Visa", mastercard: "Mastercard", verve: "Verve", other: "Card" },
   // A linked card the bank did not name.
   someCard: "Payment Method",
   contributors: (count: number) => countOf(count, "Contributor"),

@@ -13,9 +13,10 @@ export const ok = (data: unknown, delayMs?: number): Reply => ({
   delayMs,
 });
 
-export const refused = (status: number, message?: string): Reply => ({
+// `data` names the field at fault, as the back end's 400s about one field do.
+export const refused = (status: number, message?: string, data: { field: string } | null = null): Reply => ({
   status,
-  body: { statusCode: status, ...(message ? { message } : {}), data: null },
+  body: { statusCode: status, ...(message ? { message } : {}), data },
 });
 
 // Answers each request in turn from `replies`, the last one again once they run out.

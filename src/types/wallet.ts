@@ -48,7 +48,8 @@ export type ContributionSummary = {
   contributors: Contributor[];
 };
 
-export type Bank = { name: string; code: string };
+// `shortNames`: the names people also know the bank by ("GTBank"), when the back end gives them.
+export type Bank = { name: string; code: string; shortNames?: string[] };
 
 // The bank list nests its list one level deeper than other replies.
 export type BankList = { data: Bank[] };

@@ -37,4 +37,5 @@ export * from "./day-field";
 export * from "./photo-box";
 export * from "./select";
 export * from "./toggles/toggles";
-export { nextOnEnter, submitOnEnter, useAppForm } from "./form";
+export { nextOnEnter, showFailureOnField, submitOnEnter, useAppForm } from "./form";
+export { SegmentedTabs, type SegmentedTab } from "./segmented-tabs";

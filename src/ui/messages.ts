@@ -7,6 +7,8 @@ export const messages = {
   hidePassword: "Hide password",
   showPassword: "Show password",
   selectPlaceholder: "select...",
+  nothingToChoose: "Nothing to choose from yet",
+  nothingMatches: (search: string) => `Nothing matches “${search.trim()}”`,
   searchBanks: "Search banks...",
   sheet: "Bottom Sheet",
   closeModal: "close modal",

@@ -1,7 +1,7 @@
 import { CancelledError } from "@tanstack/react-query";
 import { showMessage } from "react-native-flash-message";
 
-import { showErrorBanner, showFailure } from "./messages";
+import { showBanner, showErrorBanner, showFailure } from "./messages";
 
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
@@ -24,5 +24,42 @@ describe("failure banners", () => {
     showFailure(new CancelledError(), "Could not pay");
     showErrorBanner(new CancelledError());
     expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  // Title and description together say "Error" once, and the banner stays long enough to read.
+  it.each<[string, () => void, string, string | undefined]>([
+    ["a failed request's error", () => showErrorBanner(new Error("Card declined")), "Error", "Card declined"],
+    [
+      "an error already written with its prefix",
+      () => showErrorBanner("Error: Card declined"),
+      "Error",
+      "Card declined",
+    ],
+    ["a failure with a fallback", () => showFailure(new Error(""), "Topup failed"), "Error", "Topup failed"],
+    [
+      "a failure with its message",
+      () => showFailure(new Error("Too little"), "Topup failed"),
+      "Error",
+      "Too little",
+    ],
+    [
+      "a danger banner of a screen's own",
+      () => showBanner("Link expired", "danger"),
+      "Link expired",
+      undefined,
+    ],
+  ])("%s", (_case, show, message, description) => {
+    show();
+    const shown = jest.mocked(showMessage).mock.calls[0][0];
+    expect(shown).toMatchObject({ message, description, type: "danger" });
+    expect(`${shown.message} ${shown.description ?? ""}`.match(/Error/g) ?? []).toHaveLength(
+      message === "Error" ? 1 : 0,
+    );
+    expect(shown.duration).toBeGreaterThanOrEqual(6000);
+  });
+
+  it("lets a success banner go by itself at the banner's own pace", () => {
+    showBanner("Saved", "success");
+    expect(jest.mocked(showMessage).mock.calls[0][0].duration).toBeUndefined();
   });
 });

@@ -8,6 +8,7 @@ export const messages = {
   login: {
     title: "Hi, Welcome!",
     subtitle: "Login using the details below",
+    passwordReset: "Your password has been reset. Log in with your new password.",
     forgot: "Forgot Password?",
     submit: "Log In",
     noAccount: "Don’t have an account?",

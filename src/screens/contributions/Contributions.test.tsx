@@ -223,8 +223,8 @@ describe("Contributions", () => {
       [
         "a refusal",
         refused(400, "This goal is not taking contributions any more"),
-        "Error: This goal is not taking contributions any more",
-        undefined,
+        "Error",
+        "This goal is not taking contributions any more",
       ],
       [
         "an answer that is not a success",

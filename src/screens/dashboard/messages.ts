@@ -13,6 +13,9 @@ export const messages = {
   contributions: "Contributions",
   seeAll: "See all",
   noGoals: "No active goals yet",
+  noGoalsYet: "Set a target for your child and save towards it, a little at a time.",
+  createGoal: "Create a goal",
+  activeGoals: "Active goals",
   noGoalsHint: "Create your first goal to start saving",
   continueWatching: "Continue watching",
 } as const;

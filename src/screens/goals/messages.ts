@@ -60,6 +60,8 @@ export const messages = {
     step3: "3/3 Add goal details",
     child: "Select Child",
     childPlaceholder: "Select child",
+    childSheet: "Select child",
+    noChildren: "No children yet. Add your child's details below.",
     clearChild: "Clear selection",
     or: "OR",
     newChild: "Create new child details",

@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useGetCarousal } from "@/stores/learning";
 import type { CarouselItem } from "@/types/learning";
-import { Text } from "@/ui";
-import { radii, space, theme, type } from "@/ui/theme";
+import { SegmentedTabs, Text } from "@/ui";
+import { space, theme, type } from "@/ui/theme";
 
 import { ArticlesTab } from "./home/ArticlesTab";
 import { LearningCarousel } from "./home/LearningCarousel";
@@ -32,25 +32,7 @@ export function LearningScreen() {
         </Text>
         <Text style={styles.subtitle}>{messages.subtitle}</Text>
       </View>
-      <View style={styles.switch} accessibilityRole="tablist">
-        {TABS.map(({ value, label }) => {
-          const selected = tab === value;
-          return (
-            <Pressable
-              key={value}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={selected}
-              onPress={() => setTab(value)}
-              style={[styles.tabButton, selected && styles.tabSelected]}
-            >
-              <Text style={[styles.tabLabel, selected ? styles.tabLabelSelected : styles.tabLabelOther]}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentedTabs tabs={TABS} selected={tab} onSelect={setTab} style={styles.switch} />
       {highlights.length > 0 ? (
         <View style={styles.carousel}>
           <LearningCarousel items={highlights} />
@@ -66,25 +48,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: space.xl, paddingTop: space.lg, gap: space.xs },
   title: { ...type.title, color: theme.text.strong },
   subtitle: { ...type.callout, color: theme.text.muted },
-  switch: {
-    flexDirection: "row",
-    marginHorizontal: space.xl,
-    marginTop: space.lg,
-    padding: space.xs,
-    borderRadius: radii.field,
-    backgroundColor: theme.surface.card,
-  },
-  tabButton: {
-    flex: 1,
-    height: 40,
-    alignItems: "center",
-    justifyContent: "center",
-    borderRadius: radii.field,
-  },
-  tabSelected: { backgroundColor: theme.surface.brand },
-  tabLabel: { ...type.label },
-  tabLabelSelected: { color: theme.text.onBrand },
-  tabLabelOther: { color: theme.text.subtle },
+  switch: { marginHorizontal: space.xl, marginTop: space.lg },
   carousel: { marginTop: space.lg },
   body: { flex: 1, marginTop: space.lg },
 });

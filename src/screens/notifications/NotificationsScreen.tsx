@@ -1,8 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { BackArrow } from "@/components/BackArrow";
-import { goBackOrHome } from "@/components/go-back";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import type { AppEvent } from "@/types/notifications";
 import {
   ActivityIndicator,
@@ -24,14 +23,8 @@ export function NotificationsScreen() {
   const screen = useNotificationsLogic();
   const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: top + tokens.rowPadding }]}>
-      <View style={styles.bar}>
-        <BackArrow onClick={goBackOrHome} />
-        <Text style={styles.title} accessibilityRole="header">
-          {messages.title}
-        </Text>
-        <View style={styles.barEnd} />
-      </View>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScreenHeader title={messages.title} />
       <List
         testID="notifications-list"
         data={screen.rows}
@@ -102,14 +95,6 @@ function Row({ row, onOpen }: { row: EventRow; onOpen: (event: AppEvent) => void
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: tokens.screenPadding,
-    paddingBottom: tokens.rowPadding,
-  },
-  title: { ...type.heading, flex: 1, textAlign: "center", color: theme.text.strong },
-  barEnd: { width: tokens.iconSize },
   content: { paddingHorizontal: tokens.screenPadding },
   day: {
     ...type.label,

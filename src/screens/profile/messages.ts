@@ -13,6 +13,7 @@ export const messages = {
     support: "Help & Support",
     policy: "Terms and Policies",
   },
+  policy: { privacy: "Privacy policy", terms: "Terms of service" },
   cancel: "Cancel",
   delete: "Delete",
   logout: {

@@ -1,7 +1,5 @@
 import { SplashScreen, Stack } from "expo-router";
 import { useEffect } from "react";
-import { Platform } from "react-native";
-import FlashMessage from "react-native-flash-message";
 import { StatusBar } from "expo-status-bar";
 
 import { OfflineStrip } from "@/components/OfflineStrip";
@@ -13,6 +11,7 @@ import { getQueryClient } from "@/stores/query-client";
 import { installKeyboardSupport } from "@/ui/a11y";
 
 import { AppProviders } from "./AppProviders";
+import { BannerHost } from "./BannerHost";
 import { screenLayout } from "./screen-layout";
 import { applyLayoutDirection, restoreSession } from "./startup";
 
@@ -34,10 +33,10 @@ export default function RootLayout() {
       <OfflineCacheProvider>
         <OfflineStrip>
           <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout} />
+          <BannerHost />
         </OfflineStrip>
       </OfflineCacheProvider>
       <AlertHost />
-      <FlashMessage position="top" statusBarHeight={Platform.OS === "web" ? 0 : undefined} />
     </AppProviders>
   );
 }

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { BackArrow } from "@/components/BackArrow";
-import { goBackOrHome } from "@/components/go-back";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { useStatementExport } from "@/stores/goals/statement-export";
 import { ActivityIndicator, Button, EmptyList, List, Text, radii, space, theme, type } from "@/ui";
 
@@ -26,14 +25,8 @@ export function WalletScreen() {
   const { list } = wallet;
 
   return (
-    <View style={[styles.screen, { paddingTop: top + space.md }]}>
-      <View style={styles.bar}>
-        <BackArrow onClick={goBackOrHome} />
-        <Text style={styles.title} accessibilityRole="header">
-          {messages.title}
-        </Text>
-        <View style={styles.barEnd} />
-      </View>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScreenHeader title={messages.title} />
       <List
         testID="transactions-list"
         data={list.rows}
@@ -93,9 +86,6 @@ export function WalletScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.xl, paddingBottom: space.md },
-  title: { ...type.heading, flex: 1, textAlign: "center", color: theme.text.strong },
-  barEnd: { width: 24 },
   content: { paddingHorizontal: space.xl, paddingTop: space.xs },
   heading: { ...type.heading, flex: 1, color: theme.text.strong },
   headingRow: { flexDirection: "row", alignItems: "center", gap: space.md },

@@ -32,6 +32,7 @@ export const messages = {
     accountNumber: "Enter account number",
     banksLoading: "Loading banks...",
     bank: "Choose your bank",
+    noBankMatch: (search: string) => `No bank matches “${search.trim()}”`,
     description: "Description (Optional)",
     pinSuggestion: "Protect withdrawals with a PIN",
     submit: "Withdraw Funds",

@@ -149,14 +149,8 @@ describe("goals store", () => {
     });
 
     it.each([
-      ["the back end refuses", aPendingGoal(), failure(400, "Amount too low"), "Error: Amount too low", 1],
-      [
-        "the target day is not a day text",
-        aPendingGoal({ goalTargetDate: "" }),
-        ok({}),
-        "Error: Invalid date: ",
-        0,
-      ],
+      ["the back end refuses", aPendingGoal(), failure(400, "Amount too low"), "Amount too low", 1],
+      ["the target day is not a day text", aPendingGoal({ goalTargetDate: "" }), ok({}), "Invalid date: ", 0],
     ])("keeps the pending goal when %s", async (_case, pending, goalReply, description, requests) => {
       useGoalsStore.setState(pending);
       backEnd.replies = { "POST /goal": goalReply };

@@ -149,7 +149,7 @@ describe("goals mutations", () => {
       expect(invalidatedRoots()).toEqual([]);
       if (row.failureBanner)
         expect(showMessage).toHaveBeenCalledWith(
-          expect.objectContaining({ message: "Error", description: "Error: Refused", type: "danger" }),
+          expect.objectContaining({ message: "Error", description: "Refused", type: "danger" }),
         );
       else {
         expect(showMessage).not.toHaveBeenCalled();

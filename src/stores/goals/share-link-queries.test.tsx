@@ -89,14 +89,14 @@ describe("sharing a goal's link", () => {
       () => {
         backEnd.replies[`POST ${LINK}`] = refused(410, "This goal is not taking contributions any more");
       },
-      "Error: This goal is not taking contributions any more",
+      "This goal is not taking contributions any more",
     ],
     [
       "the reply has no link",
       () => {
         backEnd.replies[`POST ${LINK}`] = ok(null);
       },
-      "Error: Sharing the link failed",
+      "Sharing the link failed",
     ],
     [
       "the link cannot be copied",
@@ -104,7 +104,7 @@ describe("sharing a goal's link", () => {
         backEnd.replies[`POST ${LINK}`] = ok(aLink());
         jest.mocked(shareLink).mockRejectedValue(new Error("The link could not be copied"));
       },
-      "Error: The link could not be copied",
+      "The link could not be copied",
     ],
   ])("shows the Error banner when %s", async (_case, arrange, description) => {
     arrange();

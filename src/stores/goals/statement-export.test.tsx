@@ -150,7 +150,7 @@ describe("useStatementExport", () => {
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({
         message: "Error",
-        description: "Error: Transaction fetch failed",
+        description: "Transaction fetch failed",
         type: "danger",
       }),
     );

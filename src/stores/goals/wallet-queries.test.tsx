@@ -228,8 +228,8 @@ describe("money mutations", () => {
 
   type MoneyHook = () => { mutateAsync: (variables: never) => Promise<unknown> };
   it.each([
-    ["withdrawal", "failed", "Error: failed"],
-    ["withdrawal", "Insufficient wallet balance", "Error: Insufficient wallet balance"],
+    ["withdrawal", "failed", "failed"],
+    ["withdrawal", "Insufficient wallet balance", "Insufficient wallet balance"],
     ["top-up", "Card declined", "Card declined"],
     ["top-up", "", "Topup failed"],
   ])("a failed %s with the message %p shows %p", async (kind, message, description) => {

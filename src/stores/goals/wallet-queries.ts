@@ -100,10 +100,16 @@ export function useContributorsInfinite({ limit = DEFAULT_PAGE_LIMIT }: { limit?
 }
 
 export function useVerifyAccountNumber({ accountNumber, bankCode }: VerifyAccountParams) {
+  const retries = useQueryClient().getDefaultOptions().queries?.retry;
   return useQuery({
     queryKey: verifyAccountKeys.pair({ accountNumber, bankCode }),
     queryFn: () => verifyAccountNumberApi({ accountNumber, bankCode }),
     enabled: canVerifyAccount({ accountNumber, bankCode }),
+    // The bank's answer that it does not know the account is final; asking again changes nothing.
+    retry: (failures, error) => {
+      if ((error as { field?: unknown }).field) return false;
+      return typeof retries === "function" ? retries(failures, error) : failures < Number(retries ?? 3);
+    },
     staleTime: VERIFY_FRESH_MS,
     gcTime: VERIFY_KEEP_MS,
   });
@@ -156,7 +162,7 @@ export function useWalletTopupMutation() {
       await invalidateWallet();
       showBanner("Success", "success", messages.toppedUp);
     },
-    // The bare message, unlike the withdrawal's "Error: " form.
+    // The bare message, as every failure banner shows it.
     onError: (error) => showFailure(error, messages.topUpFailed),
   });
 }

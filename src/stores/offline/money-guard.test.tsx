@@ -10,6 +10,7 @@ import {
   useWithdrawMoneyMutation,
 } from "@/stores/goals/mutations";
 import { useCreateWithdrawalRequest, useWalletTopupMutation } from "@/stores/goals/wallet-queries";
+import { useStatementExport } from "@/stores/goals/statement-export";
 import { beforeEveryMutation, createQueryClient, replaceQueryClient } from "@/stores/query-client";
 import { ok, setUpBackEnd } from "@/test/back-end";
 import { renderHookWithQueryClient } from "@/test/query-client";
@@ -19,10 +20,10 @@ import { OFFLINE_MONEY_MESSAGE, OfflineRefusal, guardMoneyMutations } from "./mo
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
 const backEnd = setUpBackEnd();
-// How many requests reached "METHOD /path".
+// How many requests reached "METHOD /path", whatever their query.
 const received = (route: string) => {
   const [method, path] = route.split(" ");
-  return backEnd.sent(method, path).length;
+  return backEnd.queries(method, path).length;
 };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const bannerTexts = () =>
@@ -39,6 +40,8 @@ const rows: [string, () => { mutateAsync: (variables: never) => Promise<unknown>
     "POST /payment/process-transfer",
   ],
   ["a card link", useLinkPaymentMethod, { amount: 100 }, "POST /payment/link"],
+  // No money moves, but a statement must not download by surprise once back online.
+  ["a statement export", useStatementExport, {}, "GET /transaction"],
 ];
 
 beforeEach(() => {
@@ -67,7 +70,7 @@ describe("money actions while offline", () => {
       );
       expect(outcome).toBeInstanceOf(OfflineRefusal);
 
-      // Every banner shown says the same sentence, not "Error: ..." and not a back-end message.
+      // Every banner shown says the same sentence, not "..." and not a back-end message.
       expect(bannerTexts().length).toBeGreaterThan(0);
       expect(new Set(bannerTexts().map(String))).toEqual(
         new Set([["Error", OFFLINE_MONEY_MESSAGE, "danger"].join()]),

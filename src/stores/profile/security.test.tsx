@@ -81,7 +81,7 @@ describe("security store", () => {
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({
         message: "Error",
-        description: "Error: The answer to your security question is not right",
+        description: "The answer to your security question is not right",
         type: "danger",
       }),
     );

@@ -3,11 +3,12 @@ import { useState } from "react";
 import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from "react-native";
 
 import { Check } from "../icons";
+import { Image } from "../image";
 import { renderKeyboardOnlyBackdrop } from "../sheets/backdrops";
 import { Modal, type ModalHandle } from "../sheets/modal";
 import { SheetTextInput } from "../sheets/sheet-text-input";
 import { Text } from "../text";
-import { radii, space, startAligned, theme, type } from "../theme";
+import { radii, selectTokens, space, startAligned, theme, type } from "../theme";
 import { filterOptions, type OptionType, type OptionValue } from "./types";
 import { messages } from "../messages";
 
@@ -17,6 +18,11 @@ export type OptionsProps = {
   value?: OptionValue | null;
   onSelect?: (value: OptionValue) => void;
   showSearch?: boolean;
+  // The sheet's title row, which also holds its close cross.
+  title?: string;
+  // Said when there is nothing to choose from, and when a search finds nothing.
+  emptyText?: string;
+  noMatchText?: (search: string) => string;
   // The list's name for screen readers: the select's label or placeholder.
   label?: string;
 };
@@ -24,11 +30,22 @@ export type OptionsProps = {
 const snapPoints = ["90%"];
 const keyOf = (option: OptionType) => `${typeof option.value}:${option.value}`;
 
-export function Options({ modal, options, value, onSelect, showSearch = false, label }: OptionsProps) {
+export function Options({
+  modal,
+  options,
+  value,
+  onSelect,
+  showSearch = false,
+  title,
+  emptyText = messages.nothingToChoose,
+  noMatchText = messages.nothingMatches,
+  label,
+}: OptionsProps) {
   // Kept here, outside the sheet's content, so a reopened sheet shows the last search.
   const [search, setSearch] = useState("");
   const hasSearch = showSearch && options.length > 0;
   const visible = hasSearch ? filterOptions(options, search) : options;
+  const empty = options.length === 0 ? emptyText : noMatchText(search);
 
   const choose = (option: OptionType) => {
     Keyboard.dismiss();
@@ -39,6 +56,7 @@ export function Options({ modal, options, value, onSelect, showSearch = false, l
   return (
     <Modal
       modal={modal}
+      title={title}
       label={label}
       snapPoints={snapPoints}
       // Over the sheet that holds the select, which stays as it is ("switch" would fold it away
@@ -64,6 +82,11 @@ export function Options({ modal, options, value, onSelect, showSearch = false, l
             data={visible}
             keyExtractor={keyOf}
             keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={
+              <Text style={styles.empty} role="status">
+                {empty}
+              </Text>
+            }
             renderItem={({ item }: { item: OptionType }) => (
               <OptionRow option={item} selected={item.value === value} onPress={() => choose(item)} />
             )}
@@ -91,6 +114,9 @@ function OptionRow({
       onPress={onPress}
       style={styles.row}
     >
+      {option.image ? (
+        <Image source={{ uri: option.image }} style={styles.picture} contentFit="cover" />
+      ) : null}
       <Text style={styles.rowLabel}>{option.label}</Text>
       {selected ? <Check testID="option-check" /> : null}
     </Pressable>
@@ -124,4 +150,18 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface.sheet,
   },
   rowLabel: { flex: 1, fontSize: type.body.fontSize },
+  picture: {
+    width: selectTokens.picture,
+    height: selectTokens.picture,
+    borderRadius: radii.full,
+    marginRight: selectTokens.pictureGap,
+    backgroundColor: theme.surface.brandTint,
+  },
+  empty: {
+    ...type.callout,
+    color: theme.text.muted,
+    textAlign: "center",
+    paddingHorizontal: space.lg,
+    paddingVertical: space._2xl,
+  },
 });

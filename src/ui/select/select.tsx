@@ -19,6 +19,10 @@ export type SelectProps = {
   onSelect?: (value: OptionValue) => void;
   onPress?: () => void;
   showSearch?: boolean;
+  // The list sheet's title and what it says when it is empty or a search finds nothing.
+  sheetTitle?: string;
+  emptyText?: string;
+  noMatchText?: (search: string) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -35,6 +39,9 @@ export function Select({
   onSelect,
   onPress,
   showSearch = false,
+  sheetTitle,
+  emptyText,
+  noMatchText,
   style,
   testID,
 }: SelectProps) {
@@ -71,6 +78,9 @@ export function Select({
         value={value}
         onSelect={onSelect}
         showSearch={showSearch}
+        title={sheetTitle}
+        emptyText={emptyText}
+        noMatchText={noMatchText}
       />
     </FormField>
   );

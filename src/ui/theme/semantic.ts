@@ -15,6 +15,8 @@ export const theme = {
     onBrand: colors.white,
     onBrandMuted: "rgba(255, 255, 255, 0.8)",
     danger: colors.danger[600],
+    // A line that says something went through, on white or the screen ground (5.4:1).
+    success: colors.success[700],
     disabled: colors.neutral[600],
     sheetTitle: "#26313D",
   },

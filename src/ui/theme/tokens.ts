@@ -35,3 +35,6 @@ export const toggleTokens = {
   colorChangeMs: 100,
   dotFadeMs: 50,
 } as const;
+
+// The rows of a select's list: a picture (a child's photo) before the label.
+export const selectTokens = { picture: 36, pictureGap: 12 } as const;

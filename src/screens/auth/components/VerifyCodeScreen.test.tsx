@@ -54,7 +54,7 @@ describe("code screens", () => {
     typeCode("12345");
     fireEvent.press(verifyButton());
     await waitFor(() => expect(verifications()).toEqual([{ email: "", token: "12345" }]));
-    await waitFor(() => expectErrorBanner("Error: failed"));
+    await waitFor(() => expectErrorBanner("failed"));
   });
 
   it("asks for the address when none is known; Enter in a box verifies the code with it", async () => {
@@ -147,7 +147,7 @@ describe("code screens", () => {
 
     await waitFor(() => expect(verifyButton()).toBeEnabled());
     expect(verifications()).toHaveLength(1);
-    expectErrorBanner("Error: Invalid or expired code");
+    expectErrorBanner("Invalid or expired code");
     expect(verifyButton()).toHaveStyle({ backgroundColor: BRAND });
     expect(shownCode()).toEqual(["1", "1", "1", "1", "1"]);
     expect(router.replace).not.toHaveBeenCalled();

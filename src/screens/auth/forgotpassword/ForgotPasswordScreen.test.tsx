@@ -57,9 +57,9 @@ describe("ForgotPasswordScreen", () => {
     [
       "the back end's message",
       refused(429, "Too many codes requested; try again in a minute"),
-      "Error: Too many codes requested; try again in a minute",
+      "Too many codes requested; try again in a minute",
     ],
-    ["the fallback", refused(500), "Error: failed"],
+    ["the fallback", refused(500), "failed"],
   ])("a failed request shows the Error banner with %s and stays", async (_case, reply, banner) => {
     jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
     backEnd.replies[FORGOT] = reply;

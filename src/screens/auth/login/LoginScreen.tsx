@@ -16,7 +16,7 @@ import { TextLink } from "../components/TextLink";
 import { loginSchema, type LoginForm } from "./schema";
 import { messages } from "../messages";
 
-export default function LoginScreen() {
+export default function LoginScreen({ passwordReset = false }: { passwordReset?: boolean }) {
   useAuthRedirect();
   const deviceToken = usePushNotifications() ?? "";
   const { control, handleSubmit, formState, setFocus } = useAppForm(loginSchema);
@@ -38,6 +38,11 @@ export default function LoginScreen() {
   return (
     <AuthScreen header={<BackArrow onClick={goBackOrHome} />}>
       <AuthHeading title={messages.login.title} subtitle={messages.login.subtitle} />
+      {passwordReset ? (
+        <Text style={styles.resetDone} role="status">
+          {messages.login.passwordReset}
+        </Text>
+      ) : null}
       <ControlledInput
         control={control}
         name="email"
@@ -79,6 +84,7 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
+  resetDone: { ...type.callout, color: theme.text.success, marginBottom: space.lg },
   forgot: { alignItems: "flex-end", marginTop: -space.xs, marginBottom: space._2xl },
   submit: { marginBottom: space.xl },
   footer: { ...type.callout, textAlign: "center", color: theme.text.muted },

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import * as WebBrowser from "expo-web-browser";
 
+import { showMessage } from "react-native-flash-message";
+
 import { useAuthStore } from "@/stores/auth";
 
 import { aReply, expectErrorBanner, renderScreen } from "@/test/auth";
@@ -91,10 +93,24 @@ describe("SignupScreen", () => {
 
     expect(await screen.findByText("Continue")).toBeOnTheScreen();
     expect(registrations()).toHaveLength(1);
-    expectErrorBanner("Error: Email already registered");
+    expectErrorBanner("Email already registered");
     expect(screen.getByPlaceholderText("Email")).toHaveDisplayValue("ada@example.com");
     expect(router.replace).not.toHaveBeenCalled();
     expect(useAuthStore.getState().resetEmail).toBeUndefined();
+  });
+
+  it("shows a refusal that names the address under the address, with no banner", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    backEnd.replies[REGISTER] = refused(400, "An account with this e-mail address already exists", {
+      field: "email",
+    });
+    renderScreen(<SignupScreen />);
+    fillIn();
+    tapContinue();
+
+    expect(await screen.findByText("An account with this e-mail address already exists")).toBeOnTheScreen();
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it("shows +234 before any country is picked", () => {
@@ -118,7 +134,7 @@ describe("SignupScreen", () => {
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error("No browser found"));
     renderScreen(<SignupScreen />);
     fireEvent.press(screen.getByText("Privacy Policy"));
-    await waitFor(() => expectErrorBanner("Error: No browser found"));
+    await waitFor(() => expectErrorBanner("No browser found"));
   });
 
   it.each([

@@ -6,7 +6,15 @@ import { StyleSheet, Text } from "react-native";
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { usePushNotifications } from "@/hooks/usePushNotifications";
 import { useAuthStore, useSignUpUser } from "@/stores/auth";
-import { Button, ControlledInput, nextOnEnter, PasswordField, submitOnEnter, useAppForm } from "@/ui";
+import {
+  Button,
+  ControlledInput,
+  nextOnEnter,
+  PasswordField,
+  showFailureOnField,
+  submitOnEnter,
+  useAppForm,
+} from "@/ui";
 import { space, theme, type } from "@/ui/theme";
 import { showErrorBanner } from "@/utils/messages";
 
@@ -29,9 +37,12 @@ const toLogin = () => router.push("/auth/login");
 export default function SignupScreen() {
   useAuthRedirect();
   const deviceToken = usePushNotifications() ?? "";
-  const { control, handleSubmit, formState, setFocus, setValue, trigger } = useAppForm(signupFormSchema, {
-    dialCode: "+234",
-  });
+  const { control, handleSubmit, formState, setFocus, setValue, trigger, setError } = useAppForm(
+    signupFormSchema,
+    {
+      dialCode: "+234",
+    },
+  );
   const dialCode = useWatch({ control, name: "dialCode" });
   const signUp = useSignUpUser();
   const setResetEmail = useAuthStore((state) => state.setResetEmail);
@@ -43,7 +54,9 @@ export default function SignupScreen() {
       try {
         await signUp.mutateAsync({ fullName, email, password, phone: phoneNumber, deviceToken });
       } catch (error) {
-        showErrorBanner(error); // the typed values stay for another try
+        // The typed values stay for another try; a refused address shows under its field.
+        if (!showFailureOnField(setError, error, ["email", "phone", "fullName", "password"]))
+          showErrorBanner(error);
         return;
       }
       setResetEmail(email);

@@ -2,8 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { formatAmountShort } from "@/money";
-import { BackArrow } from "@/components/BackArrow";
-import { goBackOrHome } from "@/components/go-back";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import type { Contributor } from "@/types/wallet";
 import {
   ActivityIndicator,
@@ -27,14 +26,8 @@ export function ContributorsList() {
   const screen = useContributorsLogic();
   const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: top + space.md }]}>
-      <View style={styles.bar}>
-        <BackArrow onClick={goBackOrHome} />
-        <Text style={styles.title} accessibilityRole="header">
-          {messages.contributors.title}
-        </Text>
-        <View style={styles.barEnd} />
-      </View>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScreenHeader title={messages.contributors.title} />
       <List
         testID="contributors-list"
         data={screen.rows}
@@ -113,9 +106,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.xl, paddingBottom: space.md },
-  title: { ...type.heading, flex: 1, textAlign: "center", color: theme.text.strong },
-  barEnd: { width: 24 },
   content: { paddingHorizontal: space.xl, paddingTop: space.sm },
   row: {
     flexDirection: "row",

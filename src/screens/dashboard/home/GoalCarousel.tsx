@@ -3,17 +3,17 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ViewTo
 
 import { GoalDetailsCard } from "@/components/GoalDetailsCard";
 import type { Goal } from "@/types/goals";
-import { Skeleton } from "@/ui";
-import { radii, space, theme } from "@/ui/theme";
+import { Button, Skeleton, Text } from "@/ui";
+import { cardSurface, radii, space, theme, type } from "@/ui/theme";
 
 import { messages } from "../messages";
 
-type Props = { goals: Goal[]; isLoading: boolean };
+type Props = { goals: Goal[]; isLoading: boolean; onCreateGoal: () => void };
 
 // A page counts as in view once it covers half of the list's visible area.
 const viewabilityConfig = { viewAreaCoveragePercentThreshold: 50 };
 
-export function GoalCarousel({ goals, isLoading }: Props) {
+export function GoalCarousel({ goals, isLoading, onCreateGoal }: Props) {
   const { width } = useWindowDimensions();
   const [pageInView, setPageInView] = useState(0);
   const list = useRef<FlatList<Goal>>(null);
@@ -31,6 +31,18 @@ export function GoalCarousel({ goals, isLoading }: Props) {
     );
   }
 
+  // No goal yet: the way to make one, where the goals would be.
+  if (goals.length === 0) {
+    return (
+      <View style={styles.placeholder}>
+        <View style={[cardSurface, styles.empty]}>
+          <Text style={styles.emptyText}>{messages.noGoalsYet}</Text>
+          <Button variant="brand" label={messages.createGoal} onPress={onCreateGoal} />
+        </View>
+      </View>
+    );
+  }
+
   const current = Math.min(pageInView, Math.max(goals.length - 1, 0));
   return (
     <View>
@@ -40,7 +52,7 @@ export function GoalCarousel({ goals, isLoading }: Props) {
         // Focusable, so the arrow keys page through it.
         tabIndex={goals.length > 1 ? 0 : undefined}
         role={goals.length > 1 ? "region" : undefined}
-        aria-label={goals.length > 1 ? "Active goals" : undefined}
+        aria-label={goals.length > 1 ? messages.activeGoals : undefined}
         data={goals}
         horizontal
         pagingEnabled
@@ -77,6 +89,8 @@ export function GoalCarousel({ goals, isLoading }: Props) {
 const styles = StyleSheet.create({
   placeholder: { paddingHorizontal: space.xl },
   block: { borderRadius: radii.card },
+  empty: { padding: space.xl, gap: space.lg },
+  emptyText: { ...type.callout, color: theme.text.muted, textAlign: "center" },
   page: { paddingHorizontal: space.xl, paddingVertical: space.xs },
   dots: { marginTop: space.md, flexDirection: "row", justifyContent: "center", gap: space.xsPlus },
   dot: { width: 20, height: 7, borderRadius: 3.5 },

@@ -122,6 +122,9 @@ describe("HomeTab", () => {
     expect(await screen.findByText("No active goals yet")).toBeTruthy();
     expect(screen.getByText("Create your first goal to start saving")).toBeTruthy();
     expect(dots()).toEqual([]);
+    // Where the goals would be, the way to make the first one.
+    fireEvent.press(screen.getByRole("button", { name: "Create a goal" }));
+    expect(router.push).toHaveBeenCalledWith("/goals/step1");
   });
 
   it("shows placeholders, not the empty texts, while the goals load", async () => {

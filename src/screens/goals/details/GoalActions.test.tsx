@@ -161,7 +161,7 @@ describe("a goal's plan, share link and statement", () => {
       expect(showMessage).toHaveBeenCalledWith(
         expect.objectContaining({
           message: "Error",
-          description: "Error: This goal is not taking contributions any more",
+          description: "This goal is not taking contributions any more",
         }),
       ),
     );

@@ -90,7 +90,7 @@ describe("GoalDetails", () => {
 
     press("Closed");
     expect(screen.getByText("Birthday")).toBeTruthy();
-    expect(screen.getByText("Date completed: Mar 3rd 25")).toBeTruthy();
+    expect(screen.getByText("Date completed: March 3rd 2025")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "View" })).toBeNull();
   });
 

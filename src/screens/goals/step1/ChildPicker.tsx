@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet } from "react-native";
 
+import { pictureOr } from "@/components/picture";
 import { useGoalsStore, useUsersChildren } from "@/stores/goals";
 import { CloseCross, Select, Text, type OptionType } from "@/ui";
 import { space, theme, type } from "@/ui/theme";
+import { defaultImage } from "@/utils/images";
 
 import { messages } from "../messages";
 
@@ -13,6 +15,7 @@ export function ChildPicker() {
   const options: OptionType[] = (data?.data ?? []).map((child) => ({
     value: String(child.id),
     label: child.fullName,
+    image: pictureOr(child.photo, defaultImage),
   }));
 
   return (
@@ -23,6 +26,8 @@ export function ChildPicker() {
         options={options}
         value={String(childId)}
         onSelect={(value) => setChildId(Number(value))}
+        sheetTitle={messages.wizard.childSheet}
+        emptyText={messages.wizard.noChildren}
       />
       {childId !== 0 ? (
         <Pressable onPress={() => setChildId(0)} accessibilityRole="button" style={styles.clear} hitSlop={8}>

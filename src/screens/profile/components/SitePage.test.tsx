@@ -30,6 +30,19 @@ describe("policy and support pages", () => {
     expect(router.back).toHaveBeenCalledTimes(1);
     jest.mocked(router.back).mockClear();
   });
+
+  it("shows the privacy policy and, one tap away, the terms of service", () => {
+    render(<PolicyPage />, { wrapper: KitProviders });
+    const shown = () => screen.getByTestId("site-page").props.source.uri;
+    expect(shown()).toBe(`${Env.WEB_URL}/privacy`);
+
+    fireEvent.press(screen.getByRole("tab", { name: "Terms of service" }));
+    expect(shown()).toBe(`${Env.WEB_URL}/terms`);
+    expect(screen.getByRole("tab", { name: "Terms of service" })).toBeSelected();
+
+    fireEvent.press(screen.getByRole("tab", { name: "Privacy policy" }));
+    expect(shown()).toBe(`${Env.WEB_URL}/privacy`);
+  });
 });
 
 describe("the help page's contacts", () => {

@@ -1,18 +1,26 @@
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { goBackOrHome } from "@/components/go-back";
 import { WebView } from "@/platform";
-import { Text } from "@/ui";
+import { SegmentedTabs, Text } from "@/ui";
 import { space, theme, type, weights } from "@/ui/theme";
 
 import { messages } from "../messages";
 
-type Props = { address: string; title: string; footer?: ReactNode };
+export type SitePart = { label: string; address: string };
 
-// A page of the product's web site with a way back, and what a screen adds below it.
-export function SitePage({ address, title, footer }: Props) {
+// Pages of the product's web site with nothing added but a way back and, for more than one page,
+// a switch between them; what a screen adds goes below.
+type Props = { title: string; footer?: ReactNode } & (
+  { address: string; parts?: never } | { parts: readonly SitePart[]; address?: never }
+);
+
+export function SitePage({ title, footer, ...page }: Props) {
+  const parts = page.parts ?? [{ label: title, address: page.address }];
+  const [shown, setShown] = useState(parts[0]?.address ?? "");
+  const tabs = parts.map(({ label, address }) => ({ label, value: address }));
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
       <View style={styles.bar}>
@@ -20,7 +28,10 @@ export function SitePage({ address, title, footer }: Props) {
           <Text style={styles.back}>{messages.back}</Text>
         </Pressable>
       </View>
-      <WebView source={{ uri: address }} title={title} style={styles.page} testID="site-page" />
+      {parts.length > 1 ? (
+        <SegmentedTabs tabs={tabs} selected={shown} onSelect={setShown} style={styles.switch} />
+      ) : null}
+      <WebView source={{ uri: shown }} title={title} style={styles.page} testID="site-page" />
       {footer}
     </SafeAreaView>
   );
@@ -31,4 +42,10 @@ const styles = StyleSheet.create({
   bar: { flexDirection: "row", paddingHorizontal: space.lg, paddingVertical: space.md },
   back: { ...type.body, fontWeight: weights.semibold, color: theme.text.brand },
   page: { flex: 1 },
+  switch: {
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
+    borderWidth: 1,
+    borderColor: theme.border.subtle,
+  },
 });

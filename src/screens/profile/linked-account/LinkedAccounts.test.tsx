@@ -99,7 +99,7 @@ describe("LinkedAccounts", () => {
       await askToRemoveFirst();
       await act(async () => alertButton("Remove")?.onPress?.());
 
-      await eventually(() => expectBanner("Error", `Error: ${reason}`));
+      await eventually(() => expectBanner("Error", reason));
       expect(screen.getByText("**** 1111")).toBeTruthy();
     });
   });
@@ -115,10 +115,10 @@ describe("LinkedAccounts", () => {
     await eventually(() => expect(screen.getByText("**** 1111")).toBeTruthy());
     expect(screen.queryByTestId("card-placeholders")).toBeNull();
     expect(screen.getByLabelText("Pelnaro Test Bank **** 1111")).toBeTruthy();
-    const logos = ["Visa", "Mastercard"].map((scheme) => screen.getAllByLabelText(scheme).length);
-    expect(logos).toEqual([1, 1]);
-    // A card icon on every row, and one more for the scheme nobody draws a logo for.
-    expect(screen.getAllByLabelText("Card")).toHaveLength(4);
+    // Each scheme its own logo, Verve's too; a card icon on every row.
+    const logos = ["Visa", "Mastercard", "Verve"].map((scheme) => screen.getAllByLabelText(scheme).length);
+    expect(logos).toEqual([1, 1, 1]);
+    expect(screen.getAllByLabelText("Card")).toHaveLength(3);
   });
 
   it.each([
@@ -184,7 +184,7 @@ describe("LinkedAccounts", () => {
     fireEvent.press(screen.getByRole("button", { name: "Link New Payment" }));
     fireEvent.press(screen.getByRole("button", { name: "Link new Payment" }));
 
-    await eventually(() => expectBanner("Error", "Error: callbackUrl: must be on an allowed origin"));
+    await eventually(() => expectBanner("Error", "callbackUrl: must be on an allowed origin"));
     expect(screen.getByText("Link a new payment method")).toBeTruthy();
     expect(screen.queryByTestId("checkout")).toBeNull();
   });

@@ -119,7 +119,7 @@ describe("ManageChildren", () => {
     fireEvent.press(screen.getByRole("button", { name: "Delete Tobi Okafor" }));
     await act(async () => alertButton("Delete")?.onPress?.());
 
-    await eventually(() => expectBanner("Error", "Error: This child still has savings"));
+    await eventually(() => expectBanner("Error", "This child still has savings"));
     expect(bannerTexts().join(" ")).not.toContain("Child deleted successfully");
     expect(screen.getByText("Tobi Okafor")).toBeTruthy();
     expect(screen.getByText("Children: 3")).toBeTruthy();

@@ -10,10 +10,11 @@ type Props = {
   control: Control<WithdrawalValues>;
   isVerifying: boolean;
   accountName: string | undefined;
+  verifyFailure?: string;
 };
 
 // The holder's name sits between the field and its message.
-export function AccountNumberField({ control, isVerifying, accountName }: Props) {
+export function AccountNumberField({ control, isVerifying, accountName, verifyFailure }: Props) {
   const { errors } = useFormState({ control, name: "accountNumber" });
   const holder = isVerifying ? "..." : accountName;
   return (
@@ -34,7 +35,7 @@ export function AccountNumberField({ control, isVerifying, accountName }: Props)
           {holder}
         </Text>
       ) : null}
-      <FieldError message={errors.accountNumber?.message} />
+      <FieldError message={errors.accountNumber?.message ?? verifyFailure} />
     </View>
   );
 }

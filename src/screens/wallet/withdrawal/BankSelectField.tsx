@@ -16,6 +16,8 @@ export function BankSelectField({ control, options, isLoading }: Props) {
       options={options}
       placeholder={isLoading ? messages.withdrawal.banksLoading : messages.withdrawal.bank}
       showSearch
+      sheetTitle={messages.withdrawal.bank}
+      noMatchText={messages.withdrawal.noBankMatch}
       onPress={Keyboard.dismiss}
       testID="bank-select"
     />

@@ -110,6 +110,24 @@ describe("Withdrawal", () => {
     expect(submit()).toBeDisabled();
   });
 
+  it("shows the back end's sentence for an account the bank does not know under the number", async () => {
+    const sentence = `Could not verify account ${ACCOUNT} at Access Bank`;
+    await open({
+      [`GET /payment/verify-account/${ACCOUNT}/044`]: {
+        status: 400,
+        body: { statusCode: 400, message: sentence, data: { field: "accountNumber" } },
+      },
+    });
+    chooseBank("Choose your bank", "Access Bank");
+    type("Enter account number", ACCOUNT);
+
+    expect(await screen.findByText(sentence)).toBeTruthy();
+    expect(screen.queryByText("...")).toBeNull();
+    expect(submit()).toBeDisabled();
+    type("Enter account number", ACCOUNT.slice(0, 9));
+    await waitFor(() => expect(screen.queryByText(sentence)).toBeNull());
+  });
+
   it("with a verified account but no amount says so and sends nothing", async () => {
     await open();
     chooseBank("Choose your bank", "Access Bank");
@@ -178,7 +196,7 @@ describe("Withdrawal", () => {
       expect(showMessage).toHaveBeenCalledWith(
         expect.objectContaining({
           message: "Error",
-          description: "Error: Insufficient wallet balance",
+          description: "Insufficient wallet balance",
           type: "danger",
         }),
       ),

@@ -14,7 +14,7 @@ export function Withdrawal() {
   const { top, bottom } = useSafeAreaInsets();
   return (
     <DismissKeyboardWrapper>
-      <View style={[styles.screen, { paddingTop: top + space.md }]}>
+      <View style={[styles.screen, { paddingTop: top }]}>
         <WithdrawalHeader />
         <ScrollView
           keyboardShouldPersistTaps="handled"

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
+import { hideMessage, showMessage } from "react-native-flash-message";
 
 import { useAuthStore } from "@/stores/auth";
 
@@ -10,7 +11,7 @@ import ResetPasswordScreen from "./ResetPasswordScreen";
 jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
-jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const backEnd = setUpBackEnd();
 const RESET = "PATCH /auth/reset-password";
@@ -53,7 +54,11 @@ describe("ResetPasswordScreen", () => {
       fireEvent.changeText(confirmation(), "second-2");
       fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
 
-      await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/auth/login"));
+      // An earlier refusal's banner goes; the login screen says the reset went through.
+      await waitFor(() =>
+        expect(router.replace).toHaveBeenCalledWith({ pathname: "/auth/login", params: { reset: "done" } }),
+      );
+      expect(hideMessage).toHaveBeenCalled();
       expect(resets()).toEqual([{ password: "first-1", confirmPassword: "second-2", token, email }]);
     },
   );
@@ -67,7 +72,20 @@ describe("ResetPasswordScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
     await waitFor(() => expect(resets()).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole("button", { name: "Reset password" })).not.toBeBusy());
-    expectErrorBanner("Error: Invalid or expired code");
+    expectErrorBanner("Invalid or expired code");
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it("shows a refusal about the confirmation under that field, with no banner", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    backEnd.replies[RESET] = refused(400, "The two passwords do not match", { field: "confirmPassword" });
+    renderScreen(<ResetPasswordScreen />);
+    fireEvent.changeText(newPassword(), "first-1");
+    fireEvent.changeText(confirmation(), "second-2");
+    fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
+
+    expect(await screen.findByText("The two passwords do not match")).toBeTruthy();
+    expect(showMessage).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
   });
 });

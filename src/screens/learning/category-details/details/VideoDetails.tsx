@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { BackArrow } from "@/components/BackArrow";
-import { goBackOrHome } from "@/components/go-back";
-import { useGetArticle } from "@/stores/learning";
+import { ScreenHeader } from "@/components/ScreenHeader";
+import { useGetArticle, useVideoStartSecond } from "@/stores/learning";
 import { Skeleton, Text } from "@/ui";
 import { learningTokens, radii, space, theme, type } from "@/ui/theme";
 
@@ -16,23 +15,28 @@ export function VideoDetails({ id }: Props) {
   const video = useGetArticle(id);
   const reports = useProgressReports(id);
   const item = video.data?.data;
+  const startSecond = useVideoStartSecond(item);
+  // The player reads where to start once: not from a copy restored from the device, which may
+  // predate the last report, but from this run's own reply (or that copy, offline).
+  const current = !video.isStale || video.isFetchedAfterMount || video.fetchStatus === "paused";
 
   return (
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <View style={styles.bar}>
-        <BackArrow color={theme.icon.default} onClick={goBackOrHome} />
+        <ScreenHeader />
       </View>
-      {video.isLoading ? (
+      {video.isLoading || (video.isSuccess && !current) ? (
         <Skeleton height={learningTokens.videoHeight} style={styles.playerPlaceholder} />
       ) : (
         <UniversalVideoPlayer
           uri={item?.videoUrl ?? ""}
+          startSecond={startSecond}
           onProgressUpdate={reports.onProgressUpdate}
           onVideoEnd={reports.onVideoEnd}
         />
       )}
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
-        {video.isLoading ? (
+        {video.isLoading || (video.isSuccess && !current) ? (
           <Skeleton width="60%" height={18} />
         ) : (
           <Text style={styles.title} accessibilityRole="header">
@@ -47,7 +51,7 @@ export function VideoDetails({ id }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { height: 56, paddingHorizontal: space.xl, flexDirection: "row", alignItems: "center" },
+  bar: { marginBottom: space.lg },
   playerPlaceholder: { borderRadius: 0 },
   panel: {
     flex: 1,

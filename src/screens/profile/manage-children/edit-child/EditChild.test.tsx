@@ -69,7 +69,7 @@ describe("EditChild", () => {
     fireEvent.changeText(screen.getByPlaceholderText("Name"), "Tobi O.");
     save();
 
-    await eventually(() => expectBanner("Error", "Error: The date of birth cannot be in the future"));
+    await eventually(() => expectBanner("Error", "The date of birth cannot be in the future"));
     expect(router.back).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText("Name")).toHaveDisplayValue("Tobi O.");
   });
