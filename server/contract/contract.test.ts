@@ -157,7 +157,7 @@ describe("requests read by their declared shapes", () => {
   ])("%s %s without a token answers 401, not 400", async (method, url, body) => {
     const reply = await call(test.app, method, url, { body });
     expect(reply.status).toBe(401);
-    expect(reply.body.message).toBe("Please log in to continue");
+    expect(reply.body.message).toBe("Log in to continue");
   });
 
   it("hands the handler what the shape reads, not the raw input", async () => {
@@ -219,7 +219,7 @@ describe("replies held to their declared shapes", () => {
     expect(reply.status).toBe(500);
     expect(reply.body).toEqual({
       statusCode: 500,
-      message: "Something went wrong on our side. Please try again",
+      message: "Something went wrong on our side. Try again",
       data: null,
     });
     expect(errors).toHaveBeenCalledWith(expect.stringContaining(`The reply of ${method} ${url}`));

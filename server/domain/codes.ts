@@ -71,7 +71,7 @@ export function issueCodeUnlessWaiting(
 
 export function requireResendAllowed(db: Db, userId: number, purpose: CodePurpose, now: number): void {
   const wait = secondsUntilResend(db, userId, purpose, now);
-  if (wait > 0) throw tooManyRequests(`Please wait ${wait} seconds before asking for a new code`);
+  if (wait > 0) throw tooManyRequests(`Wait ${wait} seconds before asking for a new code`);
 }
 
 export const hasCode = (db: Db, userId: number, purpose: CodePurpose) =>

@@ -30,9 +30,9 @@ export function requireSignIn(app: FastifyInstance, ctx: AppContext): void {
   });
   app.addHook("preValidation", async (request) => {
     const token = bearerToken(request);
-    if (!token) throw unauthorized("Please log in to continue");
+    if (!token) throw unauthorized("Log in to continue");
     const user = userForToken(ctx.db, token, ctx.clock());
-    if (!user) throw unauthorized("Your session has ended. Please log in again");
+    if (!user) throw unauthorized("Your session has ended. Log in again");
     request.currentUser = user;
     request.accessToken = token;
   });

@@ -7,7 +7,7 @@ export const PICTURE_TOO_LARGE = "This picture is too large. Choose one of at mo
 const FRAMEWORK_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: "The request is too large (at most 1 MB)",
   FST_ERR_CTP_INVALID_MEDIA_TYPE: "Send the details as JSON",
-  FST_ERR_CTP_INVALID_CONTENT_LENGTH: "The request was cut short. Please try again",
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: "The request was cut short. Try again",
   FST_ERR_CTP_EMPTY_JSON_BODY: "Send the details as a JSON object",
   FST_REQ_FILE_TOO_LARGE: PICTURE_TOO_LARGE,
   FST_PARTS_LIMIT: "Send one picture at a time",
@@ -34,11 +34,11 @@ export function publicMessage(error: AnyError, status: number): string {
   if (status === 400) return "The request is not valid JSON";
   if (status === 404) return "Not found";
   if (status === 405) return "This method is not allowed here";
-  if (status === 408) return "The request took too long. Please try again";
+  if (status === 408) return "The request took too long. Try again";
   if (status === 413) return "The request is too large";
   if (status === 415) return "This content type is not accepted here";
   if (status < 500) return "The request could not be handled";
-  return "Something went wrong on our side. Please try again";
+  return "Something went wrong on our side. Try again";
 }
 
 export function envelopeErrorHandler(error: AnyError, request: FastifyRequest, reply: FastifyReply) {

@@ -7,7 +7,7 @@ const LONE_SURROGATE = /\p{Cs}/u;
 
 export const isWellFormed = (text: string) => !LONE_SURROGATE.test(text);
 
-export const UNREADABLE_TEXT = "Some of the text has a character we cannot read. Please type it again";
+export const UNREADABLE_TEXT = "Some of the text has a character we cannot read. Type it again";
 
 function hasUnreadableText(value: unknown, depth = 0): boolean {
   if (typeof value === "string") return !isWellFormed(value);

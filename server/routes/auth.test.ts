@@ -144,7 +144,7 @@ describe("accounts", () => {
       body: { email: "wait@example.com" },
     });
     expect(early.status).toBe(429);
-    expect(early.body.message).toMatch(/wait 60 seconds/);
+    expect(early.body.message).toBe("Wait 60 seconds before asking for a new code");
 
     t.clock.advance(60_000);
     expect(

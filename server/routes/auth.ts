@@ -182,7 +182,7 @@ export const authRoutes = (ctx: AppContext) => async (base: FastifyInstance) => 
       return ok(
         reply,
         { verified: false, email: user.email },
-        "Please verify your e-mail address with the code we sent you",
+        "Verify your e-mail address with the code we sent you",
       );
     }
     return ok(reply, signInRecord(ctx, user), "Login successful");

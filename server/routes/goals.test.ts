@@ -360,7 +360,7 @@ describe("goals API", () => {
     [{ name: "" }, "Enter a name for the goal"],
     [{ name: "   " }, "Enter a name for the goal"],
     [{ name: "x".repeat(101) }, "The goal name can be at most 100 characters"],
-    [{ name: "Fees\ud800" }, "Some of the text has a character we cannot read. Please type it again"],
+    [{ name: "Fees\ud800" }, "Some of the text has a character we cannot read. Type it again"],
     [{ amount: "lots" }, "Enter an amount in naira"],
     [{ amount: "" }, "Enter an amount"],
     [{ amount: 0 }, "Enter an amount above ₦0"],

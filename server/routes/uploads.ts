@@ -30,7 +30,7 @@ async function readPicture(request: FastifyRequest): Promise<Buffer> {
     bytes = await part.toBuffer();
   } catch (error) {
     if (error instanceof HttpError || isLimitError(error)) throw error;
-    throw badRequest("The upload could not be read. Please choose the picture again");
+    throw badRequest("The upload could not be read. Choose the picture again");
   }
   // The reader can hand over a picture cut at the limit: a cut picture is refused, never stored.
   if (part.file.truncated) throw new HttpError(413, PICTURE_TOO_LARGE);

@@ -5,6 +5,8 @@ import { Svg } from "@/ui/icons/svg";
 
 import { theme } from "@/ui/theme";
 
+import { messages } from "./messages";
+
 type Props = { onClick?: () => void; color?: string };
 
 export function BackArrow({ onClick, color = theme.icon.strong }: Props) {
@@ -12,7 +14,7 @@ export function BackArrow({ onClick, color = theme.icon.strong }: Props) {
     <Pressable
       onPress={onClick}
       accessibilityRole="button"
-      accessibilityLabel="Go back"
+      accessibilityLabel={messages.back}
       hitSlop={12}
       style={{ width: 24, height: 24 }}
     >

@@ -4,11 +4,13 @@ import { Svg } from "@/ui/icons/svg";
 
 import { cardLogoTokens as logo, theme, weights } from "@/ui/theme";
 
+import { messages } from "./messages";
+
 const { width: W, height: H } = logo;
 
 function VisaLogo() {
   return (
-    <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} accessibilityLabel="Visa">
+    <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} accessibilityLabel={messages.cards.visa}>
       <Rect width={W} height={H} rx={4} fill={logo.face} stroke={logo.edge} />
       <SvgText
         x={W / 2}
@@ -27,7 +29,7 @@ function VisaLogo() {
 
 function MastercardLogo() {
   return (
-    <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} accessibilityLabel="Mastercard">
+    <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} accessibilityLabel={messages.cards.mastercard}>
       <Rect width={W} height={H} rx={4} fill={logo.face} stroke={logo.edge} />
       <Circle cx={17.5} cy={H / 2} r={8} fill={logo.mastercardRed} />
       <Circle cx={26.5} cy={H / 2} r={8} fill={logo.mastercardYellow} fillOpacity={0.9} />
@@ -38,7 +40,7 @@ function MastercardLogo() {
 // Verve's wordmark: red "verve" on the white face, as on the scheme's cards.
 function VerveLogo() {
   return (
-    <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} accessibilityLabel="Verve">
+    <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} accessibilityLabel={messages.cards.verve}>
       <Rect width={W} height={H} rx={4} fill={logo.face} stroke={logo.edge} />
       <Circle cx={9} cy={H / 2} r={4.5} fill={logo.verveRed} />
       <SvgText
@@ -57,7 +59,13 @@ function VerveLogo() {
 
 export function CardIcon({ color = theme.brand.default, width = 24 }: { color?: string; width?: number }) {
   return (
-    <Svg width={width} height={width} viewBox="0 0 24 24" fill="none" accessibilityLabel="Card">
+    <Svg
+      width={width}
+      height={width}
+      viewBox="0 0 24 24"
+      fill="none"
+      accessibilityLabel={messages.cards.other}
+    >
       <Rect x={2.5} y={5} width={19} height={14} rx={2.5} stroke={color} strokeWidth={1.5} />
       <Path d="M2.5 9.5h19M6 15h4" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>

@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LinkedAccount } from "@/types/goals";
 import { Skeleton, Text } from "@/ui";
-import { cardLogoTokens, goalsTokens, profileTokens, radii, theme, type, weights } from "@/ui/theme";
+import { cardLogoTokens, goalsTokens, profileTokens, radii, space, theme, type, weights } from "@/ui/theme";
 
 import { CardIcon, SchemeLogo } from "@/components/CardLogos";
+
+import { messages } from "./messages";
 
 type Props = {
   card: LinkedAccount;
@@ -20,7 +22,7 @@ type Props = {
 
 // One linked card: its bank and masked number, on the payment sheets and the linked accounts list.
 export function CardRow({ card, onPress, chosen = false, muted = false, accessory }: Props) {
-  const bank = card.bank || "Payment Method";
+  const bank = card.bank || messages.someCard;
   const masked = `**** ${card.last4Digits || "----"}`;
   const label = `${bank} ${masked}`;
   const text = (
@@ -116,22 +118,22 @@ export function CardRowPlaceholder() {
   );
 }
 
-const PADDING = 14;
+const PADDING = space.mdPlus;
 const CHOICE_BORDER = 1.5;
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 14,
+    gap: space.mdPlus,
     padding: PADDING,
     borderRadius: radii.field,
     borderWidth: 1,
     borderColor: theme.border.card,
     backgroundColor: theme.surface.card,
   },
-  card: { flex: 1, flexDirection: "row", alignItems: "center", gap: 14 },
-  choice: { gap: 12, borderWidth: CHOICE_BORDER },
+  card: { flex: 1, flexDirection: "row", alignItems: "center", gap: space.mdPlus },
+  choice: { gap: space.md, borderWidth: CHOICE_BORDER },
   mutedChoice: { borderColor: theme.surface.fieldDisabled },
   chosen: { borderColor: theme.border.brand },
   icon: { width: profileTokens.cardIconWidth, alignItems: "center" },
@@ -144,8 +146,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface.brandTint,
   },
   mutedCircle: { backgroundColor: goalsTokens.cardCircleFill },
-  text: { flex: 1, gap: 6 },
-  choiceText: { gap: 2 },
+  text: { flex: 1, gap: space.xsPlus },
+  choiceText: { gap: space._2xs },
   logoRoom: { width: cardLogoTokens.width },
   logo: {
     position: "absolute",

@@ -3,6 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { WebView } from "@/platform";
 import { ReusableModal, Text, theme, type, type ModalHandle } from "@/ui";
 
+import { messages } from "./messages";
+
 type Props = {
   // A sheet that reopens after closing passes its own dismiss step (the wizard's overlays do).
   modal: ModalHandle & { onDismiss?: () => void };
@@ -27,7 +29,7 @@ export function CheckoutSheet({ modal, url, onAddressChange, waitingText }: Prop
       modal={modal}
       snapPoints={snapPoints}
       onDismiss={modal.onDismiss}
-      label="Payment checkout"
+      label={messages.checkout}
       stackBehavior="push"
     >
       <View style={[styles.page, { height: Math.max(0, height * SHEET_SHARE - SHEET_CHROME) }]}>
@@ -35,7 +37,7 @@ export function CheckoutSheet({ modal, url, onAddressChange, waitingText }: Prop
           <WebView
             source={{ uri: url }}
             onAddressChange={onAddressChange}
-            title="Payment checkout"
+            title={messages.checkout}
             testID="checkout"
           />
         ) : waitingText ? (

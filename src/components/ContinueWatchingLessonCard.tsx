@@ -2,7 +2,7 @@ import { router } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LessonProgress } from "@/types/learning";
-import { Image, Text, theme, type } from "@/ui";
+import { Image, Text, space, theme, type } from "@/ui";
 import { defaultPreview } from "@/utils/images";
 
 import { pictureOr } from "./picture";
@@ -38,11 +38,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: theme.surface.card,
     borderRadius: 16,
-    padding: 10,
+    padding: space.smPlus,
     borderWidth: 1,
     borderColor: theme.border.card,
   },
   preview: { width: 81, height: 72, borderRadius: 10, backgroundColor: theme.surface.fieldDisabled },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: space.md },
   title: { ...type.callout, fontWeight: "600", color: theme.text.strong },
 });

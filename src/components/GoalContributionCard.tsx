@@ -5,8 +5,9 @@ import { Svg } from "@/ui/icons/svg";
 
 import { goalProgress } from "@/money";
 import type { Goal } from "@/types/goals";
-import { Text, theme, type } from "@/ui";
-import { countOf } from "@/utils/plural";
+import { Text, space, theme, type } from "@/ui";
+
+import { messages } from "./messages";
 
 // 2π × 20, the ring's circumference.
 export const RING_LENGTH = 125.66;
@@ -23,9 +24,9 @@ export function GoalContributionCard({ goal }: { goal: Goal }) {
         <Text style={styles.name} numberOfLines={1}>
           {goal.name}
         </Text>
-        <Text style={styles.count}>{countOf(count, "Contributor")}</Text>
+        <Text style={styles.count}>{messages.contributors(count)}</Text>
       </View>
-      <ProgressRing percent={goalProgress(goal)} label={`${goal.name} saved`} />
+      <ProgressRing percent={goalProgress(goal)} label={messages.saved(goal.name)} />
     </View>
   );
 }
@@ -72,14 +73,14 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: theme.surface.card,
     borderRadius: 16,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: space.mdPlus,
+    paddingHorizontal: space.lg,
     borderWidth: 1,
     borderColor: theme.border.card,
   },
-  texts: { flex: 1, marginRight: 12 },
+  texts: { flex: 1, marginRight: space.md },
   name: { ...type.callout, fontWeight: "600", color: theme.text.strong },
-  count: { marginTop: 4, ...type.caption, color: theme.text.muted },
+  count: { marginTop: space.xs, ...type.caption, color: theme.text.muted },
   ring: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
   percent: { position: "absolute", ...type.tiny, color: theme.text.strong },
 });

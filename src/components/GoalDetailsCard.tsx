@@ -2,11 +2,12 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { Child, Goal, GoalStatus } from "@/types/goals";
-import { Button, Image, Text, cardSurface, theme, type } from "@/ui";
+import { Button, Image, Text, cardSurface, space, theme, type } from "@/ui";
 import { calculateAge, formatDate } from "@/utils/dates";
 import { defaultImage } from "@/utils/images";
 
 import { GoalHeader } from "./GoalHeader";
+import { messages } from "./messages";
 import { pictureOr } from "./picture";
 
 type Props = {
@@ -78,12 +79,12 @@ type FooterProps = {
 
 function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
   if (type === "closed") {
-    return <Text style={styles.completed}>Date completed: {formatDate(goal.updatedAt)}</Text>;
+    return <Text style={styles.completed}>{messages.completed(formatDate(goal.updatedAt))}</Text>;
   }
   return (
     <View style={[styles.row, styles.buttons]}>
       <Button
-        label="View"
+        label={messages.view}
         variant="outline"
         onPress={onView}
         style={[styles.button, styles.viewButton]}
@@ -91,7 +92,7 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
       />
       {type === "active" ? (
         <Button
-          label="Add Money"
+          label={messages.addMoney}
           variant="brand"
           onPress={onAdd}
           style={styles.button}
@@ -99,7 +100,7 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
         />
       ) : (
         <Button
-          label="Withdraw"
+          label={messages.withdraw}
           variant="brand"
           onPress={onWithdraw}
           style={styles.button}
@@ -111,24 +112,24 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...cardSurface, padding: 16 },
+  card: { ...cardSurface, padding: space.lg },
   // Rows wrap rather than cut their text when the system text size is large.
   row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
-  childRow: { marginTop: 16 },
+  childRow: { marginTop: space.lg },
   photo: { width: 40, height: 40, borderRadius: 10, backgroundColor: theme.surface.fieldDisabled },
   childName: {
     flexGrow: 1,
     flexShrink: 1,
-    marginHorizontal: 10,
+    marginHorizontal: space.smPlus,
     ...type.label,
     color: theme.text.strong,
   },
   age: { ...type.small, color: theme.text.muted },
-  buttons: { marginTop: 12, gap: 12 },
+  buttons: { marginTop: space.md, gap: space.md },
   // The card's two buttons share one row at the kit's default button height.
   button: { flex: 1, minHeight: 40, marginVertical: 0, borderRadius: 10 },
   viewButton: { borderColor: theme.border.brand },
   viewLabel: { color: theme.text.brand },
   mainLabel: { fontSize: type.button.fontSize },
-  completed: { marginTop: 14, ...type.caption, fontWeight: "500", color: theme.text.muted },
+  completed: { marginTop: space.mdPlus, ...type.caption, fontWeight: "500", color: theme.text.muted },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, View } from "react-native";
 
 import { formatAmount, goalProgress } from "@/money";
 import type { Goal } from "@/types/goals";
-import { ProgressBar, Text, radii, theme, type, type ProgressBarHandle } from "@/ui";
+import { ProgressBar, Text, radii, space, theme, type, type ProgressBarHandle } from "@/ui";
+
+import { messages } from "./messages";
 
 type Props = {
   goal: Goal;
@@ -24,7 +26,7 @@ export function GoalHeader({ goal, large = false }: Props) {
       <View
         style={[styles.row, !large && styles.wrapRow, styles.progressRow, large && styles.largeProgressRow]}
       >
-        <GoalProgressBar percent={goalProgress(goal)} label={`${goal.name} saved`} />
+        <GoalProgressBar percent={goalProgress(goal)} label={messages.saved(goal.name)} />
         <Text style={styles.total}>{formatAmount(goal.total)}</Text>
       </View>
     </>
@@ -47,7 +49,7 @@ const styles = StyleSheet.create({
   name: {
     flexGrow: 1,
     flexShrink: 1,
-    marginRight: 12,
+    marginRight: space.md,
     ...type.body,
     fontWeight: "600",
     color: theme.text.strong,
@@ -55,8 +57,8 @@ const styles = StyleSheet.create({
   largeName: { ...type.subheading },
   amount: { ...type.body, fontWeight: "700", color: theme.text.brand },
   largeAmount: { ...type.subheading },
-  progressRow: { marginTop: 14 },
-  largeProgressRow: { marginBottom: 8 },
+  progressRow: { marginTop: space.mdPlus },
+  largeProgressRow: { marginBottom: space.sm },
   bar: { flex: 1, height: 7.18, borderRadius: radii.full },
-  total: { marginLeft: 10, ...type.caption, fontWeight: "500", color: theme.text.muted },
+  total: { marginLeft: space.smPlus, ...type.caption, fontWeight: "500", color: theme.text.muted },
 });

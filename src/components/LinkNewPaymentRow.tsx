@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet } from "react-native";
 
 import { ActivityIndicator, ArrowRight, Text } from "@/ui";
-import { radii, theme, type, weights } from "@/ui/theme";
+import { radii, space, theme, type, weights } from "@/ui/theme";
+
+import { messages } from "./messages";
 
 type Props = { onPress: () => void; isLinking: boolean };
 
@@ -13,7 +15,7 @@ export function LinkNewPaymentRow({ onPress, isLinking }: Props) {
       onPress={onPress}
       disabled={isLinking}
       accessibilityRole="button"
-      accessibilityLabel="Link new Payment"
+      accessibilityLabel={messages.linkNew}
       accessibilityState={{ busy: isLinking }}
       style={styles.row}
     >
@@ -21,7 +23,7 @@ export function LinkNewPaymentRow({ onPress, isLinking }: Props) {
         <ActivityIndicator size="large" color={theme.brand.default} style={styles.spinner} />
       ) : (
         <>
-          <Text style={styles.label}>Link new Payment</Text>
+          <Text style={styles.label}>{messages.linkNew}</Text>
           <ArrowRight color={theme.brand.default} />
         </>
       )}
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     borderRadius: radii.field,
     backgroundColor: theme.surface.brandTint,
   },

@@ -7,10 +7,10 @@ import { Text } from "@/ui/text";
 import { offlineTokens, type } from "@/ui/theme";
 import { formatSavedAt } from "@/utils/dates";
 
+import { messages } from "./messages";
+
 export function offlineText(savedAt: number | undefined): string {
-  return savedAt === undefined
-    ? "You're offline"
-    : `You're offline · showing what was saved at ${formatSavedAt(savedAt)}`;
+  return savedAt === undefined ? messages.offline : messages.offlineSince(formatSavedAt(savedAt));
 }
 
 // The screens, with a slim strip over them while the device is offline. The strip takes the

@@ -10,7 +10,7 @@ import {
 
 import { ActivityIndicator } from "./activity-indicator";
 import { Text } from "./text";
-import { colors, radii, sizes as controlSizes, theme, type } from "./theme";
+import { colors, radii, sizes as controlSizes, space, theme, type } from "./theme";
 
 export type ButtonVariant = "default" | "secondary" | "outline" | "destructive" | "ghost" | "link" | "brand";
 export type ButtonSize = "default" | "lg" | "sm" | "icon";
@@ -70,22 +70,22 @@ const looks: Record<ButtonVariant | "disabled", Look> = {
 // height would cut the label off. The icon button is a fixed square.
 const sizes: Record<ButtonSize, Dimensions> = {
   default: {
-    container: { minHeight: 40, paddingHorizontal: 16 },
+    container: { minHeight: 40, paddingHorizontal: space.lg },
     label: { fontSize: type.button.fontSize },
     spinner: { height: 24 },
   },
   lg: {
-    container: { minHeight: 48, paddingHorizontal: 32 },
+    container: { minHeight: 48, paddingHorizontal: space._4xl },
     label: { fontSize: type.buttonLarge.fontSize },
     spinner: { height: 24 },
   },
   sm: {
-    container: { minHeight: 32, paddingHorizontal: 12 },
+    container: { minHeight: 32, paddingHorizontal: space.md },
     label: { fontSize: type.buttonSmall.fontSize },
     spinner: { height: 8 },
   },
   icon: {
-    container: { height: 36, width: 36, paddingHorizontal: 16 },
+    container: { height: 36, width: 36, paddingHorizontal: space.lg },
     label: { fontSize: type.button.fontSize },
     spinner: { height: 24 },
   },
@@ -93,7 +93,7 @@ const sizes: Record<ButtonSize, Dimensions> = {
 
 // A brand button of the default size is the full-width main button of a screen or sheet.
 const brandDimensions: Dimensions = {
-  container: { minHeight: controlSizes.brandButton, paddingHorizontal: 32 },
+  container: { minHeight: controlSizes.brandButton, paddingHorizontal: space._4xl },
   label: { fontSize: type.buttonBrand.fontSize },
   spinner: { height: 24 },
 };
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     borderRadius: radii.button,
-    marginVertical: 8,
+    marginVertical: space.sm,
   },
   label: { fontSize: type.button.fontSize, fontWeight: type.button.fontWeight },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { Text } from "./text";
-import { theme, type } from "./theme";
+import { space, theme, type } from "./theme";
 
 // "soft" is the select's own lighter message colour; every other field uses the default.
 export type FieldErrorTone = "default" | "soft";
@@ -71,9 +71,9 @@ export function FieldLabel({
 }
 
 const styles = StyleSheet.create({
-  label: { ...type.fieldLabel, marginBottom: 4 },
+  label: { ...type.fieldLabel, marginBottom: space.xs },
   labelError: { color: theme.danger.default },
-  message: { ...type.fieldError, marginTop: 4, color: theme.danger.default },
+  message: { ...type.fieldError, marginTop: space.xs, color: theme.danger.default },
   soft: { color: theme.danger.soft },
-  hint: { ...type.fieldError, marginTop: 4, color: theme.text.subtle },
+  hint: { ...type.fieldError, marginTop: space.xs, color: theme.text.subtle },
 });

@@ -11,7 +11,7 @@ import {
 
 import { FormField } from "./form-field";
 import { SheetTextInput } from "./sheets/sheet-text-input";
-import { radii, startAligned, theme, type } from "./theme";
+import { radii, space, startAligned, theme, type } from "./theme";
 
 export type InputProps = TextInputProps & {
   label?: string;
@@ -34,8 +34,8 @@ export type InputProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
-const TRAILING_ROOM = 48;
-const INSIDE_GAP = 12;
+const TRAILING_ROOM = space._6xl;
+const INSIDE_GAP = space.md;
 
 export function Input({
   label,
@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: theme.border.field,
     backgroundColor: theme.surface.field,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     fontSize: type.field.fontSize,
     fontWeight: type.field.fontWeight,
     color: theme.text.default,

@@ -3,6 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { ActivityIndicator } from "./activity-indicator";
 import { NoData } from "./no-data";
 import { Text } from "./text";
+import { space } from "./theme";
+import { messages } from "./messages";
 
 // Draws only the rows in view and recycles their views.
 export { FlashList as List } from "@shopify/flash-list";
@@ -16,7 +18,7 @@ export function EmptyList({ isLoading = false }: { isLoading?: boolean }) {
       ) : (
         <>
           <NoData />
-          <Text style={styles.message}>Sorry! No data found</Text>
+          <Text style={styles.message}>{messages.noData}</Text>
         </>
       )}
     </View>
@@ -25,5 +27,5 @@ export function EmptyList({ isLoading = false }: { isLoading?: boolean }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, minHeight: 400, alignItems: "center", justifyContent: "center" },
-  message: { marginTop: 16, textAlign: "center" },
+  message: { marginTop: space.lg, textAlign: "center" },
 });

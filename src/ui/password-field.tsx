@@ -6,7 +6,8 @@ import { Circle, Path } from "react-native-svg";
 import { Svg } from "./icons/svg";
 
 import { ControlledInput, type ControlledInputProps } from "./controlled-input";
-import { theme } from "./theme";
+import { space, theme } from "./theme";
+import { messages } from "./messages";
 
 export type PasswordToggleProps = { shown: boolean; onToggle: () => void };
 
@@ -17,7 +18,7 @@ export function PasswordToggle({ shown, onToggle }: PasswordToggleProps) {
     <Pressable
       onPress={onToggle}
       accessibilityRole="button"
-      accessibilityLabel={shown ? "Hide password" : "Show password"}
+      accessibilityLabel={shown ? messages.hidePassword : messages.showPassword}
       hitSlop={8}
       style={styles.toggle}
     >
@@ -67,5 +68,5 @@ export function PasswordField<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  toggle: { padding: 4 },
+  toggle: { padding: space.xs },
 });

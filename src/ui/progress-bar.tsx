@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { radii, theme } from "./theme";
+import { messages } from "./messages";
 
 export type ProgressBarHandle = { setProgress: (percent: number) => void };
 
@@ -17,7 +18,12 @@ type Props = {
 const movement = { duration: 250, easing: Easing.inOut(Easing.quad) };
 
 // Percentages are taken as given: screens pass 0 to 100.
-export function ProgressBar({ initialProgress = 0, accessibilityLabel = "Progress", style, ref }: Props) {
+export function ProgressBar({
+  initialProgress = 0,
+  accessibilityLabel = messages.progress,
+  style,
+  ref,
+}: Props) {
   const progress = useSharedValue(initialProgress);
   // The figure screen readers announce; the fill itself moves on the UI thread.
   const [percent, setPercent] = useState(initialProgress);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { ActivityIndicator } from "./activity-indicator";
 import { theme } from "./theme";
 import type { RefreshableScrollViewProps } from "./refreshable-scroll-view.types";
+import { messages } from "./messages";
 
 export type { RefreshableScrollViewProps } from "./refreshable-scroll-view.types";
 
@@ -90,7 +91,7 @@ export function RefreshableScrollView({
       {spinnerHeight > 0 ? (
         <View style={[styles.spinner, { height: spinnerHeight }]}>
           <ActivityIndicator
-            accessibilityLabel="Refreshing"
+            accessibilityLabel={messages.refreshing}
             color={tintColor}
             animating={refreshing || pulled >= PULL_DISTANCE / 2}
           />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Text } from "./text";
-import { radii, theme, type } from "./theme";
+import { radii, space, theme, type } from "./theme";
 
 export type SegmentedTab<Value extends string> = { value: Value; label: string };
 
@@ -36,7 +36,12 @@ export function SegmentedTabs<Value extends string>({ tabs, selected, onSelect, 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: "row", padding: 4, borderRadius: radii.field, backgroundColor: theme.surface.card },
+  bar: {
+    flexDirection: "row",
+    padding: space.xs,
+    borderRadius: radii.field,
+    backgroundColor: theme.surface.card,
+  },
   tab: { flex: 1, height: 40, alignItems: "center", justifyContent: "center", borderRadius: radii.field },
   chosen: { backgroundColor: theme.surface.brand },
   label: { ...type.label },

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Skeleton } from "./skeleton";
-import { radii, theme } from "./theme";
+import { radii, space, theme } from "./theme";
 
 const circle = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
 
@@ -52,13 +52,13 @@ export function ContributionsListSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  side: { marginHorizontal: 20 },
-  card: { backgroundColor: theme.surface.card, borderRadius: radii.card, padding: 16 },
+  side: { marginHorizontal: space.xl },
+  card: { backgroundColor: theme.surface.card, borderRadius: radii.card, padding: space.lg },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  overlap: { marginStart: -20 },
-  gapAbove: { marginTop: 16 },
+  overlap: { marginStart: -space.xl },
+  gapAbove: { marginTop: space.lg },
   item: { flexDirection: "row", alignItems: "center" },
-  lines: { flex: 1, marginStart: 12 },
-  lineGap: { marginTop: 8 },
-  inCard: { marginHorizontal: 0, marginTop: 16 },
+  lines: { flex: 1, marginStart: space.md },
+  lineGap: { marginTop: space.sm },
+  inCard: { marginHorizontal: 0, marginTop: space.lg },
 });

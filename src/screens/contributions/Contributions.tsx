@@ -11,6 +11,7 @@ import {
   RefreshableScrollView,
   Text,
   radii,
+  space,
   theme,
   type,
 } from "@/ui";
@@ -21,6 +22,7 @@ import { GoalSheet } from "./invite/GoalSheet";
 import { InvitationSheet } from "./invite/InvitationSheet";
 import { ShareLinkSheet } from "./share/ShareLinkSheet";
 import { useContributionsLogic } from "./useContributionsLogic";
+import { messages } from "./messages";
 
 // `invite` comes from a link that asks for the invitation sheet at once (the home tab's "Invite").
 export function Contributions({ invite }: { invite?: string }) {
@@ -37,7 +39,7 @@ export function Contributions({ invite }: { invite?: string }) {
   }, [invite, openInvitation]);
 
   return (
-    <View style={[styles.screen, { paddingTop: top + 16 }]}>
+    <View style={[styles.screen, { paddingTop: top + space.lg }]}>
       <RefreshableScrollView
         testID="contributions-scroll"
         style={styles.scroll}
@@ -50,22 +52,22 @@ export function Contributions({ invite }: { invite?: string }) {
         <View style={styles.header}>
           <View style={styles.titles}>
             <Text style={styles.title} accessibilityRole="header">
-              Contributions
+              {messages.title}
             </Text>
-            <Text style={styles.subtitle}>Overview of contributions</Text>
+            <Text style={styles.subtitle}>{messages.subtitle}</Text>
           </View>
           <View style={styles.actions}>
             <Button
               variant="brand"
               size="sm"
-              label="Add contributor"
+              label={messages.addContributor}
               onPress={invitation.open}
               style={styles.add}
             />
             <Button
               variant="outline"
               size="sm"
-              label="Share link"
+              label={messages.shareLink}
               onPress={screen.shareLink.open}
               style={[styles.add, styles.share]}
               textStyle={styles.shareLabel}
@@ -80,9 +82,9 @@ export function Contributions({ invite }: { invite?: string }) {
         ) : (
           <View style={styles.card}>
             <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-              All Contributions
+              {messages.allContributions}
             </Text>
-            <Text style={styles.count}>{`${list.total} total contributions recorded`}</Text>
+            <Text style={styles.count}>{messages.contributionsRecorded(list.total)}</Text>
             {list.rows.length === 0 ? (
               <EmptyList />
             ) : (
@@ -115,24 +117,24 @@ export function Contributions({ invite }: { invite?: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 40, gap: 20, flexGrow: 1 },
+  content: { paddingHorizontal: space.xl, paddingBottom: space._5xl, gap: space.xl, flexGrow: 1 },
   header: { flexDirection: "row", alignItems: "center" },
-  titles: { flex: 1, marginEnd: 12, gap: 4 },
+  titles: { flex: 1, marginEnd: space.md, gap: space.xs },
   title: { ...type.title, color: theme.text.strong },
   subtitle: { ...type.footnote, color: theme.text.muted },
-  add: { width: "auto", paddingHorizontal: 16, marginVertical: 0 },
-  actions: { gap: 8 },
+  add: { width: "auto", paddingHorizontal: space.lg, marginVertical: 0 },
+  actions: { gap: space.sm },
   share: { borderRadius: radii.field, borderColor: theme.border.brand },
   shareLabel: { color: theme.text.brand },
-  skeleton: { marginHorizontal: -20 },
+  skeleton: { marginHorizontal: -space.xl },
   card: {
     backgroundColor: theme.surface.card,
     borderRadius: radii.card,
-    paddingHorizontal: 18,
-    paddingTop: 18,
-    paddingBottom: 8,
+    paddingHorizontal: space.lgPlus,
+    paddingTop: space.lgPlus,
+    paddingBottom: space.sm,
   },
   heading: { ...type.heading, color: theme.text.strong },
-  count: { ...type.caption, color: theme.text.muted, marginTop: 4, marginBottom: 4 },
-  more: { marginVertical: 12 },
+  count: { ...type.caption, color: theme.text.muted, marginTop: space.xs, marginBottom: space.xs },
+  more: { marginVertical: space.md },
 });

@@ -1,11 +1,13 @@
 import { z } from "zod";
 
+import { messages } from "./messages";
+
 export const invitationSchema = z.object({
-  childId: z.string().min(1, "Please select a child"),
-  email: z.email("Please enter a valid email address"),
+  childId: z.string().min(1, messages.rules.child),
+  email: z.email(messages.rules.email),
 });
 
-export const goalChoiceSchema = z.object({ goalId: z.string().min(1, "Please select a goal") });
+export const goalChoiceSchema = z.object({ goalId: z.string().min(1, messages.rules.goal) });
 
 export type InvitationValues = z.infer<typeof invitationSchema>;
 export type GoalChoiceValues = z.infer<typeof goalChoiceSchema>;

@@ -12,8 +12,9 @@ import {
   type LineIconProps,
 } from "@/components/icons";
 import { ScreenScope } from "@/ui/a11y";
-import { dashboardTokens as tab, theme, type } from "@/ui/theme";
+import { dashboardTokens as tab, space, theme, type } from "@/ui/theme";
 
+import { messages } from "./messages";
 import type { DashboardTabName } from "./tabs";
 
 // Route file names under src/app/dashboard, in tab bar order.
@@ -31,7 +32,7 @@ function TabLabel({ color, children }: { color: ColorValue; children: string }) 
 
 function tabBar(props: BottomTabBarProps) {
   return (
-    <View role="navigation" aria-label="Dashboard">
+    <View role="navigation" aria-label={messages.navigation}>
       <BottomTabBar {...props} />
     </View>
   );
@@ -54,7 +55,7 @@ export function BottomTabs() {
         tabBarStyle: {
           height: "auto",
           minHeight: 60 + bottom,
-          paddingTop: 6,
+          paddingTop: space.xsPlus,
           backgroundColor: theme.surface.card,
           borderTopColor: tab.tabBarBorder,
         },
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   label: {
     fontSize: type.tab.fontSize,
     fontWeight: type.tab.fontWeight,
-    marginTop: 2,
+    marginTop: space._2xs,
     textAlign: "center",
     // A word longer than its tab breaks rather than running out of it.
     ...({ overflowWrap: "anywhere" } as object),

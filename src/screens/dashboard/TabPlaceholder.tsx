@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { SafeAreaView, Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 // Stands in for a tab whose screen has not been built yet.
 export function TabPlaceholder({ title }: { title: string }) {
@@ -15,6 +15,6 @@ export function TabPlaceholder({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.surface.card, paddingHorizontal: 20 },
-  title: { ...type.title, marginTop: 24, color: theme.text.strong },
+  screen: { flex: 1, backgroundColor: theme.surface.card, paddingHorizontal: space.xl },
+  title: { ...type.title, marginTop: space._2xl, color: theme.text.strong },
 });

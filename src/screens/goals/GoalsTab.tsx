@@ -1,28 +1,29 @@
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Button, EmptyList, RefreshableScrollView, Skeleton, Text, theme, type } from "@/ui";
+import { Button, EmptyList, RefreshableScrollView, Skeleton, Text, space, theme, type } from "@/ui";
 
 import { GoalsCard } from "./tab/GoalsCard";
 import { useGoalsTabLogic } from "./tab/useGoalsTabLogic";
+import { messages } from "./messages";
 
 export function GoalsTab() {
   const tab = useGoalsTabLogic();
   const { top } = useSafeAreaInsets();
 
   return (
-    <View style={[styles.screen, { paddingTop: top + 16 }]}>
+    <View style={[styles.screen, { paddingTop: top + space.lg }]}>
       <View style={styles.header}>
         <View style={styles.titles}>
           <Text style={styles.title} accessibilityRole="header">
-            GOALS
+            {messages.tab.title}
           </Text>
-          <Text style={styles.subtitle}>Manage goals from this page</Text>
+          <Text style={styles.subtitle}>{messages.tab.subtitle}</Text>
         </View>
         <Button
           variant="brand"
           size="sm"
-          label="Create New Goal"
+          label={messages.tab.create}
           onPress={tab.createGoal}
           style={styles.create}
         />
@@ -33,7 +34,7 @@ export function GoalsTab() {
             <Skeleton width={140} height={12} />
           </View>
         ) : (
-          <Text style={styles.count}>Active Goals: {tab.activeGoalsCount}</Text>
+          <Text style={styles.count}>{messages.tab.activeGoals(tab.activeGoalsCount)}</Text>
         )}
       </View>
       <RefreshableScrollView
@@ -58,13 +59,19 @@ export function GoalsTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
   // With a large system text size the button moves under the titles rather than squeezing them.
-  header: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", rowGap: 12, paddingHorizontal: 20 },
-  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 160, marginRight: 12, gap: 4 },
+  header: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "center",
+    rowGap: space.md,
+    paddingHorizontal: space.xl,
+  },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 160, marginRight: space.md, gap: space.xs },
   title: { ...type.title, color: theme.text.strong, letterSpacing: 1 },
   subtitle: { ...type.footnote, color: theme.text.muted },
-  create: { width: "auto", paddingHorizontal: 16, marginVertical: 0 },
-  countRow: { marginTop: 20, paddingHorizontal: 20, minHeight: 20, justifyContent: "center" },
+  create: { width: "auto", paddingHorizontal: space.lg, marginVertical: 0 },
+  countRow: { marginTop: space.xl, paddingHorizontal: space.xl, minHeight: 20, justifyContent: "center" },
   count: { ...type.label, color: theme.text.strong },
   scroll: { flex: 1 },
-  content: { padding: 20, gap: 16, paddingBottom: 40, flexGrow: 1 },
+  content: { padding: space.xl, gap: space.lg, paddingBottom: space._5xl, flexGrow: 1 },
 });

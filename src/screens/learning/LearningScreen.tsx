@@ -5,17 +5,18 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { useGetCarousal } from "@/stores/learning";
 import type { CarouselItem } from "@/types/learning";
 import { SegmentedTabs, Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { ArticlesTab } from "./home/ArticlesTab";
 import { LearningCarousel } from "./home/LearningCarousel";
 import { LessonTab } from "./home/LessonTab";
+import { messages } from "./messages";
 
 type Tab = "lesson" | "articles";
 
 const TABS: { value: Tab; label: string }[] = [
-  { value: "lesson", label: "Lesson" },
-  { value: "articles", label: "Articles" },
+  { value: "lesson", label: messages.tabs.lesson },
+  { value: "articles", label: messages.tabs.articles },
 ];
 
 export function LearningScreen() {
@@ -27,9 +28,9 @@ export function LearningScreen() {
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
-          Learn
+          {messages.title}
         </Text>
-        <Text style={styles.subtitle}>Let’s start learning</Text>
+        <Text style={styles.subtitle}>{messages.subtitle}</Text>
       </View>
       <SegmentedTabs tabs={TABS} selected={tab} onSelect={setTab} style={styles.switch} />
       {highlights.length > 0 ? (
@@ -44,10 +45,10 @@ export function LearningScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  header: { paddingHorizontal: 20, paddingTop: 16, gap: 4 },
+  header: { paddingHorizontal: space.xl, paddingTop: space.lg, gap: space.xs },
   title: { ...type.title, color: theme.text.strong },
   subtitle: { ...type.callout, color: theme.text.muted },
-  switch: { marginHorizontal: 20, marginTop: 16 },
-  carousel: { marginTop: 16 },
-  body: { flex: 1, marginTop: 16 },
+  switch: { marginHorizontal: space.xl, marginTop: space.lg },
+  carousel: { marginTop: space.lg },
+  body: { flex: 1, marginTop: space.lg },
 });

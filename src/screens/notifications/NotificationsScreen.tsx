@@ -15,14 +15,8 @@ import {
 } from "@/ui";
 
 import { EventIcon } from "./EventIcon";
-import {
-  EMPTY_TEXT,
-  EVENT_TONES,
-  NOTIFICATIONS_TITLE,
-  eventSentence,
-  eventTime,
-  type EventRow,
-} from "./event-text";
+import { EVENT_TONES, eventSentence, eventTime, type EventRow } from "./event-text";
+import { messages } from "./messages";
 import { useNotificationsLogic } from "./useNotificationsLogic";
 
 export function NotificationsScreen() {
@@ -30,7 +24,7 @@ export function NotificationsScreen() {
   const { top, bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <ScreenHeader title={NOTIFICATIONS_TITLE} />
+      <ScreenHeader title={messages.title} />
       <List
         testID="notifications-list"
         data={screen.rows}
@@ -41,7 +35,7 @@ export function NotificationsScreen() {
           screen.isLoading ? (
             <ActivityIndicator color={theme.brand.default} style={styles.more} />
           ) : (
-            <Text style={styles.empty}>{EMPTY_TEXT}</Text>
+            <Text style={styles.empty}>{messages.empty}</Text>
           )
         }
         ListFooterComponent={
@@ -88,7 +82,12 @@ function Row({ row, onOpen }: { row: EventRow; onOpen: (event: AppEvent) => void
         <Text style={styles.time}>{time}</Text>
       </View>
       {event.read ? null : (
-        <View style={styles.dot} testID="unread-dot" accessibilityRole="image" accessibilityLabel="unread" />
+        <View
+          style={styles.dot}
+          testID="unread-dot"
+          accessibilityRole="image"
+          accessibilityLabel={messages.unread}
+        />
       )}
     </Pressable>
   );

@@ -2,45 +2,44 @@ import type { AppEvent, AppEventKind } from "@/types/notifications";
 import { clockTime, dayHeading, dayKey } from "@/utils/event-dates";
 import { formatAmount, type Money } from "@/money";
 
+import { messages } from "./messages";
+
 // Every amount of this screen goes through here.
 export const amountText = (amount: Money | null) => formatAmount(amount ?? 0);
 
-export const NOTIFICATIONS_TITLE = "Notifications";
-export const EMPTY_TEXT = "Nothing yet. When money moves, you'll see it here.";
-export const CHARGE_FAILED_TITLE = "Last automatic charge failed";
-
-const goalOf = (event: AppEvent) => event.goalName ?? "your goal";
+const goalOf = (event: AppEvent) => event.goalName ?? messages.someGoal;
 
 export function failedChargeText(event: Pick<AppEvent, "reason" | "cardLast4">): string {
-  const card = event.cardLast4 ? ` on your card ending ${event.cardLast4}` : "";
-  return `${event.reason ?? "The charge was declined"}${card}`;
+  const card = event.cardLast4 ? messages.onCard(event.cardLast4) : "";
+  return `${event.reason ?? messages.declined}${card}`;
 }
 
 export function eventSentence(event: AppEvent): string {
   const amount = amountText(event.amount);
   const goal = goalOf(event);
+  const { events } = messages;
   switch (event.kind) {
     case "contribution":
-      return `${event.person ?? "A relative"} added ${amount} to ${goal}`;
+      return events.contribution(event.person ?? messages.someRelative, amount, goal);
     case "automatic-charge":
-      return `Automatic saving of ${amount} paid into ${goal}`;
+      return events.automaticCharge(amount, goal);
     case "automatic-charge-failed":
       return (
-        `${CHARGE_FAILED_TITLE}: ${amount} for ${goal}. ${failedChargeText(event)}.` +
-        (event.retry ? " We'll try again tomorrow." : "")
+        events.automaticChargeFailed(amount, goal, failedChargeText(event)) +
+        (event.retry ? messages.retryTomorrow : "")
       );
     case "top-up":
-      return `${amount} added to your wallet`;
+      return events.topUp(amount);
     case "bank-withdrawal":
-      return `${amount} sent to ${event.person ?? "your bank account"}`;
+      return events.bankWithdrawal(amount, event.person ?? messages.someBank);
     case "goal-withdrawal":
-      return `${amount} from ${goal} moved to your wallet`;
+      return events.goalWithdrawal(amount, goal);
     case "goal-reached":
-      return `${goal} reached its target of ${amount}`;
+      return events.goalReached(goal, amount);
     case "goal-due-soon":
-      return `${goal} is due in ${event.days} ${event.days === 1 ? "day" : "days"}`;
+      return events.goalDueSoon(goal, event.days ?? 0);
     case "goal-due-today":
-      return `${goal} is due today`;
+      return events.goalDueToday(goal);
   }
 }
 

@@ -4,13 +4,15 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { onBrandFocusRing } from "@/ui/a11y";
-import { theme, type, weights } from "@/ui/theme";
+import { space, theme, type, weights } from "@/ui/theme";
+
+import { messages } from "./messages";
 
 const tiles = [
-  { source: require("../../../assets/images/onboard-1.png"), label: "A piggy bank taking a naira coin" },
-  { source: require("../../../assets/images/onboard-2.png"), label: "Stacks of coins growing like a plant" },
-  { source: require("../../../assets/images/onboard-3.png"), label: "An open book under a graduation cap" },
-  { source: require("../../../assets/images/onboard-4.png"), label: "A family saving together" },
+  { source: require("../../../assets/images/onboard-1.png"), label: messages.tiles[0] },
+  { source: require("../../../assets/images/onboard-2.png"), label: messages.tiles[1] },
+  { source: require("../../../assets/images/onboard-3.png"), label: messages.tiles[2] },
+  { source: require("../../../assets/images/onboard-4.png"), label: messages.tiles[3] },
 ];
 
 export default function Onboarding() {
@@ -20,9 +22,9 @@ export default function Onboarding() {
     <SafeAreaView style={styles.screen} {...onBrandFocusRing}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
-          <Text style={styles.welcome}>Welcome to</Text> <Text style={styles.brand}>pelnaro</Text>
+          <Text style={styles.welcome}>{messages.welcome}</Text> <Text style={styles.brand}>pelnaro</Text>
         </Text>
-        <Text style={styles.tagline}>Pelnaro – A Fun Way to Learn, Save, and Invest for your children.</Text>
+        <Text style={styles.tagline}>{messages.tagline}</Text>
         <View style={styles.grid}>
           {tiles.map(({ source, label }) => (
             // The tile is the picture for screen readers, so its name sits on an element with a role.
@@ -38,9 +40,9 @@ export default function Onboarding() {
           ))}
         </View>
         <View style={styles.actions}>
-          <PillButton label="Create Account" onPress={() => router.push("/auth/signup")} />
+          <PillButton label={messages.signUp} onPress={() => router.push("/auth/signup")} />
           <View style={{ height: 16 }} />
-          <PillButton label="Log Into Account" onPress={() => router.push("/auth/login")} />
+          <PillButton label={messages.logIn} onPress={() => router.push("/auth/login")} />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -57,21 +59,26 @@ function PillButton({ label, onPress }: { label: string; onPress: () => void }) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.brand },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 32, justifyContent: "center" },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space._4xl,
+    justifyContent: "center",
+  },
   heading: { color: theme.text.onBrand, textAlign: "center" },
   welcome: { fontSize: type.title.fontSize, fontWeight: weights.medium, color: theme.text.onBrand },
   brand: { fontSize: type.hero.fontSize, fontWeight: type.hero.fontWeight, color: theme.text.onBrand },
-  tagline: { ...type.callout, marginTop: 12, color: theme.text.onBrand, textAlign: "center" },
+  tagline: { ...type.callout, marginTop: space.md, color: theme.text.onBrand, textAlign: "center" },
   grid: {
-    marginTop: 28,
+    marginTop: space._3xl,
     flexDirection: "row",
     flexWrap: "wrap",
     justifyContent: "space-between",
-    rowGap: 14,
+    rowGap: space.mdPlus,
   },
   tile: { width: "48%", aspectRatio: 1, borderRadius: 18, overflow: "hidden" },
   picture: { width: "100%", height: "100%" },
-  actions: { marginTop: 32 },
+  actions: { marginTop: space._4xl },
   pill: {
     height: 52,
     borderRadius: 999,

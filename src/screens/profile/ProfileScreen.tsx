@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Button, Text } from "@/ui";
-import { radii, sizes, theme, type, weights } from "@/ui/theme";
+import { radii, sizes, space, theme, type, weights } from "@/ui/theme";
 
 import {
   ChildrenIcon,
@@ -15,21 +15,26 @@ import {
 } from "./components/MenuIcons";
 import { MenuSection, type MenuEntry } from "./components/MenuSection";
 import { useProfileActions } from "./useProfileActions";
+import { messages } from "./messages";
 
 const account: MenuEntry[] = [
-  { label: "Profile", Icon: UserProfileIcon, onPress: () => router.push("/profile/userprofile") },
-  { label: "Manage Children", Icon: ChildrenIcon, onPress: () => router.push("/profile/manage-children") },
+  { label: messages.menu.profile, Icon: UserProfileIcon, onPress: () => router.push("/profile/userprofile") },
   {
-    label: "Linked Accounts",
+    label: messages.menu.children,
+    Icon: ChildrenIcon,
+    onPress: () => router.push("/profile/manage-children"),
+  },
+  {
+    label: messages.menu.linkedAccounts,
     Icon: LinkedAccountIcon,
     onPress: () => router.push("/profile/linked-account"),
   },
-  { label: "Security (2FA, Face ID)", Icon: SecurityIcon, onPress: () => router.push("/profile/security") },
+  { label: messages.menu.security, Icon: SecurityIcon, onPress: () => router.push("/profile/security") },
 ];
 
 const supportAndAbout: MenuEntry[] = [
-  { label: "Help & Support", Icon: SupportIcon, onPress: () => router.push("/profile/support") },
-  { label: "Terms and Policies", Icon: TermsIcon, onPress: () => router.push("/profile/policy") },
+  { label: messages.menu.support, Icon: SupportIcon, onPress: () => router.push("/profile/support") },
+  { label: messages.menu.policy, Icon: TermsIcon, onPress: () => router.push("/profile/policy") },
 ];
 
 export function ProfileScreen() {
@@ -38,17 +43,22 @@ export function ProfileScreen() {
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
-          Profile
+          {messages.title}
         </Text>
-        <MenuSection title="Account" entries={account} />
-        <MenuSection title="Support & About" entries={supportAndAbout} />
+        <MenuSection title={messages.menu.account} entries={account} />
+        <MenuSection title={messages.menu.supportAndAbout} entries={supportAndAbout} />
         <View style={styles.foot}>
-          <Button variant="outline" label="Logout" onPress={confirmLogout} style={styles.button} />
+          <Button
+            variant="outline"
+            label={messages.logout.button}
+            onPress={confirmLogout}
+            style={styles.button}
+          />
           {/* Quieter than signing out, and below it: a step few take, and never by a slip. */}
           <Button
             variant="link"
             size="sm"
-            label="Delete Account"
+            label={messages.deleteAccount.button}
             loading={isDeleting}
             onPress={confirmDelete}
             style={styles.deleteLink}
@@ -63,10 +73,16 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24, gap: 24 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: space.xl,
+    paddingTop: space._2xl,
+    paddingBottom: space._2xl,
+    gap: space._2xl,
+  },
   heading: { ...type.title, color: theme.text.strong },
-  foot: { marginTop: "auto", gap: 4 },
+  foot: { marginTop: "auto", gap: space.xs },
   button: { height: sizes.brandButton, borderRadius: radii.field },
-  deleteLink: { alignSelf: "center", marginTop: 8 },
+  deleteLink: { alignSelf: "center", marginTop: space.sm },
   deleteLabel: { ...type.footnote, fontWeight: weights.semibold, color: theme.danger.link },
 });

@@ -1,6 +1,8 @@
 import { showErrorBanner } from "@/utils/messages";
 
-export const UPLOAD_FALLBACK = "The photo could not be uploaded";
+import { messages } from "./messages";
+
+export const UPLOAD_FALLBACK = messages.uploadFailed;
 
 // A failed upload arrives as the transport error itself, which keeps the back end's reason in its reply.
 export function showUploadFailure(error: unknown): void {

@@ -4,6 +4,7 @@ import { useAuthStore } from "@/stores/auth";
 import { useDeleteUserAccount } from "@/stores/profile";
 
 import { useOneAtATime } from "./use-one-at-a-time";
+import { messages } from "./messages";
 
 // Both end with the store signed out; the dashboard's guard then shows the login screen.
 export function useProfileActions() {
@@ -13,9 +14,9 @@ export function useProfileActions() {
   const pin = usePinConfirmation();
 
   const confirmLogout = () =>
-    showAlert("Logout", "Are you sure you want to logout?", [
-      { text: "Cancel", style: "cancel" },
-      { text: "Logout", onPress: () => void logout() },
+    showAlert(messages.logout.title, messages.logout.question, [
+      { text: messages.cancel, style: "cancel" },
+      { text: messages.logout.confirm, onPress: () => void logout() },
     ]);
 
   const removeAccount = (pinConfirmation: string | undefined) =>
@@ -29,14 +30,10 @@ export function useProfileActions() {
     });
 
   const confirmDelete = () =>
-    showAlert(
-      "Delete Account",
-      "Are you sure you want to delete your account? This action cannot be undone.",
-      [
-        { text: "Cancel", style: "cancel" },
-        { text: "Delete", style: "destructive", onPress: () => void pin.confirm(removeAccount) },
-      ],
-    );
+    showAlert(messages.deleteAccount.title, messages.deleteAccount.question, [
+      { text: messages.cancel, style: "cancel" },
+      { text: messages.delete, style: "destructive", onPress: () => void pin.confirm(removeAccount) },
+    ]);
 
   return { confirmLogout, confirmDelete, isDeleting: deleteAccount.isPending, pinSheet: pin.pinSheet };
 }

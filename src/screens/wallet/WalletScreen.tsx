@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useStatementExport } from "@/stores/goals/statement-export";
-import { ActivityIndicator, Button, EmptyList, List, Text, radii, theme, type } from "@/ui";
+import { ActivityIndicator, Button, EmptyList, List, Text, radii, space, theme, type } from "@/ui";
 
 import { CheckoutSheet } from "@/components/CheckoutSheet";
 import { PaymentMethodSheet } from "../goals/add-money/PaymentMethodSheet";
@@ -13,6 +13,7 @@ import { TransactionDetailsSheet } from "./components/TransactionDetailsSheet";
 import { TransactionRow } from "./components/TransactionRow";
 import type { WalletTransaction } from "./transaction-text";
 import { useWalletLogic } from "./useWalletLogic";
+import { messages } from "./messages";
 
 const keyOf = (transaction: WalletTransaction, index: number) =>
   String(transaction.reference ?? transaction.id ?? index);
@@ -25,7 +26,7 @@ export function WalletScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <ScreenHeader title="Wallet" />
+      <ScreenHeader title={messages.title} />
       <List
         testID="transactions-list"
         data={list.rows}
@@ -44,10 +45,10 @@ export function WalletScreen() {
             <BalanceCard {...wallet.balance} />
             <View style={[styles.cardMiddle, styles.cardTop, styles.headingRow]}>
               <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-                Recent Transactions
+                {messages.recent}
               </Text>
               <Button
-                label="Export"
+                label={messages.export}
                 variant="outline"
                 size="sm"
                 loading={statement.isPending}
@@ -73,34 +74,34 @@ export function WalletScreen() {
         // Half the list's visible height from its end.
         onEndReachedThreshold={0.5}
         onEndReached={list.loadMore}
-        contentContainerStyle={{ ...styles.content, paddingBottom: bottom + 32 }}
+        contentContainerStyle={{ ...styles.content, paddingBottom: bottom + space._4xl }}
       />
       <TransactionDetailsSheet {...wallet.detailsSheet} />
       <TopUpSheet {...wallet.topUpSheet} />
       <PaymentMethodSheet {...wallet.paymentSheet} />
-      <CheckoutSheet {...wallet.checkout} waitingText="Initializing..." />
+      <CheckoutSheet {...wallet.checkout} waitingText={messages.checkoutWaiting} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  content: { paddingHorizontal: 20, paddingTop: 4 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xs },
   heading: { ...type.heading, flex: 1, color: theme.text.strong },
-  headingRow: { flexDirection: "row", alignItems: "center", gap: 12 },
+  headingRow: { flexDirection: "row", alignItems: "center", gap: space.md },
   export: { marginVertical: 0, borderRadius: radii.field, borderColor: theme.border.brand },
   exportLabel: { color: theme.text.brand },
-  cardMiddle: { backgroundColor: theme.surface.card, paddingHorizontal: 18 },
+  cardMiddle: { backgroundColor: theme.surface.card, paddingHorizontal: space.lgPlus },
   cardTop: {
-    marginTop: 24,
-    paddingTop: 18,
-    paddingBottom: 4,
+    marginTop: space._2xl,
+    paddingTop: space.lgPlus,
+    paddingBottom: space.xs,
     borderTopLeftRadius: radii.card,
     borderTopRightRadius: radii.card,
   },
   cardBottom: {
     minHeight: 18,
-    paddingBottom: 12,
+    paddingBottom: space.md,
     borderBottomLeftRadius: radii.card,
     borderBottomRightRadius: radii.card,
   },

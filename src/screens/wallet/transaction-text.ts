@@ -3,6 +3,8 @@ import type { Transaction } from "@/types/wallet";
 import { formatDate } from "@/utils/dates";
 import { isMoneyOut, signedAmount, transactionContext, transactionLabel } from "@/utils/transaction-kind";
 
+import { messages } from "./messages";
+
 // What the back end may add to a transaction beyond what the lists read.
 export type WalletTransaction = Transaction & {
   reference?: string | null;
@@ -40,11 +42,11 @@ export function transactionDetails(
     isGiven(amount) ? formatSignedAmount(amount, out) : NOT_GIVEN;
   const text = (value: string | null | undefined) => (isGiven(value) ? String(value) : NOT_GIVEN);
   return [
-    { label: "Payment Reference:", value: text(transaction.reference) },
-    { label: "Transaction Type:", value: transactionLabel(transaction) },
-    { label: "Date:", value: dateText(transaction.createdAt) },
-    { label: "Amount Sent:", value: money(transaction.amount), isOut: out },
-    { label: "Amount Received:", value: money(transaction.amountReceived), isOut: out },
-    { label: "Receiver Account Name:", value: text(transaction.accountName) },
+    { label: messages.transaction.reference, value: text(transaction.reference) },
+    { label: messages.transaction.type, value: transactionLabel(transaction) },
+    { label: messages.transaction.date, value: dateText(transaction.createdAt) },
+    { label: messages.transaction.sent, value: money(transaction.amount), isOut: out },
+    { label: messages.transaction.received, value: money(transaction.amountReceived), isOut: out },
+    { label: messages.transaction.receiver, value: text(transaction.accountName) },
   ];
 }

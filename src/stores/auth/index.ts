@@ -15,6 +15,8 @@ import {
 } from "@/api/auth";
 import { logFailure, showBanner, showErrorBanner } from "@/utils/messages";
 
+import { messages } from "./messages";
+
 export { connectAuthToClient, hasToken, useAuthStore } from "./auth-store";
 export { completeSignIn } from "./complete-sign-in";
 
@@ -57,7 +59,7 @@ export function useResendOtp() {
   return useMutation({
     mutationKey: ["resend-otp"],
     mutationFn: (email: string) => resendOtpApi(email),
-    onSuccess: () => showBanner("Code sent", "success"),
+    onSuccess: () => showBanner(messages.codeSent, "success"),
     onError: showErrorBanner,
   });
 }
@@ -85,7 +87,7 @@ export function useUpdateUser() {
     mutationFn: (input: UpdateUserInput) => updateUser(input),
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: userProfileKey });
-      showBanner("Success", "success", "Profile updated successfully");
+      showBanner("Success", "success", messages.profileUpdated);
     },
     onError: logFailure,
   });

@@ -4,6 +4,7 @@ import { changeGoalCardApi } from "@/api/notifications";
 import { showBanner, showErrorBanner } from "@/utils/messages";
 
 import { childGoalsKey, usersGoalsKey } from "./keys";
+import { messages } from "./messages";
 
 export function useChangeGoalCardMutation() {
   const queryClient = useQueryClient();
@@ -14,7 +15,7 @@ export function useChangeGoalCardMutation() {
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: childGoalsKey });
       void queryClient.invalidateQueries({ queryKey: usersGoalsKey });
-      showBanner("Card changed", "success");
+      showBanner(messages.cardChanged, "success");
     },
     onError: showErrorBanner,
   });

@@ -14,6 +14,7 @@ import { isCancelled, logFailure, showBanner, showErrorBanner } from "@/utils/me
 import { intentKey } from "../intent-key";
 import { putCreatedGoal } from "./created-goal";
 import { defaultGoalsQuery, usersChildrenQuery } from "./queries";
+import { messages } from "./messages";
 
 export { OTHER_GOAL } from "./default-goals";
 
@@ -156,7 +157,7 @@ async function sendPendingGoal(set: SetGoals, get: () => GoalsState) {
     }
     creationKey.done();
     set(resetPendingGoal);
-    showBanner("Success", "success", "Goal created successfully");
+    showBanner("Success", "success", messages.goalCreated);
     return reply;
   } finally {
     set({ isCreatingGoal: false });

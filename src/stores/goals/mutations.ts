@@ -26,6 +26,7 @@ import {
   usersGoalsKey,
   walletKey,
 } from "./keys";
+import { messages } from "./messages";
 
 type Id = number | string;
 
@@ -83,7 +84,7 @@ export function useDeleteUserChild() {
     mutationFn: ({ childId }: { childId: Id }) => deleteChild({ childId }),
     onSuccess: async () => {
       await invalidate(queryClient, usersChildrenKey);
-      showBanner("Child deleted successfully.", "success", "You have successfully deleted the child.");
+      showBanner(messages.childDeleted, "success", messages.childDeletedDetail);
     },
     onError: showErrorBanner,
   });
@@ -97,7 +98,7 @@ export function useUpdateChild() {
     onSuccess: async () => {
       // Goal lists carry the child's name and photo too.
       await invalidate(queryClient, usersChildrenKey, childGoalsKey, usersGoalsKey);
-      showBanner("Success", "success", "Child updated successfully");
+      showBanner("Success", "success", messages.childUpdated);
     },
     onError: showErrorBanner,
   });
@@ -111,7 +112,7 @@ export function useRemoveLinkedCard() {
     mutationFn: (cardId: Id) => removeLinkedCardApi(cardId),
     onSuccess: async () => {
       await invalidate(queryClient, linkedAccountsKey);
-      showBanner("Card removed", "success");
+      showBanner(messages.cardRemoved, "success");
     },
     onError: showErrorBanner,
   });

@@ -7,6 +7,8 @@ import type { ShareLink } from "@/types/share-link";
 import { getFirstName } from "@/utils/names";
 import { showBanner, showErrorBanner } from "@/utils/messages";
 
+import { messages } from "./messages";
+
 type Id = number | string;
 
 // Keys: one entry per goal, holding its live link or null.
@@ -54,13 +56,13 @@ export function useShareLinkMutation() {
       let link = queryClient.getQueryData<LinkReply>(shareLinkKeys.goal(goalId))?.data;
       if (!link) {
         link = (await createShareLinkApi(goalId)).data;
-        if (!link?.url) throw new Error("Sharing the link failed");
+        if (!link?.url) throw new Error(messages.shareFailed);
         remember(queryClient, goalId, link);
       }
       return shareLink(shareContent(link.url, goalName, childName));
     },
     onSuccess: (outcome) => {
-      if (outcome === "copied") showBanner("Link copied", "success");
+      if (outcome === "copied") showBanner(messages.linkCopied, "success");
     },
     onError: showErrorBanner,
   });
@@ -73,7 +75,7 @@ export function useRevokeShareLinkMutation() {
     mutationFn: ({ goalId }: { goalId: Id }) => revokeShareLinkApi(goalId),
     onSuccess: (_reply, { goalId }) => {
       remember(queryClient, goalId, null);
-      showBanner("Link switched off", "success");
+      showBanner(messages.linkOff, "success");
     },
     onError: showErrorBanner,
   });

@@ -8,6 +8,7 @@ import { showBanner } from "@/utils/messages";
 import { goalKeys, linkedAccountsKey } from "./keys";
 import { useLinkPaymentMethod } from "./mutations";
 import { useCheckLinkStatus } from "./queries";
+import { messages } from "./messages";
 
 export const LINK_AMOUNT = 100;
 
@@ -73,7 +74,7 @@ export function useCardLink(options: CardLinkOptions) {
   const onLinked = useEffectEvent(() => {
     if (refetchCardsOnLinked)
       void queryClient.invalidateQueries({ queryKey: linkedAccountsKey, exact: true });
-    if (bannerOnLinked) showBanner("Payment method linked", "success");
+    if (bannerOnLinked) showBanner(messages.cardLinked, "success");
     options.onLinked?.();
   });
 

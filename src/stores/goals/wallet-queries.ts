@@ -22,6 +22,7 @@ import type {
 import { showBanner, showErrorBanner, showFailure } from "@/utils/messages";
 
 import { useOnceMutation } from "../intent-key";
+import { messages } from "./messages";
 
 // Keys. Invalidating "transactions" reaches every transaction page, the paged list and the
 // contributors list, which has no key of its own.
@@ -145,7 +146,7 @@ export function useCreateWithdrawalRequest() {
       createWithdrawalApi({ ...request, description: request.description ?? "" }, key, pinConfirmation),
     onSuccess: async () => {
       await invalidateWallet();
-      showBanner("Success", "success", "Successful");
+      showBanner("Success", "success", messages.withdrawn);
     },
     onError: showErrorBanner,
   });
@@ -159,10 +160,10 @@ export function useWalletTopupMutation() {
       createWalletTopupApi({ amount, accountId }, key),
     onSuccess: async () => {
       await invalidateWallet();
-      showBanner("Success", "success", "Wallet topped up successfully");
+      showBanner("Success", "success", messages.toppedUp);
     },
     // The bare message, as every failure banner shows it.
-    onError: (error) => showFailure(error, "Topup failed"),
+    onError: (error) => showFailure(error, messages.topUpFailed),
   });
 }
 
@@ -177,8 +178,8 @@ export function useRemoveContributorMutation() {
         queryClient.invalidateQueries({ queryKey: transactionsKey }),
         queryClient.invalidateQueries({ queryKey: contributionSummaryKey }),
       ]);
-      showBanner("Contributor removed", "success");
+      showBanner(messages.contributorRemoved, "success");
     },
-    onError: (error) => showFailure(error, "Removing contributor failed"),
+    onError: (error) => showFailure(error, messages.removeContributorFailed),
   });
 }

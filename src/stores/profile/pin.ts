@@ -11,6 +11,8 @@ import {
 import type { PinProof } from "@/types/security";
 import { logFailure, showBanner } from "@/utils/messages";
 
+import { messages } from "./messages";
+
 export { PinCheckError } from "@/api/pin";
 
 export const biometricWithdrawalsKey = ["biometric-withdrawals"] as const;
@@ -54,7 +56,7 @@ export function useSetBiometricWithdrawals() {
     },
     onSettled: () => queryClient.invalidateQueries({ queryKey: biometricWithdrawalsKey }),
     onError: (error) =>
-      showBanner("Error", "danger", (error instanceof Error && error.message) || "Something went wrong"),
+      showBanner("Error", "danger", (error instanceof Error && error.message) || messages.failed),
   });
 }
 

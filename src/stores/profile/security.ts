@@ -12,11 +12,12 @@ import type { SecurityData } from "@/types/security";
 import { logFailure, showBanner, showErrorBanner, showFailure } from "@/utils/messages";
 
 import { forgetBiometricWithdrawals } from "./pin";
+import { messages } from "./messages";
 
 export const securityQuestionsKey = ["security-questions"] as const;
 export const securityQuestionsSetKey = ["security-questions-set"] as const;
 
-const DELETE_FAILED = "Failed to delete account";
+const DELETE_FAILED = messages.deleteFailed;
 
 export function useGetSecurityQuestions() {
   return useQuery({ queryKey: securityQuestionsKey, queryFn: getSecurityQuestions });
@@ -40,7 +41,7 @@ export function useCreatePin() {
           queryClient.invalidateQueries({ queryKey }),
         ),
       );
-      showBanner("Success", "success", "Pin created successfully");
+      showBanner("Success", "success", messages.pinCreated);
     },
     onError: showErrorBanner,
   });
@@ -51,7 +52,7 @@ export function useDeleteUserAccount() {
     mutationKey: ["delete-user-account"],
     mutationFn: (pinConfirmation?: string) =>
       pinConfirmation ? deleteUserAccountApi(pinConfirmation) : deleteUserAccountApi(),
-    onSuccess: () => showBanner("Success", "success", "Account deleted successfully"),
+    onSuccess: () => showBanner("Success", "success", messages.accountDeleted),
     onError: (error: unknown) => {
       logFailure(error);
       showFailure(error, DELETE_FAILED);

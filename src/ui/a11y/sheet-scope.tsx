@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 
 import { showAlert } from "../alert";
+import { messages } from "../messages";
 import { ModalScope } from "./modal-scope";
 
 const SETTLE_MS = 500;
@@ -42,8 +43,8 @@ export function useSheetScope({ dismiss, label, confirmClose }: Options) {
     const { confirmClose } = latest.current;
     if (!confirmClose) return close();
     showAlert(confirmClose.title, confirmClose.message, [
-      { text: "Stay", style: "cancel" },
-      { text: "Close", style: "destructive", onPress: close },
+      { text: messages.stay, style: "cancel" },
+      { text: messages.close, style: "destructive", onPress: close },
     ]);
   }, [close]);
 

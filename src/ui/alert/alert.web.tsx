@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ModalScope } from "../a11y/modal-scope";
-import { colors } from "../theme";
+import { colors, space } from "../theme";
 
 import { openAlert, pressAlertButton, useAlertStore } from "./alert-store";
 import type { AlertButton, ShowAlert } from "./alert.types";
@@ -57,14 +57,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    padding: 24,
+    padding: space._2xl,
     backgroundColor: "rgba(0,0,0,0.4)",
   },
-  card: { width: "100%", maxWidth: 320, padding: 20, borderRadius: 14, backgroundColor: colors.white },
+  card: { width: "100%", maxWidth: 320, padding: space.xl, borderRadius: 14, backgroundColor: colors.white },
   title: { fontSize: 17, fontWeight: "700", color: colors.black },
-  message: { marginTop: 8, fontSize: 15, lineHeight: 21, color: colors.charcoal[700] },
-  buttons: { flexDirection: "row", justifyContent: "flex-end", gap: 8, marginTop: 20 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8 },
+  message: { marginTop: space.sm, fontSize: 15, lineHeight: 21, color: colors.charcoal[700] },
+  buttons: { flexDirection: "row", justifyContent: "flex-end", gap: space.sm, marginTop: space.xl },
+  button: { paddingVertical: space.sm, paddingHorizontal: space.md, borderRadius: 8 },
   buttonText: { fontSize: 16 },
 });
 

@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from "react-native";
 
 import { startOfDay, withinRange } from "./date-range";
 import type { DateFieldProps } from "./date-field.types";
+import { space } from "../theme";
 
 export type { DateFieldProps } from "./date-field.types";
 
@@ -71,6 +72,6 @@ export function DateField({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: "center", padding: 16, backgroundColor: "rgba(0,0,0,0.4)" },
-  card: { backgroundColor: "#ffffff", borderRadius: 14, padding: 8 },
+  backdrop: { flex: 1, justifyContent: "center", padding: space.lg, backgroundColor: "rgba(0,0,0,0.4)" },
+  card: { backgroundColor: "#ffffff", borderRadius: 14, padding: space.sm },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { FormField } from "../form-field";
 import { Text } from "../text";
-import { radii, sizes, theme, type } from "../theme";
+import { radii, sizes, space, theme, type } from "../theme";
 import { CalendarIcon } from "./calendar-icon";
 import { DateField } from "./date-field";
 import { shortDate } from "./short-date";
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     borderRadius: radii.field,
     borderWidth: 0.5,
     borderColor: theme.border.field,

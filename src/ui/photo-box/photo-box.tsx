@@ -8,8 +8,9 @@ import type { UploadFile } from "@/types/goals";
 import { CloseCross } from "../icons";
 import { Image } from "../image";
 import { Text } from "../text";
-import { radii, theme, type } from "../theme";
+import { radii, space, theme, type } from "../theme";
 import { pickPhoto } from "./pick-photo";
+import { messages } from "../messages";
 
 export type PhotoBoxProps = {
   photo: UploadFile | null;
@@ -26,7 +27,7 @@ export function PhotoBox({ photo, onChange, disabled = false, style }: PhotoBoxP
     if (picked) onChange(picked);
   };
 
-  const name = photo ? photo.name || "No name for image" : "";
+  const name = photo ? photo.name || messages.photo.noName : "";
   // The remove cross sits beside the box, not inside it: one button may not hold another.
   return (
     <View style={style}>
@@ -35,7 +36,7 @@ export function PhotoBox({ photo, onChange, disabled = false, style }: PhotoBoxP
         disabled={disabled}
         accessibilityRole="button"
         // The name shown in the box is part of the button's name, as screen readers and speech control expect.
-        accessibilityLabel={photo ? `Change photo, ${name}` : "Upload photo"}
+        accessibilityLabel={photo ? messages.photo.change(name) : messages.photo.upload}
         accessibilityState={{ disabled }}
         style={styles.box}
       >
@@ -49,7 +50,7 @@ export function PhotoBox({ photo, onChange, disabled = false, style }: PhotoBoxP
         ) : (
           <View style={styles.empty}>
             <UploadIcon />
-            <Text style={styles.prompt}>Upload photo</Text>
+            <Text style={styles.prompt}>{messages.photo.upload}</Text>
           </View>
         )}
       </Pressable>
@@ -58,7 +59,7 @@ export function PhotoBox({ photo, onChange, disabled = false, style }: PhotoBoxP
           onPress={() => onChange(null)}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel="Remove photo"
+          accessibilityLabel={messages.photo.remove}
           hitSlop={10}
           style={styles.remove}
         >
@@ -92,12 +93,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.field,
     backgroundColor: theme.surface.brandTint,
     justifyContent: "center",
-    padding: 16,
+    padding: space.lg,
   },
-  empty: { alignItems: "center", gap: 8 },
+  empty: { alignItems: "center", gap: space.sm },
   prompt: { ...type.callout, fontWeight: type.label.fontWeight, color: theme.text.brand },
-  picked: { flexDirection: "row", alignItems: "center", gap: 12, paddingRight: 28 },
+  picked: { flexDirection: "row", alignItems: "center", gap: space.md, paddingRight: space._3xl },
   thumbnail: { width: 50, height: 50, borderRadius: 8 },
   name: { ...type.callout, flex: 1, color: theme.text.strong },
-  remove: { position: "absolute", top: 8, right: 8, padding: 4 },
+  remove: { position: "absolute", top: 8, right: 8, padding: space.xs },
 });

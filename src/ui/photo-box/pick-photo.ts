@@ -1,6 +1,8 @@
 import type { UploadFile } from "@/types/goals";
 import { showBanner } from "@/utils/messages";
 
+import { messages } from "../messages";
+
 type ImagePicker = typeof import("expo-image-picker");
 
 // The first picked image, or null when the user cancels or the picker fails (the web picker throws
@@ -12,7 +14,7 @@ export async function pickPhoto(): Promise<UploadFile | null> {
     const { launchImageLibraryAsync }: ImagePicker = require("expo-image-picker");
     result = await launchImageLibraryAsync({ mediaTypes: ["images"], quality: 0.3 });
   } catch (error) {
-    showBanner("Error", "danger", error instanceof Error ? error.message : "The photo could not be opened");
+    showBanner("Error", "danger", error instanceof Error ? error.message : messages.photo.openFailed);
     return null;
   }
   const asset = result.canceled ? undefined : result.assets[0];

@@ -8,8 +8,9 @@ import { renderKeyboardOnlyBackdrop } from "../sheets/backdrops";
 import { Modal, type ModalHandle } from "../sheets/modal";
 import { SheetTextInput } from "../sheets/sheet-text-input";
 import { Text } from "../text";
-import { radii, selectTokens, startAligned, theme, type } from "../theme";
+import { radii, selectTokens, space, startAligned, theme, type } from "../theme";
 import { filterOptions, type OptionType, type OptionValue } from "./types";
+import { messages } from "../messages";
 
 export type OptionsProps = {
   modal: ModalHandle;
@@ -26,9 +27,6 @@ export type OptionsProps = {
   label?: string;
 };
 
-export const NOTHING_TO_CHOOSE = "Nothing to choose from yet";
-export const noMatchFor = (search: string) => `Nothing matches “${search.trim()}”`;
-
 const snapPoints = ["90%"];
 const keyOf = (option: OptionType) => `${typeof option.value}:${option.value}`;
 
@@ -39,8 +37,8 @@ export function Options({
   onSelect,
   showSearch = false,
   title,
-  emptyText = NOTHING_TO_CHOOSE,
-  noMatchText = noMatchFor,
+  emptyText = messages.nothingToChoose,
+  noMatchText = messages.nothingMatches,
   label,
 }: OptionsProps) {
   // Kept here, outside the sheet's content, so a reopened sheet shows the last search.
@@ -71,7 +69,7 @@ export function Options({
         <View style={styles.content}>
           {hasSearch ? (
             <SheetTextInput
-              placeholder="Search banks..."
+              placeholder={messages.searchBanks}
               placeholderTextColor={theme.text.placeholder}
               value={search}
               onChangeText={setSearch}
@@ -130,10 +128,10 @@ const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: theme.surface.sheet },
   search: {
     ...startAligned,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderRadius: radii.field,
     borderWidth: 0.5,
     borderColor: theme.border.field,
@@ -145,8 +143,8 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.mdPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.border.divider,
     backgroundColor: theme.surface.sheet,
@@ -163,7 +161,7 @@ const styles = StyleSheet.create({
     ...type.callout,
     color: theme.text.muted,
     textAlign: "center",
-    paddingHorizontal: 16,
-    paddingVertical: 24,
+    paddingHorizontal: space.lg,
+    paddingVertical: space._2xl,
   },
 });

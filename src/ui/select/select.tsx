@@ -4,9 +4,10 @@ import { FormField } from "../form-field";
 import { CaretDown } from "../icons";
 import { useModal } from "../sheets/modal";
 import { Text } from "../text";
-import { radii, sizes, theme, type } from "../theme";
+import { radii, sizes, space, theme, type } from "../theme";
 import { Options } from "./options";
 import { findOption, type OptionType, type OptionValue } from "./types";
+import { messages } from "../messages";
 
 export type SelectProps = {
   label?: string;
@@ -32,7 +33,7 @@ export function Select({
   label,
   value,
   options = noOptions,
-  placeholder = "select...",
+  placeholder = messages.selectPlaceholder,
   error,
   disabled = false,
   onSelect,
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     borderRadius: radii.field,
     borderWidth: 0.5,
     borderColor: theme.border.select,

@@ -3,7 +3,8 @@ import { Keyboard, Pressable, StyleSheet, View } from "react-native";
 
 import { CloseCross } from "../icons";
 import { Text } from "../text";
-import { theme, type, weights } from "../theme";
+import { space, theme, type, weights } from "../theme";
+import { messages } from "../messages";
 
 export function ModalHeader({ title }: { title?: string }) {
   return (
@@ -25,9 +26,9 @@ export function SheetCloseButton() {
   return (
     <Pressable
       onPress={() => close()}
-      accessibilityLabel="close modal"
+      accessibilityLabel={messages.closeModal}
       accessibilityRole="button"
-      accessibilityHint="closes the modal"
+      accessibilityHint={messages.closeModalHint}
       hitSlop={20}
       style={styles.close}
     >
@@ -42,8 +43,8 @@ const styles = StyleSheet.create({
     width: 48,
     height: 4,
     borderRadius: 2,
-    marginTop: 8,
-    marginBottom: 8,
+    marginTop: space.sm,
+    marginBottom: space.sm,
     backgroundColor: theme.grip,
   },
   title: {
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
     fontSize: type.body.fontSize,
     fontWeight: weights.bold,
     color: theme.text.sheetTitle,
-    marginTop: 4,
-    marginBottom: 12,
+    marginTop: space.xs,
+    marginBottom: space.md,
   },
   close: { position: "absolute", top: 12, right: 12, width: 24, height: 24 },
 });

@@ -6,6 +6,7 @@ import { useSheetScope, type CloseConfirmation } from "../a11y/sheet-scope";
 import { renderBackdrop } from "./backdrops";
 import { ModalHeader } from "./modal-header";
 import { SheetBackground, sheetAccessibility } from "./sheet-chrome";
+import { space } from "../theme";
 
 export type ModalProps = Omit<BottomSheetModalProps, "snapPoints"> & {
   snapPoints?: string[];
@@ -71,5 +72,5 @@ export function Modal({
 }
 
 const styles = StyleSheet.create({
-  detached: { marginHorizontal: 16, borderRadius: 16, overflow: "hidden" },
+  detached: { marginHorizontal: space.lg, borderRadius: 16, overflow: "hidden" },
 });

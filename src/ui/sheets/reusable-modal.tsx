@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native";
 
 import type { CloseConfirmation } from "../a11y/sheet-scope";
 import { Modal, type ModalHandle } from "./modal";
+import { space } from "../theme";
 
 type Props = {
   modal?: ModalHandle;
@@ -42,4 +43,4 @@ export function ReusableModal({
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1, padding: 16 } });
+const styles = StyleSheet.create({ content: { flex: 1, padding: space.lg } });

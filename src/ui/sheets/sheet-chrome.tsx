@@ -2,6 +2,7 @@ import type { BottomSheetBackgroundProps } from "@gorhom/bottom-sheet";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { radii, sheetTokens, theme } from "../theme";
+import { messages } from "../messages";
 
 // The sheet library's own surface, handle and content each announce themselves as an adjustable
 // "Bottom Sheet" with no value, and one of them wraps every control of the sheet. These draw the
@@ -9,7 +10,7 @@ import { radii, sheetTokens, theme } from "../theme";
 export const sheetAccessibility = {
   accessible: false,
   accessibilityRole: "summary",
-  accessibilityLabel: "Bottom Sheet",
+  accessibilityLabel: messages.sheet,
 } as const;
 
 export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {

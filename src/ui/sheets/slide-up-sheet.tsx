@@ -9,7 +9,7 @@ import { StyleSheet, View } from "react-native";
 import { Easing } from "react-native-reanimated";
 
 import { useSheetScope, type CloseConfirmation } from "../a11y/sheet-scope";
-import { theme } from "../theme";
+import { space, theme } from "../theme";
 import { renderBackdrop } from "./backdrops";
 import { SheetCloseButton } from "./modal-header";
 import { SheetBackground, SheetGrip, sheetAccessibility } from "./sheet-chrome";
@@ -94,5 +94,5 @@ function GripWithClose() {
 
 const styles = StyleSheet.create({
   background: { backgroundColor: theme.surface.sheet },
-  content: { flex: 1, padding: 16, backgroundColor: theme.surface.sheet },
+  content: { flex: 1, padding: space.lg, backgroundColor: theme.surface.sheet },
 });

@@ -1,6 +1,7 @@
 export * from "./colors";
 export * from "./semantic";
 export * from "./type";
+export * from "./spacing";
 export * from "./tokens";
 export * from "./learning-tokens";
 export * from "./profile-tokens";

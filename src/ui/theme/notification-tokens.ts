@@ -1,5 +1,6 @@
 import { colors } from "./colors";
 import { theme } from "./semantic";
+import { space } from "./spacing";
 
 // The bell's badge, the notifications list and the failed-charge notice of a goal.
 export const notificationTokens = {
@@ -9,7 +10,7 @@ export const notificationTokens = {
   badgeSize: 18,
   badgeOffset: -8,
   badgeRingWidth: 1.5,
-  badgePadding: 4,
+  badgePadding: space.xs,
   iconCircle: 40,
   iconSize: 20,
   iconIn: theme.status.done,
@@ -28,12 +29,12 @@ export const notificationTokens = {
   noticeBorder: colors.danger[200],
   noticeText: colors.danger[800],
   // Spacing of the list.
-  screenPadding: 20,
-  rowPadding: 14,
-  rowGap: 12,
-  rowSpacing: 8,
-  dayTop: 20,
-  dayBottom: 8,
-  noticePadding: 12,
-  noticeGap: 8,
+  screenPadding: space.xl,
+  rowPadding: space.mdPlus,
+  rowGap: space.md,
+  rowSpacing: space.sm,
+  dayTop: space.xl,
+  dayBottom: space.sm,
+  noticePadding: space.md,
+  noticeGap: space.sm,
 } as const;

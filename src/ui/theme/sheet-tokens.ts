@@ -1,7 +1,9 @@
+import { space } from "./spacing";
+
 // The slide-up sheet's own surface and grip, drawn as the sheet library draws its defaults.
 export const sheetTokens = {
   surfaceRadius: 15,
-  gripPadding: 10,
+  gripPadding: space.smPlus,
   // of the window's width
   gripWidthShare: 0.075,
   gripHeight: 4,

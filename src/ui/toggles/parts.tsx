@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import { Text } from "../text";
+import { space } from "../theme";
 
 export type ToggleRole = "checkbox" | "radio" | "switch";
 
@@ -51,5 +52,5 @@ export function ToggleLabel({ text, style }: { text: string; style?: StyleProp<T
 const styles = StyleSheet.create({
   root: { flexDirection: "row", alignItems: "center" },
   disabled: { opacity: 0.5 },
-  label: { marginStart: 8 },
+  label: { marginStart: space.sm },
 });

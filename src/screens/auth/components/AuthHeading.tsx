@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 type Props = { title: string; subtitle: string };
 
@@ -16,7 +16,7 @@ export function AuthHeading({ title, subtitle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 8, marginBottom: 28, gap: 8 },
+  block: { marginTop: space.sm, marginBottom: space._3xl, gap: space.sm },
   title: { ...type.display, color: theme.text.strong },
   subtitle: { ...type.callout, color: theme.text.muted },
 });

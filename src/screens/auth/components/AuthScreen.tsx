@@ -4,7 +4,7 @@ import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { DismissKeyboardWrapper } from "@/components/DismissKeyboardWrapper";
-import { theme } from "@/ui/theme";
+import { space, theme } from "@/ui/theme";
 
 type Props = PropsWithChildren<{ header: ReactNode; footer?: ReactNode }>;
 
@@ -38,12 +38,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.card },
   header: {
     height: 56,
-    paddingHorizontal: 24,
+    paddingHorizontal: space._2xl,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
   },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingHorizontal: space._2xl, paddingTop: space.sm, paddingBottom: space._2xl },
   spacer: { flexGrow: 1, minHeight: 24 },
-  footer: { paddingTop: 8 },
+  footer: { paddingTop: space.sm },
 });

@@ -5,6 +5,8 @@ import { Svg } from "@/ui/icons/svg";
 
 import { theme } from "@/ui/theme";
 
+import { messages } from "../messages";
+
 type Props = { onClick?: () => void; color?: string };
 
 // A cross of two diagonal strokes; without `onClick` it is a plain drawing.
@@ -16,7 +18,7 @@ export function CancelIcon({ onClick, color = theme.icon.strong }: Props) {
   );
   if (!onClick) return cross;
   return (
-    <Pressable onPress={onClick} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12}>
+    <Pressable onPress={onClick} accessibilityRole="button" accessibilityLabel={messages.close} hitSlop={12}>
       {cross}
     </Pressable>
   );

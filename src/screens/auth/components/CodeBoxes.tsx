@@ -2,10 +2,11 @@ import { useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
 import { submitOnEnter } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { CODE_LENGTH } from "./code-entry";
 import type { CodeEntry } from "./useCodeEntry";
+import { messages } from "../messages";
 
 // Without `maxLength` a box takes a whole pasted text, and the paste rule keeps its digits.
 // Enter in any box runs `onSubmit` (the screen's "Verify", which waits for a whole code).
@@ -30,7 +31,7 @@ export function CodeBoxes({ entry, maxLength, onSubmit }: Props) {
           inputMode="numeric"
           textContentType={index === 0 ? "oneTimeCode" : "none"}
           autoComplete={index === 0 ? "one-time-code" : "off"}
-          accessibilityLabel={`Digit ${index + 1} of ${CODE_LENGTH}`}
+          accessibilityLabel={messages.code.digit(index + 1, CODE_LENGTH)}
           selectionColor={theme.brand.default}
           style={[styles.box, digit !== "" && styles.filled, focused === index && styles.focused]}
         />
@@ -40,7 +41,7 @@ export function CodeBoxes({ entry, maxLength, onSubmit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", justifyContent: "space-between", gap: 10 },
+  row: { flexDirection: "row", justifyContent: "space-between", gap: space.smPlus },
   box: {
     flex: 1,
     maxWidth: 60,

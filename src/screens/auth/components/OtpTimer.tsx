@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { theme, type, weights } from "@/ui/theme";
+import { space, theme, type, weights } from "@/ui/theme";
 
 import { useCountdown } from "./useCountdown";
+import { messages } from "../messages";
 
 type Props = { duration?: number; onResend: () => void };
 
@@ -24,15 +25,15 @@ export function OtpTimer({ duration = 60, onResend }: Props) {
       style={styles.line}
     >
       <Text style={styles.text}>
-        I didn’t receive a code{" "}
-        <Text style={styles.action}>{done ? "Resend OTP" : `Resend in ${seconds}s`}</Text>
+        {messages.code.notReceived}{" "}
+        <Text style={styles.action}>{done ? messages.code.resend : messages.code.resendIn(seconds)}</Text>
       </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { alignSelf: "center", paddingVertical: 8 },
+  line: { alignSelf: "center", paddingVertical: space.sm },
   text: { ...type.callout, color: theme.text.muted, textAlign: "center" },
   action: { fontWeight: weights.bold, color: theme.text.brand },
 });

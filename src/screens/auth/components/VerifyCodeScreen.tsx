@@ -6,6 +6,7 @@ import { useAuthStore, useResendOtp, useVerifyOtp } from "@/stores/auth";
 import type { ApiResponse } from "@/types/api";
 import type { SignInRecord } from "@/types/auth";
 import { Button, Input } from "@/ui";
+import { space } from "@/ui/theme";
 import { showErrorBanner } from "@/utils/messages";
 
 import { AuthHeading } from "./AuthHeading";
@@ -13,6 +14,7 @@ import { AuthScreen } from "./AuthScreen";
 import { CodeBoxes } from "./CodeBoxes";
 import { OtpTimer } from "./OtpTimer";
 import { useCodeEntry } from "./useCodeEntry";
+import { messages } from "../messages";
 
 type Props = {
   acceptsPaste: boolean;
@@ -49,11 +51,11 @@ export function VerifyCodeScreen({ acceptsPaste, onBack, accepts, onAccept }: Pr
 
   return (
     <AuthScreen header={<BackArrow onClick={onBack} />}>
-      <AuthHeading title="Verify your email" subtitle={`We’ve sent a code to ${email}`} />
+      <AuthHeading title={messages.code.title} subtitle={messages.code.sentTo(email)} />
       {asksForEmail ? (
         <Input
-          label="Email"
-          placeholder="Email"
+          label={messages.fields.email}
+          placeholder={messages.fields.email}
           value={email}
           onChangeText={(text) => setResetEmail(text.trim())}
           keyboardType="email-address"
@@ -71,7 +73,7 @@ export function VerifyCodeScreen({ acceptsPaste, onBack, accepts, onAccept }: Pr
       {/* Not usable, and so grey, while the code is incomplete or its check is under way. */}
       <Button
         variant="brand"
-        label="Verify"
+        label={messages.code.verify}
         disabled={!entry.complete || verifying}
         loading={verifying}
         onPress={verify}
@@ -81,6 +83,6 @@ export function VerifyCodeScreen({ acceptsPaste, onBack, accepts, onAccept }: Pr
 }
 
 const styles = StyleSheet.create({
-  timer: { marginTop: 28, marginBottom: 20 },
-  email: { marginBottom: 20 },
+  timer: { marginTop: space._3xl, marginBottom: space.xl },
+  email: { marginBottom: space.xl },
 });

@@ -11,6 +11,7 @@ import { AuthHeading } from "../components/AuthHeading";
 import { AuthScreen } from "../components/AuthScreen";
 import { fieldLook } from "../components/field-look";
 import { forgotPasswordSchema, type ForgotPasswordForm } from "./schema";
+import { messages } from "../messages";
 
 export default function ForgotPasswordScreen() {
   useAuthRedirect();
@@ -28,18 +29,22 @@ export default function ForgotPasswordScreen() {
   return (
     <AuthScreen
       header={<BackArrow onClick={goBackOrHome} />}
-      footer={<Button variant="brand" label="Send code" loading={formState.isSubmitting} onPress={submit} />}
+      footer={
+        <Button
+          variant="brand"
+          label={messages.forgot.submit}
+          loading={formState.isSubmitting}
+          onPress={submit}
+        />
+      }
     >
-      <AuthHeading
-        title="Forgot password?"
-        subtitle="Don’t worry! It happens. Please enter the email associated with your account."
-      />
+      <AuthHeading title={messages.forgot.title} subtitle={messages.forgot.subtitle} />
       <ControlledInput
         control={control}
         name="email"
         {...submitOnEnter(submit)}
-        label="Email"
-        placeholder="Enter your email..."
+        label={messages.fields.email}
+        placeholder={messages.forgot.emailPlaceholder}
         keyboardType="email-address"
         autoComplete="email"
         showError

@@ -7,15 +7,14 @@ import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { usePushNotifications } from "@/hooks/usePushNotifications";
 import { completeSignIn, useAuthStore, useLoginUser } from "@/stores/auth";
 import { Button, ControlledInput, nextOnEnter, PasswordField, submitOnEnter, useAppForm } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { AuthHeading } from "../components/AuthHeading";
 import { AuthScreen } from "../components/AuthScreen";
 import { fieldLook } from "../components/field-look";
 import { TextLink } from "../components/TextLink";
 import { loginSchema, type LoginForm } from "./schema";
-
-export const PASSWORD_RESET_LINE = "Your password has been reset. Log in with your new password.";
+import { messages } from "../messages";
 
 export default function LoginScreen({ passwordReset = false }: { passwordReset?: boolean }) {
   useAuthRedirect();
@@ -38,17 +37,17 @@ export default function LoginScreen({ passwordReset = false }: { passwordReset?:
 
   return (
     <AuthScreen header={<BackArrow onClick={goBackOrHome} />}>
-      <AuthHeading title="Hi, Welcome!" subtitle="Login using the details below" />
+      <AuthHeading title={messages.login.title} subtitle={messages.login.subtitle} />
       {passwordReset ? (
         <Text style={styles.resetDone} role="status">
-          {PASSWORD_RESET_LINE}
+          {messages.login.passwordReset}
         </Text>
       ) : null}
       <ControlledInput
         control={control}
         name="email"
-        label="Email"
-        placeholder="Email"
+        label={messages.fields.email}
+        placeholder={messages.fields.email}
         keyboardType="email-address"
         autoComplete="email"
         {...nextOnEnter(setFocus, "password")}
@@ -59,34 +58,34 @@ export default function LoginScreen({ passwordReset = false }: { passwordReset?:
       <PasswordField
         control={control}
         name="password"
-        label="Password"
-        placeholder="Password"
+        label={messages.fields.password}
+        placeholder={messages.fields.password}
         autoComplete="current-password"
         {...submitOnEnter(submit)}
         style={fieldLook.field}
         containerStyle={fieldLook.block}
       />
       <View style={styles.forgot}>
-        <TextLink label="Forgot Password?" onPress={() => router.push("/auth/forgotpassword")} />
+        <TextLink label={messages.login.forgot} onPress={() => router.push("/auth/forgotpassword")} />
       </View>
       <Button
         variant="brand"
-        label="Log In"
+        label={messages.login.submit}
         loading={formState.isSubmitting}
         onPress={submit}
         style={styles.submit}
       />
       <Text style={styles.footer}>
-        Don’t have an account?{" "}
-        <TextLink label="Create an Account" bold onPress={() => router.replace("/auth/signup")} />
+        {messages.login.noAccount}{" "}
+        <TextLink label={messages.login.createAccount} bold onPress={() => router.replace("/auth/signup")} />
       </Text>
     </AuthScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  resetDone: { ...type.callout, color: theme.text.success, marginBottom: 16 },
-  forgot: { alignItems: "flex-end", marginTop: -4, marginBottom: 24 },
-  submit: { marginBottom: 20 },
+  resetDone: { ...type.callout, color: theme.text.success, marginBottom: space.lg },
+  forgot: { alignItems: "flex-end", marginTop: -space.xs, marginBottom: space._2xl },
+  submit: { marginBottom: space.xl },
   footer: { ...type.callout, textAlign: "center", color: theme.text.muted },
 });

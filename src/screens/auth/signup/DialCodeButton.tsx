@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { CaretDown } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
+
+import { messages } from "../messages";
 
 export const DIAL_CODE_WIDTH = 100;
 
@@ -13,7 +15,7 @@ export function DialCodeButton({ dialCode, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Country code ${dialCode}`}
+      accessibilityLabel={messages.signup.dialCode(dialCode)}
       style={styles.button}
     >
       <Text style={styles.code}>{dialCode}</Text>
@@ -24,7 +26,7 @@ export function DialCodeButton({ dialCode, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, flexDirection: "row", alignItems: "center", paddingLeft: 16, gap: 6 },
+  button: { flex: 1, flexDirection: "row", alignItems: "center", paddingLeft: space.lg, gap: space.xsPlus },
   code: { fontSize: type.field.fontSize, fontWeight: type.field.fontWeight, color: theme.text.default },
   divider: {
     position: "absolute",

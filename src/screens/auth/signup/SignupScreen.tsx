@@ -15,7 +15,7 @@ import {
   submitOnEnter,
   useAppForm,
 } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 import { showErrorBanner } from "@/utils/messages";
 
 import { AuthHeading } from "../components/AuthHeading";
@@ -27,6 +27,7 @@ import { openSitePage } from "./open-site-page";
 import { buildPhone, signupFormSchema, type SignupFormValues } from "./schema";
 import { SignupHeader } from "./SignupHeader";
 import { useCountryPickerState } from "./useCountryPickerState";
+import { messages } from "../messages";
 
 // The country list is large: it loads when the picker is first opened, not with the app.
 const CountryCodePicker = lazy(() => import("./CountryCodePicker"));
@@ -72,13 +73,13 @@ export default function SignupScreen() {
 
   return (
     <AuthScreen header={<SignupHeader />}>
-      <AuthHeading title="Let’s Get Started!" subtitle="Provide the details below to create an account" />
+      <AuthHeading title={messages.signup.title} subtitle={messages.signup.subtitle} />
       <ControlledInput
         control={control}
         name="fullName"
         {...nextOnEnter(setFocus, "email")}
-        label="Full Name"
-        placeholder="Full name"
+        label={messages.signup.fullName}
+        placeholder={messages.signup.fullNamePlaceholder}
         autoComplete="name"
         showError
         style={fieldLook.field}
@@ -88,8 +89,8 @@ export default function SignupScreen() {
         control={control}
         name="email"
         {...nextOnEnter(setFocus, "phone")}
-        label="Email"
-        placeholder="Email"
+        label={messages.fields.email}
+        placeholder={messages.fields.email}
         keyboardType="email-address"
         autoComplete="email"
         showError
@@ -100,8 +101,8 @@ export default function SignupScreen() {
         control={control}
         name="phone"
         {...nextOnEnter(setFocus, "password")}
-        label="Phone Number"
-        placeholder="Phone number"
+        label={messages.signup.phone}
+        placeholder={messages.signup.phonePlaceholder}
         keyboardType="number-pad"
         inputMode="numeric"
         autoComplete="tel-national"
@@ -115,29 +116,34 @@ export default function SignupScreen() {
         control={control}
         name="password"
         {...submitOnEnter(submit)}
-        label="Password"
-        placeholder="Password"
+        label={messages.fields.password}
+        placeholder={messages.fields.password}
         autoComplete="new-password"
         style={fieldLook.field}
         containerStyle={fieldLook.block}
       />
       <Text style={styles.agreement}>
-        By signing up, you agree to our{" "}
-        <TextLink label="Terms of Service" onPress={() => void openSitePage("terms")} /> and{" "}
-        <TextLink label="Privacy Policy" onPress={() => void openSitePage("privacy")} />.
+        {messages.signup.agreement}{" "}
+        <TextLink label={messages.signup.terms} onPress={() => void openSitePage("terms")} />{" "}
+        {messages.signup.and}{" "}
+        <TextLink label={messages.signup.privacy} onPress={() => void openSitePage("privacy")} />.
       </Text>
       <Button
         variant="brand"
-        label="Continue"
+        label={messages.signup.submit}
         // The button keeps its name while it reads "Processing...".
-        accessibilityLabel="Continue"
+        accessibilityLabel={messages.signup.submit}
         loading={formState.isSubmitting}
-        content={formState.isSubmitting ? <Text style={styles.processing}>Processing...</Text> : undefined}
+        content={
+          formState.isSubmitting ? (
+            <Text style={styles.processing}>{messages.signup.processing}</Text>
+          ) : undefined
+        }
         onPress={submit}
         style={styles.submit}
       />
       <Text style={styles.footer}>
-        Already have an account? <TextLink label="Access your account" bold onPress={toLogin} />
+        {messages.signup.haveAccount} <TextLink label={messages.signup.toLogin} bold onPress={toLogin} />
       </Text>
       {picker.mounted ? (
         <Suspense fallback={null}>
@@ -149,8 +155,8 @@ export default function SignupScreen() {
 }
 
 const styles = StyleSheet.create({
-  agreement: { ...type.footnote, color: theme.text.muted, marginTop: 2, marginBottom: 20 },
+  agreement: { ...type.footnote, color: theme.text.muted, marginTop: space._2xs, marginBottom: space.xl },
   processing: { ...type.buttonBrand, color: theme.text.onBrand },
-  submit: { marginBottom: 20 },
+  submit: { marginBottom: space.xl },
   footer: { ...type.callout, textAlign: "center", color: theme.text.muted },
 });

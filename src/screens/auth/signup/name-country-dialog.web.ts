@@ -1,6 +1,8 @@
 import { useEffect } from "react";
 
-export const COUNTRY_DIALOG_NAME = "Choose your country";
+import { messages } from "../messages";
+
+export const COUNTRY_DIALOG_NAME = messages.signup.countryDialog;
 
 // The country picker opens its list in a browser dialog without a name, and takes no props for it:
 // once the dialog is up, it gets its name from here. The picker's search field marks its dialog.

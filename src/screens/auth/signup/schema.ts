@@ -3,12 +3,13 @@ import { z } from "zod";
 import { phoneLengthProblem } from "@/config/phone-numbers";
 
 import { emailRule, passwordRule } from "../components/rules";
+import { messages } from "../messages";
 
 export const signupSchema = z.object({
   // Any text passes, the empty text too; only a field never typed into is missing.
   fullName: z.string(),
   email: emailRule,
-  phone: z.string().regex(/^[0-9]+$/, "Only numeric values are allowed"),
+  phone: z.string().regex(/^[0-9]+$/, messages.signup.onlyDigits),
   password: passwordRule,
 });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import type { Transaction } from "@/types/wallet";
-import { Text, theme, type, walletTokens, weights } from "@/ui";
+import { Text, space, theme, type, walletTokens, weights } from "@/ui";
 import { isMoneyOut, signedAmount, transactionContext, transactionLabel } from "@/utils/transaction-kind";
 
 import { Avatar } from "./Avatar";
@@ -41,10 +41,10 @@ export function ContributionRow({ transaction, isLast }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 12 },
+  row: { flexDirection: "row", alignItems: "center", gap: space.md, paddingVertical: space.md },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border.divider },
-  lines: { flex: 1, gap: 4 },
-  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  lines: { flex: 1, gap: space.xs },
+  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.md },
   name: { ...type.label, flex: 1, color: theme.text.strong },
   amount: { ...type.label },
   in: { color: theme.money.in },

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ActivityIndicator, Text, radii, sizes, theme, type } from "@/ui";
+import { ActivityIndicator, Text, radii, sizes, space, theme, type } from "@/ui";
 
 type Props = {
   isLoading: boolean;
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     minHeight: sizes.field,
     alignItems: "center",
     justifyContent: "center",
-    padding: 16,
+    padding: space.lg,
     borderRadius: radii.field,
     borderWidth: 1,
     borderStyle: "dashed",

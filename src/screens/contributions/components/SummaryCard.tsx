@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { formatAmountShort } from "@/money";
 import type { ContributionSummary } from "@/types/wallet";
-import { ContributorsSkeleton, Text, cardSurface, theme, type, walletTokens, weights } from "@/ui";
-import { countOf } from "@/utils/plural";
+import { ContributorsSkeleton, Text, cardSurface, space, theme, type, walletTokens, weights } from "@/ui";
 
 import { summaryAvatars } from "../avatars";
 import { Avatar } from "./Avatar";
+import { messages } from "../messages";
 
 type Props = { summary: ContributionSummary | undefined; isLoading: boolean; onPress: () => void };
 
@@ -24,10 +24,10 @@ export function SummaryCard({ summary, isLoading, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityHint="Shows every contributor"
+      accessibilityHint={messages.summary.hint}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Text style={styles.count}>{countOf(count, "Contributor")}</Text>
+      <Text style={styles.count}>{messages.summary.contributors(count)}</Text>
       <View style={styles.bottom}>
         <View style={styles.avatars}>
           {shown.map((contributor, index) => (
@@ -58,11 +58,16 @@ export function SummaryCard({ summary, isLoading, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  skeleton: { marginHorizontal: -20 },
-  card: { ...cardSurface, padding: 18 },
+  skeleton: { marginHorizontal: -space.xl },
+  card: { ...cardSurface, padding: space.lgPlus },
   pressed: { opacity: 0.85 },
   count: { ...type.heading, color: theme.text.strong },
-  bottom: { marginTop: 16, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  bottom: {
+    marginTop: space.lg,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
   avatars: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   ring: {
     borderWidth: walletTokens.avatarRingWidth,
@@ -78,6 +83,6 @@ const styles = StyleSheet.create({
     backgroundColor: walletTokens.moreCircleFill,
   },
   moreText: { ...type.small, fontWeight: weights.bold, color: theme.text.brand },
-  amount: { ...type.subheading, color: theme.text.brand, marginStart: 12 },
+  amount: { ...type.subheading, color: theme.text.brand, marginStart: space.md },
   chevron: { ...type.subheading, color: theme.text.muted },
 });

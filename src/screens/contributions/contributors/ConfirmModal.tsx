@@ -1,7 +1,8 @@
 import { BottomSheetView } from "@gorhom/bottom-sheet";
 import { StyleSheet, View } from "react-native";
 
-import { Button, Modal, Text, radii, theme, type, type ModalHandle } from "@/ui";
+import { Button, Modal, Text, radii, space, theme, type, type ModalHandle } from "@/ui";
+import { messages } from "../messages";
 
 type Props = {
   modal: ModalHandle & { onDismiss?: () => void };
@@ -18,10 +19,10 @@ const snapPoints = ["35%"];
 // Each button only calls its handler: closing the dialog is the caller's business.
 export function ConfirmModal({
   modal,
-  title = "Confirm action",
+  title = messages.confirm.title,
   description,
-  confirmText = "Yes, continue",
-  cancelText = "Cancel",
+  confirmText = messages.confirm.yes,
+  cancelText = messages.confirm.cancel,
   onConfirm,
   onCancel,
 }: Props) {
@@ -35,15 +36,14 @@ export function ConfirmModal({
         <View style={styles.buttons}>
           <Button
             label={cancelText}
-            // What the button shows comes first in its name, for voice control.
-            accessibilityLabel={`${cancelText}, cancel remove contributor`}
+            accessibilityLabel={messages.confirm.cancelName(cancelText)}
             onPress={onCancel}
             style={[styles.button, styles.cancel]}
             textStyle={styles.cancelLabel}
           />
           <Button
             label={confirmText}
-            accessibilityLabel={`${confirmText}, confirm remove contributor`}
+            accessibilityLabel={messages.confirm.confirmName(confirmText)}
             onPress={onConfirm}
             style={[styles.button, styles.confirm]}
             textStyle={styles.confirmLabel}
@@ -55,10 +55,10 @@ export function ConfirmModal({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 8, gap: 12 },
+  body: { flex: 1, paddingHorizontal: space.xl, paddingTop: space.sm, gap: space.md },
   title: { ...type.heading, color: theme.text.strong, textAlign: "center" },
   description: { ...type.footnote, color: theme.text.muted, textAlign: "center" },
-  buttons: { flexDirection: "row", gap: 12, marginTop: 12 },
+  buttons: { flexDirection: "row", gap: space.md, marginTop: space.md },
   button: { flex: 1, height: 48, borderRadius: radii.field, marginVertical: 0 },
   cancel: { backgroundColor: theme.surface.card, borderWidth: 1, borderColor: theme.border.subtle },
   cancelLabel: { color: theme.text.strong },

@@ -4,18 +4,30 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { formatAmountShort } from "@/money";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import type { Contributor } from "@/types/wallet";
-import { ActivityIndicator, Button, EmptyList, List, Text, radii, theme, type, walletTokens } from "@/ui";
+import {
+  ActivityIndicator,
+  Button,
+  EmptyList,
+  List,
+  Text,
+  radii,
+  space,
+  theme,
+  type,
+  walletTokens,
+} from "@/ui";
 
 import { Avatar } from "../components/Avatar";
 import { ConfirmModal } from "./ConfirmModal";
 import { useContributorsLogic } from "./useContributorsLogic";
+import { messages } from "../messages";
 
 export function ContributorsList() {
   const screen = useContributorsLogic();
   const { top, bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <ScreenHeader title="All contributors" />
+      <ScreenHeader title={messages.contributors.title} />
       <List
         testID="contributors-list"
         data={screen.rows}
@@ -41,7 +53,7 @@ export function ContributorsList() {
         }
         onEndReachedThreshold={0.5}
         onEndReached={screen.loadMore}
-        contentContainerStyle={{ ...styles.content, paddingBottom: bottom + 32 }}
+        contentContainerStyle={{ ...styles.content, paddingBottom: bottom + space._4xl }}
       />
       <ConfirmModal {...screen.confirm} />
     </View>
@@ -65,19 +77,19 @@ function ContributorRow({
           <Text style={styles.name} numberOfLines={1}>
             {contributor.fullName}
           </Text>
-          {contributor.viaLink ? <Text style={styles.viaLink}>via link</Text> : null}
+          {contributor.viaLink ? <Text style={styles.viaLink}>{messages.contributors.viaLink}</Text> : null}
         </View>
-        <Text
-          style={styles.total}
-        >{`Contributions ${formatAmountShort(contributor.totalContributed ?? 0)}`}</Text>
+        <Text style={styles.total}>
+          {messages.contributors.contributed(formatAmountShort(contributor.totalContributed ?? 0))}
+        </Text>
       </View>
       {/* A payer through a share link has no invitation to take back; stopping the link stops them. */}
       {contributor.viaLink ? null : (
         <Button
           variant="outline"
           size="sm"
-          label="Remove"
-          accessibilityHint={`Asks before removing ${contributor.fullName || "this contributor"}`}
+          label={messages.contributors.remove}
+          accessibilityHint={messages.contributors.removeHint(contributor.fullName)}
           loading={isRemoving}
           onPress={onRemove}
           style={styles.remove}
@@ -94,30 +106,30 @@ function Gap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  content: { paddingHorizontal: 20, paddingTop: 8 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.sm },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    padding: 14,
+    gap: space.md,
+    padding: space.mdPlus,
     borderRadius: radii.field,
     backgroundColor: theme.surface.card,
   },
-  lines: { flex: 1, gap: 4 },
-  nameLine: { flexDirection: "row", alignItems: "center", gap: 8 },
+  lines: { flex: 1, gap: space.xs },
+  nameLine: { flexDirection: "row", alignItems: "center", gap: space.sm },
   name: { ...type.label, flexShrink: 1, color: theme.text.strong },
   viaLink: {
     ...type.small,
     color: theme.text.brand,
     backgroundColor: theme.surface.brandTint,
     borderRadius: radii.full,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.sm,
+    paddingVertical: space._2xs,
     overflow: "hidden",
   },
   total: { ...type.caption, color: theme.text.muted },
   remove: { width: "auto", borderColor: theme.border.danger, borderRadius: radii.field, marginVertical: 0 },
   removeLabel: { color: theme.text.danger },
   gap: { height: 10 },
-  more: { marginVertical: 16 },
+  more: { marginVertical: space.lg },
 });

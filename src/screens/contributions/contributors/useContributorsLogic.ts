@@ -3,11 +3,11 @@ import { useState } from "react";
 import { useContributorsInfinite, useRemoveContributorMutation } from "@/stores/goals";
 import type { Contributor } from "@/types/wallet";
 import { useOverlay } from "@/ui";
+import { messages } from "../messages";
 
 export const CONTRIBUTORS_PAGE = 10;
 
-export const removalQuestion = (name: string | undefined) =>
-  `Are you sure you want to remove ${name || "this contributor"}? This action cannot be undone.`;
+export const removalQuestion = messages.contributors.removeQuestion;
 
 export function useContributorsLogic() {
   const contributors = useContributorsInfinite({ limit: CONTRIBUTORS_PAGE });
@@ -48,10 +48,10 @@ export function useContributorsLogic() {
     removingId: remove.isPending ? remove.variables : undefined,
     confirm: {
       modal: confirm,
-      title: "Remove contributor?",
+      title: messages.contributors.removeTitle,
       description: question,
-      confirmText: "Remove",
-      cancelText: "Keep",
+      confirmText: messages.contributors.remove,
+      cancelText: messages.contributors.keep,
       onConfirm: () => {
         const id = remembered;
         close();

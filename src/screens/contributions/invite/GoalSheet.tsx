@@ -10,6 +10,7 @@ import {
   Text,
   radii,
   sizes,
+  space,
   theme,
   type,
   walletTokens,
@@ -20,6 +21,7 @@ import {
 import { Avatar } from "../components/Avatar";
 import { GoalChoice } from "../components/GoalChoice";
 import type { GoalChoiceValues } from "../schema";
+import { messages } from "../messages";
 
 type Props = {
   ref: Ref<SlideUpSheetHandle>;
@@ -50,29 +52,29 @@ export function GoalSheet({
     <SlideUpSheet ref={ref} snapPoints={snapPoints}>
       <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          Select Goal
+          {messages.choice.goal}
         </Text>
         <View style={styles.childBox}>
           <Avatar testID="selected-child-photo" picture={child?.photo} size={walletTokens.childPhoto} />
           <View style={styles.childText}>
-            <Text style={styles.caption}>Selected Child</Text>
+            <Text style={styles.caption}>{messages.invite.selectedChild}</Text>
             <Text style={styles.childName} numberOfLines={1}>
-              {child?.fullName || "No child selected"}
+              {child?.fullName || messages.invite.noChild}
             </Text>
           </View>
         </View>
-        <Text style={styles.hint}>Select a goal for this child</Text>
+        <Text style={styles.hint}>{messages.invite.goalHint}</Text>
         <GoalChoice
           isLoading={isLoadingGoals}
           hasNoGoals={hasNoGoals}
-          emptyText="No goals found for this child"
+          emptyText={messages.invite.noGoals}
           loadingTestID="goals-loading"
         >
           <ControlledSelect
             name="goalId"
             control={control}
-            label="Select Goal"
-            placeholder="Choose a goal"
+            label={messages.choice.goal}
+            placeholder={messages.choice.goalPlaceholder}
             options={goalOptions}
             testID="goal-select"
           />
@@ -80,7 +82,7 @@ export function GoalSheet({
         <View style={styles.buttons}>
           <Button
             variant="outline"
-            label="Back to Child Selection"
+            label={messages.invite.back}
             disabled={isLoadingGoals || isSending}
             onPress={onBack}
             style={styles.back}
@@ -88,7 +90,7 @@ export function GoalSheet({
           />
           <Button
             variant="brand"
-            label="Add Contributor"
+            label={messages.invite.send}
             loading={isSending}
             disabled={isLoadingGoals || hasNoGoals || isSending}
             onPress={onSend}
@@ -100,22 +102,22 @@ export function GoalSheet({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16 },
+  body: { gap: space.lg },
   heading: { ...type.heading, color: theme.text.strong },
   childBox: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    padding: 12,
+    gap: space.md,
+    padding: space.md,
     borderRadius: radii.field,
     backgroundColor: walletTokens.childBoxFill,
   },
-  childText: { flex: 1, gap: 2 },
+  childText: { flex: 1, gap: space._2xs },
   // The darker secondary grey: small text on the pale box needs 4.5:1.
   caption: { ...type.caption, color: theme.text.subtle },
   childName: { ...type.subheading, color: theme.text.strong },
   hint: { ...type.footnote, color: theme.text.muted },
-  buttons: { gap: 4, marginTop: 8 },
+  buttons: { gap: space.xs, marginTop: space.sm },
   back: { height: sizes.brandButton, borderRadius: radii.field, borderColor: theme.border.brand },
   backLabel: { color: theme.text.brand },
 });

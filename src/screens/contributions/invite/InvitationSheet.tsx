@@ -11,6 +11,7 @@ import {
   submitOnEnter,
   Text,
   sizes,
+  space,
   theme,
   type,
   type OptionType,
@@ -18,6 +19,7 @@ import {
 } from "@/ui";
 
 import type { InvitationValues } from "../schema";
+import { messages } from "../messages";
 
 type Props = {
   ref: Ref<SlideUpSheetHandle>;
@@ -33,13 +35,13 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
     <SlideUpSheet ref={ref} snapPoints={snapPoints} enableBackdrop={false}>
       <BottomSheetScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          Add Contributor
+          {messages.invite.title}
         </Text>
         <ControlledSelect
           name="childId"
           control={control}
-          label="Select Child"
-          placeholder="Choose a child"
+          label={messages.choice.child}
+          placeholder={messages.choice.childPlaceholder}
           options={childOptions}
           testID="child-select"
         />
@@ -47,9 +49,9 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
           name="email"
           {...submitOnEnter(onNext)}
           control={control}
-          label="Email Address"
-          placeholder="Email"
-          accessibilityLabel="Email"
+          label={messages.invite.email}
+          placeholder={messages.invite.emailPlaceholder}
+          accessibilityLabel={messages.invite.emailPlaceholder}
           keyboardType="email-address"
           inputMode="email"
           autoCapitalize="none"
@@ -58,15 +60,15 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
           inSheet
           style={styles.field}
         />
-        <Button variant="brand" label="Next" onPress={onNext} style={styles.button} />
+        <Button variant="brand" label={messages.invite.next} onPress={onNext} style={styles.button} />
       </BottomSheetScrollView>
     </SlideUpSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 18, paddingBottom: 24 },
+  body: { gap: space.lgPlus, paddingBottom: space._2xl },
   heading: { ...type.heading, color: theme.text.strong },
   field: { height: sizes.field, backgroundColor: theme.surface.card },
-  button: { marginTop: 8 },
+  button: { marginTop: space.sm },
 });

@@ -15,6 +15,7 @@ import {
   type GoalChoiceValues,
   type InvitationValues,
 } from "../schema";
+import { messages } from "../messages";
 
 const RAISED = 1;
 
@@ -75,7 +76,7 @@ export function useInvitation() {
     }
     if (!isSent(reply)) {
       // Taken as not sent: the choices stay for another try.
-      showBanner("Error", "danger", reply?.message || "Adding contributor failed");
+      showBanner("Error", "danger", reply?.message || messages.invite.failed);
       return;
     }
     invitationForm.reset(emptyInvitation);
@@ -83,7 +84,7 @@ export function useInvitation() {
     goalsOf.current = undefined;
     setChild(undefined);
     goalSheet.current?.dismiss();
-    showBanner("Invite sent successfully", "success");
+    showBanner(messages.invite.sent, "success");
   };
   const sendOnce = useSingleFlight(() => goalForm.handleSubmit(send)());
   const isSending = sendOnce.busy;

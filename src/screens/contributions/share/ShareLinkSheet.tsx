@@ -6,6 +6,7 @@ import {
   Select,
   SlideUpSheet,
   Text,
+  space,
   theme,
   type,
   type OptionType,
@@ -14,6 +15,7 @@ import {
 } from "@/ui";
 
 import { GoalChoice } from "../components/GoalChoice";
+import { messages } from "../messages";
 
 type Props = {
   ref: Ref<SlideUpSheetHandle>;
@@ -52,14 +54,12 @@ export function ShareLinkSheet({
     <SlideUpSheet ref={ref} snapPoints={snapPoints}>
       <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          {"Share a goal’s link"}
+          {messages.share.title}
         </Text>
-        <Text style={styles.hint}>
-          Anyone with the link can pay into the goal by card, without the app or an account.
-        </Text>
+        <Text style={styles.hint}>{messages.share.hint}</Text>
         <Select
-          label="Select Child"
-          placeholder="Choose a child"
+          label={messages.choice.child}
+          placeholder={messages.choice.childPlaceholder}
           options={childOptions}
           value={childValue}
           onSelect={onChooseChild}
@@ -69,12 +69,12 @@ export function ShareLinkSheet({
           <GoalChoice
             isLoading={isLoadingGoals}
             hasNoGoals={hasNoGoals}
-            emptyText="No saving goals for this child"
+            emptyText={messages.share.noGoals}
             loadingTestID="share-goals-loading"
           >
             <Select
-              label="Select Goal"
-              placeholder="Choose a goal"
+              label={messages.choice.goal}
+              placeholder={messages.choice.goalPlaceholder}
               options={goalOptions}
               value={goalValue}
               onSelect={onChooseGoal}
@@ -84,7 +84,7 @@ export function ShareLinkSheet({
         ) : null}
         <Button
           variant="brand"
-          label="Share link"
+          label={messages.shareLink}
           loading={isSharing}
           disabled={!canShare && !isSharing}
           onPress={onShare}
@@ -96,8 +96,8 @@ export function ShareLinkSheet({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16 },
+  body: { gap: space.lg },
   heading: { ...type.heading, color: theme.text.strong },
   hint: { ...type.footnote, color: theme.text.muted },
-  button: { marginTop: 8 },
+  button: { marginTop: space.sm },
 });

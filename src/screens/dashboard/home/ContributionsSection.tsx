@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { GoalContributionCard } from "@/components/GoalContributionCard";
 import type { Goal } from "@/types/goals";
 import { Skeleton, Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { SectionHeading } from "./SectionHeading";
+import { messages } from "../messages";
 
 type Props = { goals: Goal[]; isLoading: boolean; onSeeAll: () => void };
 
@@ -13,9 +14,9 @@ export function ContributionsSection({ goals, isLoading, onSeeAll }: Props) {
   return (
     <View style={styles.section}>
       <View style={styles.headingRow}>
-        <SectionHeading title="Contributions" />
+        <SectionHeading title={messages.contributions} />
         <Pressable accessibilityRole="button" onPress={onSeeAll} hitSlop={8}>
-          <Text style={styles.seeAll}>See all</Text>
+          <Text style={styles.seeAll}>{messages.seeAll}</Text>
         </Pressable>
       </View>
       {isLoading ? (
@@ -31,8 +32,8 @@ export function ContributionsSection({ goals, isLoading, onSeeAll }: Props) {
         </View>
       ) : (
         <View style={styles.empty}>
-          <Text style={styles.emptyTitle}>No active goals yet</Text>
-          <Text style={styles.emptyHint}>Create your first goal to start saving</Text>
+          <Text style={styles.emptyTitle}>{messages.noGoals}</Text>
+          <Text style={styles.emptyHint}>{messages.noGoalsHint}</Text>
         </View>
       )}
     </View>
@@ -40,15 +41,15 @@ export function ContributionsSection({ goals, isLoading, onSeeAll }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 28, paddingHorizontal: 20 },
+  section: { marginTop: space._3xl, paddingHorizontal: space.xl },
   headingRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   seeAll: { ...type.label, color: theme.text.brand },
-  list: { marginTop: 12, gap: 10 },
+  list: { marginTop: space.md, gap: space.smPlus },
   block: { borderRadius: 16 },
   empty: {
-    marginTop: 12,
-    paddingVertical: 28,
-    paddingHorizontal: 16,
+    marginTop: space.md,
+    paddingVertical: space._3xl,
+    paddingHorizontal: space.lg,
     alignItems: "center",
     borderRadius: 16,
     borderWidth: 1,
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     color: theme.text.strong,
     textAlign: "center",
   },
-  emptyHint: { ...type.caption, marginTop: 6, color: theme.text.muted, textAlign: "center" },
+  emptyHint: { ...type.caption, marginTop: space.xsPlus, color: theme.text.muted, textAlign: "center" },
 });

@@ -4,7 +4,9 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ViewTo
 import { GoalDetailsCard } from "@/components/GoalDetailsCard";
 import type { Goal } from "@/types/goals";
 import { Button, Skeleton, Text } from "@/ui";
-import { cardSurface, radii, theme, type } from "@/ui/theme";
+import { cardSurface, radii, space, theme, type } from "@/ui/theme";
+
+import { messages } from "../messages";
 
 type Props = { goals: Goal[]; isLoading: boolean; onCreateGoal: () => void };
 
@@ -34,10 +36,8 @@ export function GoalCarousel({ goals, isLoading, onCreateGoal }: Props) {
     return (
       <View style={styles.placeholder}>
         <View style={[cardSurface, styles.empty]}>
-          <Text style={styles.emptyText}>
-            Set a target for your child and save towards it, a little at a time.
-          </Text>
-          <Button variant="brand" label="Create a goal" onPress={onCreateGoal} />
+          <Text style={styles.emptyText}>{messages.noGoalsYet}</Text>
+          <Button variant="brand" label={messages.createGoal} onPress={onCreateGoal} />
         </View>
       </View>
     );
@@ -52,7 +52,7 @@ export function GoalCarousel({ goals, isLoading, onCreateGoal }: Props) {
         // Focusable, so the arrow keys page through it.
         tabIndex={goals.length > 1 ? 0 : undefined}
         role={goals.length > 1 ? "region" : undefined}
-        aria-label={goals.length > 1 ? "Active goals" : undefined}
+        aria-label={goals.length > 1 ? messages.activeGoals : undefined}
         data={goals}
         horizontal
         pagingEnabled
@@ -73,7 +73,7 @@ export function GoalCarousel({ goals, isLoading, onCreateGoal }: Props) {
             <Pressable
               key={goal.id}
               accessibilityRole="tab"
-              accessibilityLabel={`Goal ${index + 1} of ${goals.length}`}
+              accessibilityLabel={messages.goalDot(index + 1, goals.length)}
               aria-selected={index === current}
               hitSlop={8}
               onPress={() => list.current?.scrollToIndex({ index, animated: true })}
@@ -87,12 +87,12 @@ export function GoalCarousel({ goals, isLoading, onCreateGoal }: Props) {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { paddingHorizontal: 20 },
+  placeholder: { paddingHorizontal: space.xl },
   block: { borderRadius: radii.card },
-  empty: { padding: 20, gap: 16 },
+  empty: { padding: space.xl, gap: space.lg },
   emptyText: { ...type.callout, color: theme.text.muted, textAlign: "center" },
-  page: { paddingHorizontal: 20, paddingVertical: 4 },
-  dots: { marginTop: 12, flexDirection: "row", justifyContent: "center", gap: 6 },
+  page: { paddingHorizontal: space.xl, paddingVertical: space.xs },
+  dots: { marginTop: space.md, flexDirection: "row", justifyContent: "center", gap: space.xsPlus },
   dot: { width: 20, height: 7, borderRadius: 3.5 },
   dotInView: { backgroundColor: theme.indicator.active },
   dotOther: { backgroundColor: theme.indicator.inactive },

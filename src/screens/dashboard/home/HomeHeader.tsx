@@ -3,7 +3,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Image, Text } from "@/ui";
 import { onBrandFocusRing } from "@/ui/a11y";
-import { dashboardTokens, radii, theme, type } from "@/ui/theme";
+import { dashboardTokens, radii, space, theme, type } from "@/ui/theme";
+
+import { messages } from "../messages";
 
 import { NotificationBell } from "./NotificationBell";
 
@@ -19,17 +21,17 @@ type Props = {
 export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet, onInvite }: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.band, { paddingTop: top + 16 }]} {...onBrandFocusRing}>
+    <View style={[styles.band, { paddingTop: top + space.lg }]} {...onBrandFocusRing}>
       <View style={styles.topRow}>
         <View style={styles.greeting}>
           <Text style={styles.hello} accessibilityRole="header" aria-level={1}>
-            Good morning, {firstName}
+            {messages.greeting(firstName)}
           </Text>
-          <Text style={styles.overview}>Your dashboard overview</Text>
+          <Text style={styles.overview}>{messages.overview}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Profile picture"
+          accessibilityLabel={messages.profilePicture}
           onPress={onAvatar}
           hitSlop={8}
         >
@@ -44,9 +46,9 @@ export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet, o
         <NotificationBell />
       </View>
       <View style={styles.actions}>
-        <BandButton label="Save Now" filled onPress={onSaveNow} />
-        <BandButton label="Wallet" onPress={onWallet} />
-        <BandButton label="Invite" onPress={onInvite} />
+        <BandButton label={messages.saveNow} filled onPress={onSaveNow} />
+        <BandButton label={messages.wallet} onPress={onWallet} />
+        <BandButton label={messages.invite} onPress={onInvite} />
       </View>
     </View>
   );
@@ -79,27 +81,27 @@ function BandButton({
 const styles = StyleSheet.create({
   band: {
     backgroundColor: theme.surface.brand,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
+    paddingHorizontal: space.xl,
+    paddingBottom: space._2xl,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
   topRow: { flexDirection: "row", alignItems: "center" },
-  greeting: { flex: 1, marginRight: 12 },
+  greeting: { flex: 1, marginRight: space.md },
   hello: { ...type.headline, color: theme.text.onBrand },
-  overview: { ...type.footnote, marginTop: 4, color: theme.text.onBrandMuted },
+  overview: { ...type.footnote, marginTop: space.xs, color: theme.text.onBrandMuted },
   avatar: {
     width: dashboardTokens.avatarSize,
     height: dashboardTokens.avatarSize,
     borderRadius: radii.full,
     backgroundColor: dashboardTokens.avatarGround,
   },
-  actions: { marginTop: 22, flexDirection: "row", justifyContent: "space-between" },
+  actions: { marginTop: space.xl, flexDirection: "row", justifyContent: "space-between" },
   // At least 40 high: a larger system text size grows the buttons rather than spilling out.
   button: {
     width: "30%",
     minHeight: 40,
-    paddingVertical: 6,
+    paddingVertical: space.xsPlus,
     borderRadius: 10,
     alignItems: "center",
     justifyContent: "center",

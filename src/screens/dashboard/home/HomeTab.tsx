@@ -4,13 +4,14 @@ import { StyleSheet, View } from "react-native";
 
 import { ContinueWatchingLessonCard } from "@/components/ContinueWatchingLessonCard";
 import { RefreshableScrollView } from "@/ui";
-import { theme } from "@/ui/theme";
+import { space, theme } from "@/ui/theme";
 
 import { ContributionsSection } from "./ContributionsSection";
 import { GoalCarousel } from "./GoalCarousel";
 import { HomeHeader } from "./HomeHeader";
 import { SectionHeading } from "./SectionHeading";
 import { useHomeTabLogic } from "./useHomeTabLogic";
+import { messages } from "../messages";
 
 export function HomeTab() {
   const home = useHomeTabLogic();
@@ -43,7 +44,7 @@ export function HomeTab() {
         />
         {home.watching ? (
           <View style={styles.section}>
-            <SectionHeading title="Continue watching" />
+            <SectionHeading title={messages.continueWatching} />
             <View style={styles.lesson}>
               <ContinueWatchingLessonCard item={home.watching} />
             </View>
@@ -57,7 +58,7 @@ export function HomeTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
   scroll: { flex: 1 },
-  content: { paddingTop: 20, paddingBottom: 32 },
-  section: { marginTop: 28, paddingHorizontal: 20 },
-  lesson: { marginTop: 12 },
+  content: { paddingTop: space.xl, paddingBottom: space._4xl },
+  section: { marginTop: space._3xl, paddingHorizontal: space.xl },
+  lesson: { marginTop: space.md },
 });

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { NotificationIcons } from "@/components/icons";
 import { useUnreadCount } from "@/stores/notifications";
-import { Text, notificationTokens as tokens, radii, type } from "@/ui";
+import { Text, notificationTokens as tokens, radii, space, type } from "@/ui";
 
 import { badgeText } from "../../notifications/event-text";
+import { messages } from "../messages";
 
 // The header's bell with the count of unread events; it opens the list.
 export function NotificationBell() {
@@ -14,7 +15,7 @@ export function NotificationBell() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={badge ? `Notifications, ${badge} unread` : "Notifications"}
+      accessibilityLabel={badge ? messages.notificationsUnread(badge) : messages.notifications}
       onPress={() => router.push("/notifications")}
       hitSlop={8}
       style={styles.bell}
@@ -30,7 +31,7 @@ export function NotificationBell() {
 }
 
 const styles = StyleSheet.create({
-  bell: { marginLeft: 14 },
+  bell: { marginLeft: space.mdPlus },
   badge: {
     position: "absolute",
     top: tokens.badgeOffset,

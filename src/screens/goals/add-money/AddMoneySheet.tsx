@@ -9,6 +9,7 @@ import {
   SlideUpSheet,
   Text,
   goalsTokens,
+  space,
   theme,
   type,
   type SlideUpSheetHandle,
@@ -16,6 +17,7 @@ import {
 
 import { FIELDS_IN_SHEET } from "./in-sheet";
 import type { AddMoneyValues } from "./schema";
+import { messages } from "../messages";
 
 type Props = {
   ref: Ref<SlideUpSheetHandle>;
@@ -30,13 +32,13 @@ export function AddMoneySheet({ ref, control, snapPoints, onAddMoney, onDismiss 
     <SlideUpSheet ref={ref} snapPoints={snapPoints} onDismiss={onDismiss} showClose>
       <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          Add money
+          {messages.addMoney.title}
         </Text>
         <ControlledAmountInput
           name="amount"
           control={control}
-          placeholder="Amount"
-          accessibilityLabel="Amount"
+          placeholder={messages.addMoney.amount}
+          accessibilityLabel={messages.addMoney.amount}
           showError
           inSheet={FIELDS_IN_SHEET}
           style={styles.field}
@@ -44,8 +46,8 @@ export function AddMoneySheet({ ref, control, snapPoints, onAddMoney, onDismiss 
         <ControlledInput
           name="note"
           control={control}
-          placeholder="Note (optional)"
-          accessibilityLabel="Note (optional)"
+          placeholder={messages.addMoney.note}
+          accessibilityLabel={messages.addMoney.note}
           multiline
           numberOfLines={3}
           textAlignVertical="top"
@@ -53,16 +55,16 @@ export function AddMoneySheet({ ref, control, snapPoints, onAddMoney, onDismiss 
           inSheet={FIELDS_IN_SHEET}
           style={[styles.field, styles.note]}
         />
-        <Button variant="brand" label="Add money" onPress={onAddMoney} style={styles.button} />
+        <Button variant="brand" label={messages.addMoney.submit} onPress={onAddMoney} style={styles.button} />
       </View>
     </SlideUpSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16 },
+  body: { gap: space.lg },
   heading: { ...type.heading, color: theme.text.strong },
   field: { backgroundColor: theme.surface.card },
   note: { height: goalsTokens.noteHeight },
-  button: { marginTop: 8 },
+  button: { marginTop: space.sm },
 });

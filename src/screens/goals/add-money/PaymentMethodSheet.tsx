@@ -1,9 +1,10 @@
 import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { StyleSheet } from "react-native";
 
-import { Button, type Overlay, radii, ReusableModal, Text, theme, type } from "@/ui";
+import { Button, type Overlay, radii, ReusableModal, space, Text, theme, type } from "@/ui";
 
 import { CardChoices, type CardChoiceProps } from "@/components/CardRow";
+import { messages } from "../messages";
 
 type Props = CardChoiceProps & {
   modal: Overlay;
@@ -16,8 +17,8 @@ type Props = CardChoiceProps & {
 
 const snapPoints = ["70%"];
 const payingClose = {
-  title: "Payment in progress",
-  message: "Your payment is still being made. Close this anyway?",
+  title: messages.addMoney.payingTitle,
+  message: messages.addMoney.payingQuestion,
 };
 
 export function PaymentMethodSheet({
@@ -40,11 +41,11 @@ export function PaymentMethodSheet({
     >
       <BottomSheetScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          Select payment method
+          {messages.addMoney.method}
         </Text>
         <Button
           variant="outline"
-          label="Link new payment"
+          label={messages.addMoney.linkNew}
           loading={isLinking}
           disabled={isLinking}
           onPress={onLinkNew}
@@ -55,7 +56,7 @@ export function PaymentMethodSheet({
         {chosenCardId !== undefined ? (
           <Button
             variant="brand"
-            label="Continue"
+            label={messages.next}
             loading={isPaying}
             disabled={!canContinue && !isPaying}
             onPress={onContinue}
@@ -69,7 +70,7 @@ export function PaymentMethodSheet({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  list: { gap: 12, paddingBottom: 24 },
+  list: { gap: space.md, paddingBottom: space._2xl },
   heading: { ...type.heading, color: theme.text.strong },
   linkButton: {
     minHeight: 48,
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
     marginVertical: 0,
   },
   linkLabel: { color: theme.text.brand },
-  continue: { marginTop: 8 },
+  continue: { marginTop: space.sm },
 });

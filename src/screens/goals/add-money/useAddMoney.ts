@@ -9,6 +9,7 @@ import { type SlideUpSheetHandle, useAppForm, useOverlay } from "@/ui";
 import { showBanner } from "@/utils/messages";
 
 import { addMoneySchema, emptyAddMoney, isDone, transactionTitle, type AddMoneyValues } from "./schema";
+import { messages } from "../messages";
 
 const SHEET_STOPS = ["55%", "95%"];
 const SHEET_STOPS_WITH_KEYBOARD = ["95%"];
@@ -71,7 +72,7 @@ export function useAddMoney() {
     // Paid: a second tap while the sheet slides away must not pay again.
     setPending(undefined);
     paymentSheet.dismiss();
-    showBanner("Money added successfully", "success");
+    showBanner(messages.addMoney.added, "success");
   };
   const payOnce = useSingleFlight(pay);
 

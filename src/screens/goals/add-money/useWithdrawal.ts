@@ -7,6 +7,7 @@ import { useOverlay } from "@/ui";
 import { showBanner } from "@/utils/messages";
 
 import { isDone } from "./schema";
+import { messages } from "../messages";
 
 export function useWithdrawal() {
   const [goal, setGoal] = useState<Goal>();
@@ -25,7 +26,7 @@ export function useWithdrawal() {
     if (!isDone(reply)) return;
     setGoal(undefined);
     confirmation.dismiss();
-    showBanner("Withdrawal successful", "success");
+    showBanner(messages.withdrawal.done, "success");
   };
   const proceedOnce = useSingleFlight(proceed);
 

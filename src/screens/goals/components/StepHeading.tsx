@@ -2,7 +2,9 @@ import { StyleSheet } from "react-native";
 
 import { useUsersChildren } from "@/stores/goals";
 import { Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
+
+import { messages } from "../messages";
 
 export function StepHeading({ step }: { step: string }) {
   const children = useUsersChildren().data?.data;
@@ -11,13 +13,13 @@ export function StepHeading({ step }: { step: string }) {
     <>
       <Text style={styles.step}>{step}</Text>
       <Text style={styles.title} accessibilityRole="header">
-        {hasChildren ? "Create a goal for your child" : "Create your first goal"}
+        {messages.wizard.title(hasChildren)}
       </Text>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { ...type.label, marginTop: 12, color: theme.text.brand },
-  title: { ...type.title, marginTop: 6, marginBottom: 24, color: theme.text.strong },
+  step: { ...type.label, marginTop: space.md, color: theme.text.brand },
+  title: { ...type.title, marginTop: space.xsPlus, marginBottom: space._2xl, color: theme.text.strong },
 });

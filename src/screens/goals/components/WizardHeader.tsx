@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import { CancelIcon } from "@/screens/auth/components/CancelIcon";
-import { radii, theme, wizardTokens } from "@/ui/theme";
+import { radii, space, theme, wizardTokens } from "@/ui/theme";
 
 // Arrow and cross both leave the step the same way.
 export function WizardHeader() {
@@ -20,7 +20,12 @@ export function WizardHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: 12 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingVertical: space.md,
+  },
   track: {
     width: wizardTokens.progressWidth,
     height: 6,

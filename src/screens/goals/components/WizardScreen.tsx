@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { DismissKeyboardWrapper } from "@/components/DismissKeyboardWrapper";
-import { theme } from "@/ui/theme";
+import { space, theme } from "@/ui/theme";
 
 import { StepHeading } from "./StepHeading";
 import { WizardHeader } from "./WizardHeader";
@@ -29,7 +29,7 @@ export function WizardScreen({ step, children, footer, overlays }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.card },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
-  body: { gap: 20 },
-  footer: { marginTop: "auto", paddingTop: 32 },
+  content: { flexGrow: 1, paddingHorizontal: space.xl, paddingBottom: space._2xl },
+  body: { gap: space.xl },
+  footer: { marginTop: "auto", paddingTop: space._4xl },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, View } from "react-native";
 import type { Goal } from "@/types/goals";
 import { Button, Text, notificationTokens as tokens, radii, theme, type } from "@/ui";
 
-import { CHARGE_FAILED_TITLE, failedChargeText } from "../../notifications/event-text";
+import { failedChargeText } from "../../notifications/event-text";
+import { messages as notices } from "../../notifications/messages";
+import { messages } from "../messages";
 
 type Props = { goal: Goal; onAddMoney?: () => void; onChangeCard?: () => void };
 
@@ -13,11 +15,11 @@ export function ChargeFailedNotice({ goal, onAddMoney, onChangeCard }: Props) {
   if (charge?.status !== "failed" || goal.status !== "active") return null;
   return (
     <View style={styles.notice} accessibilityRole="alert">
-      <Text style={styles.title}>{CHARGE_FAILED_TITLE}</Text>
+      <Text style={styles.title}>{notices.chargeFailed}</Text>
       <Text style={styles.reason}>{failedChargeText(charge)}</Text>
       <View style={styles.buttons}>
         <Button
-          label="Add money"
+          label={messages.addMoney.submit}
           variant="outline"
           size="sm"
           onPress={onAddMoney}
@@ -25,7 +27,7 @@ export function ChargeFailedNotice({ goal, onAddMoney, onChangeCard }: Props) {
           textStyle={styles.label}
         />
         <Button
-          label="Change card"
+          label={messages.details.changeCard}
           variant="outline"
           size="sm"
           onPress={onChangeCard}

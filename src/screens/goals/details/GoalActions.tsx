@@ -8,7 +8,8 @@ import {
 } from "@/stores/goals/share-link-queries";
 import { useStatementExport } from "@/stores/goals/statement-export";
 import type { Goal } from "@/types/goals";
-import { Button, radii, theme, type } from "@/ui";
+import { Button, radii, space, theme, type } from "@/ui";
+import { messages } from "../messages";
 
 type Props = { goal: Goal; childName?: string };
 
@@ -22,9 +23,13 @@ export function GoalActions({ goal, childName }: Props) {
   const shared = saving && Boolean(link.data?.data);
 
   const confirmStop = () =>
-    showAlert("Stop sharing this link?", "Anyone who has it will no longer be able to pay in.", [
-      { text: "Cancel", style: "cancel" },
-      { text: "Stop sharing", style: "destructive", onPress: () => revoke.mutate({ goalId: goal.id }) },
+    showAlert(messages.details.stopSharingTitle, messages.details.stopSharingQuestion, [
+      { text: messages.cancel, style: "cancel" },
+      {
+        text: messages.details.stopSharingConfirm,
+        style: "destructive",
+        onPress: () => revoke.mutate({ goalId: goal.id }),
+      },
     ]);
 
   return (
@@ -32,7 +37,7 @@ export function GoalActions({ goal, childName }: Props) {
       <View style={styles.row}>
         {saving ? (
           <Button
-            label="Share link"
+            label={messages.details.shareLink}
             variant="outline"
             loading={share.isPending}
             onPress={() => share.mutate({ goalId: goal.id, goalName: goal.name, childName })}
@@ -41,7 +46,7 @@ export function GoalActions({ goal, childName }: Props) {
           />
         ) : null}
         <Button
-          label="Export"
+          label={messages.details.export}
           variant="outline"
           loading={statement.isPending}
           onPress={() => statement.mutate({ goalId: goal.id, goalName: goal.name })}
@@ -51,7 +56,7 @@ export function GoalActions({ goal, childName }: Props) {
       </View>
       {shared ? (
         <Button
-          label="Stop sharing link"
+          label={messages.details.stopSharing}
           variant="link"
           size="sm"
           loading={revoke.isPending}
@@ -65,8 +70,8 @@ export function GoalActions({ goal, childName }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16 },
-  row: { flexDirection: "row", gap: 12 },
+  section: { marginTop: space.lg },
+  row: { flexDirection: "row", gap: space.md },
   button: {
     flex: 1,
     height: 40,
@@ -75,6 +80,6 @@ const styles = StyleSheet.create({
     borderColor: theme.border.brand,
   },
   label: { color: theme.text.brand },
-  stop: { alignSelf: "center", marginTop: 4 },
+  stop: { alignSelf: "center", marginTop: space.xs },
   stopLabel: { ...type.label, color: theme.text.danger },
 });

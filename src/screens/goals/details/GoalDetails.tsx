@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
-import { RefreshableScrollView, Skeleton, Text, goalsTokens, theme, type } from "@/ui";
+import { RefreshableScrollView, Skeleton, Text, goalsTokens, space, theme, type } from "@/ui";
 
 import { CheckoutSheet } from "@/components/CheckoutSheet";
 import { AddMoneySheet } from "../add-money/AddMoneySheet";
@@ -13,6 +13,7 @@ import { GoalDetailsModal } from "./GoalDetailsModal";
 import { ActiveGoals, ClosedGoals, Withdrawals } from "./GoalList";
 import { ListSwitch } from "./ListSwitch";
 import { useGoalDetailsLogic } from "./useGoalDetailsLogic";
+import { messages } from "../messages";
 
 type Props = { id: string | string[] | undefined; goal?: string | string[] };
 
@@ -22,7 +23,7 @@ export function GoalDetails({ id, goal }: Props) {
   const { child, goals, isLoading } = details;
 
   return (
-    <View style={[styles.screen, { paddingTop: top + 12 }]}>
+    <View style={[styles.screen, { paddingTop: top + space.md }]}>
       <View style={styles.bar}>
         <BackArrow onClick={goBackOrHome} />
       </View>
@@ -44,7 +45,7 @@ export function GoalDetails({ id, goal }: Props) {
               <Text style={styles.name} accessibilityRole="header" numberOfLines={1}>
                 {child.fullName}
               </Text>
-              <Text style={styles.overview}>{`Overview of ${child.fullName}’s goals`}</Text>
+              <Text style={styles.overview}>{messages.details.overview(child.fullName)}</Text>
             </>
           ) : null}
         </View>
@@ -74,22 +75,22 @@ export function GoalDetails({ id, goal }: Props) {
       <GoalDetailsModal {...details.detailsSheet} />
       <AddMoneySheet {...details.addMoney.amountSheet} />
       <PaymentMethodSheet {...details.addMoney.paymentSheet} />
-      <CheckoutSheet {...details.addMoney.checkout} waitingText="Initializing..." />
+      <CheckoutSheet {...details.addMoney.checkout} waitingText={messages.checkoutWaiting} />
       <WithdrawalConfirmation {...details.withdrawal.confirmation} />
       <PaymentMethodSheet {...details.changeCard.sheet} />
-      <CheckoutSheet {...details.changeCard.checkout} waitingText="Initializing..." />
+      <CheckoutSheet {...details.changeCard.checkout} waitingText={messages.checkoutWaiting} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { paddingHorizontal: 20, paddingBottom: 8 },
+  bar: { paddingHorizontal: space.xl, paddingBottom: space.sm },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 40, flexGrow: 1 },
-  header: { minHeight: 64, justifyContent: "center", marginTop: 8, marginBottom: 20 },
-  placeholders: { gap: 10 },
+  content: { paddingHorizontal: space.xl, paddingBottom: space._5xl, flexGrow: 1 },
+  header: { minHeight: 64, justifyContent: "center", marginTop: space.sm, marginBottom: space.xl },
+  placeholders: { gap: space.smPlus },
   name: { ...type.title, color: theme.text.strong },
-  overview: { ...type.footnote, color: theme.text.muted, marginTop: 4 },
-  list: { marginTop: 20 },
+  overview: { ...type.footnote, color: theme.text.muted, marginTop: space.xs },
+  list: { marginTop: space.xl },
 });

@@ -7,7 +7,7 @@ import { PlanLine } from "@/components/PlanLine";
 import { goalPercentText } from "@/money";
 import { useChildGoalsMetrics, useTransactions } from "@/stores/goals";
 import type { Goal } from "@/types/goals";
-import { Modal, type Overlay, radii, Text, theme, type } from "@/ui";
+import { Modal, type Overlay, radii, space, Text, theme, type } from "@/ui";
 import { formatDate } from "@/utils/dates";
 
 import { ChargeFailedNotice } from "./ChargeFailedNotice";
@@ -15,6 +15,7 @@ import { GoalActions } from "./GoalActions";
 import { interestEarnedText, interestRateText, monthlyBars, type GoalInterest } from "./goal-figures";
 import { MonthlyChart } from "./MonthlyChart";
 import { RecentContributors } from "./RecentContributors";
+import { messages } from "../messages";
 
 type ChargeActions = { onAddMoney?: (goal: Goal) => void; onChangeCard?: (goal: Goal) => void };
 
@@ -49,7 +50,7 @@ function GoalDetailsContent({
   return (
     <>
       <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-        Goal Details
+        {messages.details.title}
       </Text>
       <ChargeFailedNotice
         goal={goal}
@@ -58,10 +59,10 @@ function GoalDetailsContent({
       />
       <View style={styles.card}>
         <GoalHeader goal={goal} large />
-        <Figure label="Due Date:" value={formatDate(goal.dueDate)} />
-        <Figure label="Percentage Achieved:" value={`${goalPercentText(goal)}%`} />
-        <Figure label="Projected interest:" value={interestRateText(goal)} />
-        <Figure label="Earned interest:" value={interestEarnedText(goal)} />
+        <Figure label={messages.details.dueDate} value={formatDate(goal.dueDate)} />
+        <Figure label={messages.details.achieved} value={`${goalPercentText(goal)}%`} />
+        <Figure label={messages.details.projectedInterest} value={interestRateText(goal)} />
+        <Figure label={messages.details.earnedInterest} value={interestEarnedText(goal)} />
         <PlanLine goal={goal} style={styles.plan} />
         <MonthlyChart bars={bars} />
       </View>
@@ -81,18 +82,18 @@ function Figure({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 40 },
-  heading: { ...type.heading, color: theme.text.strong, marginBottom: 16 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xs, paddingBottom: space._5xl },
+  heading: { ...type.heading, color: theme.text.strong, marginBottom: space.lg },
   card: {
     backgroundColor: theme.surface.card,
     borderRadius: radii.card,
-    padding: 16,
+    padding: space.lg,
     borderWidth: 1,
     borderColor: theme.border.card,
   },
   row: { flexDirection: "row", alignItems: "center" },
-  figure: { justifyContent: "space-between", marginTop: 10 },
+  figure: { justifyContent: "space-between", marginTop: space.smPlus },
   figureLabel: { ...type.footnote, color: theme.text.muted },
   figureValue: { ...type.label, color: theme.text.strong },
-  plan: { marginTop: 14 },
+  plan: { marginTop: space.mdPlus },
 });

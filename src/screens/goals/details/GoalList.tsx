@@ -4,6 +4,7 @@ import { GoalDetailsCard } from "@/components/GoalDetailsCard";
 import { PlanLine } from "@/components/PlanLine";
 import type { Child, Goal, GoalStatus } from "@/types/goals";
 import { EmptyList, Skeleton } from "@/ui";
+import { space } from "@/ui/theme";
 
 type Props = {
   status: GoalStatus;
@@ -55,8 +56,8 @@ export const Withdrawals = (props: ListProps) => <GoalList status="withdrawal" {
 export const ClosedGoals = (props: ListProps) => <GoalList status="closed" {...props} />;
 
 const styles = StyleSheet.create({
-  list: { gap: 16 },
-  placeholders: { gap: 16 },
+  list: { gap: space.lg },
+  placeholders: { gap: space.lg },
   placeholder: { borderRadius: 20 },
-  plan: { marginTop: 12 },
+  plan: { marginTop: space.md },
 });

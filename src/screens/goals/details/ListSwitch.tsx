@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { GoalStatus } from "@/types/goals";
-import { Text, goalsTokens, radii, theme, type } from "@/ui";
+import { Text, goalsTokens, radii, space, theme, type } from "@/ui";
+
+import { messages } from "../messages";
 
 export const GOAL_LISTS: { status: GoalStatus; label: string }[] = [
-  { status: "active", label: "Active Goals" },
-  { status: "withdrawal", label: "Withdrawal" },
-  { status: "closed", label: "Closed" },
+  { status: "active", label: messages.details.lists.active },
+  { status: "withdrawal", label: messages.details.lists.withdrawal },
+  { status: "closed", label: messages.details.lists.closed },
 ];
 
 type Props = { chosen: GoalStatus; onChoose: (status: GoalStatus) => void };
@@ -36,7 +38,7 @@ export function ListSwitch({ chosen, onChoose }: Props) {
 const styles = StyleSheet.create({
   track: {
     flexDirection: "row",
-    padding: 4,
+    padding: space.xs,
     borderRadius: radii.field,
     backgroundColor: theme.surface.card,
     borderWidth: 1,

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
 import { formatAmount } from "@/money";
-import { Text, goalsTokens, type } from "@/ui";
+import { Text, goalsTokens, space, type } from "@/ui";
 
 import { MONTH_LABELS } from "./goal-figures";
+import { messages } from "../messages";
 
 type Props = { bars: number[] };
 
@@ -19,7 +20,7 @@ export function MonthlyChart({ bars }: Props) {
       style={styles.chart}
       accessible
       role="img"
-      accessibilityLabel={`Monthly savings: ${months.length > 0 ? months.join(", ") : "none yet"}`}
+      accessibilityLabel={messages.details.monthlySavings(months)}
     >
       {MONTH_LABELS.map((label, index) => {
         const value = bars[index] ?? 0;
@@ -42,7 +43,7 @@ export function MonthlyChart({ bars }: Props) {
 }
 
 const styles = StyleSheet.create({
-  chart: { flexDirection: "row", justifyContent: "space-between", marginTop: 20 },
+  chart: { flexDirection: "row", justifyContent: "space-between", marginTop: space.xl },
   column: { alignItems: "center", width: goalsTokens.chartBarWidth + 2 },
   area: { height: goalsTokens.chartHeight, justifyContent: "flex-end" },
   bar: {
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     borderRadius: goalsTokens.chartBarRadius,
     backgroundColor: goalsTokens.chartBar,
   },
-  month: { ...type.tab, color: goalsTokens.monthLabel, marginTop: 6 },
+  month: { ...type.tab, color: goalsTokens.monthLabel, marginTop: space.xsPlus },
 });

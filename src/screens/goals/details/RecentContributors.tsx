@@ -1,9 +1,11 @@
 import { StyleSheet, View } from "react-native";
 
 import type { Transaction } from "@/types/wallet";
-import { EmptyList, Image, Text, goalsTokens, theme, type } from "@/ui";
+import { EmptyList, Image, Text, goalsTokens, space, theme, type } from "@/ui";
 import { defaultImage } from "@/utils/images";
 import { isMoneyOut, signedAmount, transactionLabel } from "@/utils/transaction-kind";
+
+import { messages } from "../messages";
 
 type Props = { transactions: Transaction[] };
 
@@ -11,7 +13,7 @@ export function RecentContributors({ transactions }: Props) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-        Recent Contributions
+        {messages.details.recentContributions}
       </Text>
       {transactions.length === 0 ? (
         <EmptyList />
@@ -40,7 +42,7 @@ function ContributionRow({ transaction }: { transaction: Transaction }) {
       <View style={styles.lines}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
-            {user?.fullName || "N/A"}
+            {user?.fullName || messages.details.noName}
           </Text>
           <Text style={[styles.amount, isMoneyOut(transaction) ? styles.out : styles.in]}>
             {signedAmount(transaction)}
@@ -56,12 +58,12 @@ function ContributionRow({ transaction }: { transaction: Transaction }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 24 },
-  heading: { ...type.heading, color: theme.text.strong, marginBottom: 8 },
+  section: { marginTop: space._2xl },
+  heading: { ...type.heading, color: theme.text.strong, marginBottom: space.sm },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    paddingVertical: 12,
+    paddingVertical: space.md,
     borderBottomWidth: 1,
     borderBottomColor: theme.border.card,
   },
@@ -71,8 +73,8 @@ const styles = StyleSheet.create({
     borderRadius: goalsTokens.contributorPhoto / 2,
     backgroundColor: theme.surface.fieldDisabled,
   },
-  lines: { flex: 1, marginLeft: 12, gap: 4 },
-  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  lines: { flex: 1, marginLeft: space.md, gap: space.xs },
+  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.md },
   name: { flex: 1, ...type.label, color: theme.text.strong },
   amount: { ...type.label },
   in: { color: theme.money.in },

@@ -1,20 +1,9 @@
 import { formatAmount } from "@/money";
 import type { Goal, GoalMetric } from "@/types/goals";
 
-export const MONTH_LABELS = [
-  "Jan",
-  "Feb",
-  "Mar",
-  "Apr",
-  "May",
-  "Jun",
-  "Jul",
-  "Aug",
-  "Sep",
-  "Oct",
-  "Nov",
-  "Dec",
-] as const;
+import { messages } from "../messages";
+
+export const MONTH_LABELS = messages.details.months;
 
 const MONTH = /^\d{4}-(\d{2})/;
 

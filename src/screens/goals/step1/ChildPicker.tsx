@@ -3,8 +3,10 @@ import { Pressable, StyleSheet } from "react-native";
 import { pictureOr } from "@/components/picture";
 import { useGoalsStore, useUsersChildren } from "@/stores/goals";
 import { CloseCross, Select, Text, type OptionType } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 import { defaultImage } from "@/utils/images";
+
+import { messages } from "../messages";
 
 export function ChildPicker() {
   const childId = useGoalsStore((state) => state.childId);
@@ -19,17 +21,17 @@ export function ChildPicker() {
   return (
     <>
       <Select
-        label="Select Child"
-        placeholder="Select child"
+        label={messages.wizard.child}
+        placeholder={messages.wizard.childPlaceholder}
         options={options}
         value={String(childId)}
         onSelect={(value) => setChildId(Number(value))}
-        sheetTitle="Select child"
-        emptyText="No children yet. Add your child's details below."
+        sheetTitle={messages.wizard.childSheet}
+        emptyText={messages.wizard.noChildren}
       />
       {childId !== 0 ? (
         <Pressable onPress={() => setChildId(0)} accessibilityRole="button" style={styles.clear} hitSlop={8}>
-          <Text style={styles.clearLabel}>Clear selection</Text>
+          <Text style={styles.clearLabel}>{messages.wizard.clearChild}</Text>
           <CloseCross color={theme.text.danger} width={16} height={16} />
         </Pressable>
       ) : null}
@@ -38,6 +40,12 @@ export function ChildPicker() {
 }
 
 const styles = StyleSheet.create({
-  clear: { flexDirection: "row", alignItems: "center", alignSelf: "flex-start", gap: 6, marginTop: -8 },
+  clear: {
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "flex-start",
+    gap: space.xsPlus,
+    marginTop: -space.sm,
+  },
   clearLabel: { ...type.label, fontWeight: type.field.fontWeight, color: theme.text.danger },
 });

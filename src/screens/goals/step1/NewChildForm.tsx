@@ -3,10 +3,11 @@ import type { Control } from "react-hook-form";
 
 import type { UploadFile } from "@/types/goals";
 import { ControlledInput, DayField, PhotoBox, submitOnEnter, Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { wizardField } from "../components/wizard-field";
 import type { NewChildValues } from "./schema";
+import { messages } from "../messages";
 
 type Props = {
   control: Control<NewChildValues>;
@@ -23,23 +24,23 @@ export function NewChildForm({ control, dob, onDobChange, photo, onPhotoChange, 
     <>
       <View style={styles.divider}>
         <View style={styles.line} />
-        <Text style={styles.or}>OR</Text>
+        <Text style={styles.or}>{messages.wizard.or}</Text>
         <View style={styles.line} />
       </View>
-      <Text style={styles.heading}>Create new child details</Text>
+      <Text style={styles.heading}>{messages.wizard.newChild}</Text>
       <ControlledInput
         name="fullName"
         {...submitOnEnter(onSubmit)}
         control={control}
-        label="Child's Name"
-        placeholder="Enter child's name"
+        label={messages.wizard.childName}
+        placeholder={messages.wizard.childNamePlaceholder}
         style={wizardField}
         autoCapitalize="words"
         showError
       />
       <DayField
-        label="Date of Birth"
-        placeholder="Select date of birth"
+        label={messages.wizard.dob}
+        placeholder={messages.wizard.dobPlaceholder}
         value={dob}
         onChange={onDobChange}
         maximumDate={new Date()}
@@ -51,8 +52,8 @@ export function NewChildForm({ control, dob, onDobChange, photo, onPhotoChange, 
 }
 
 const styles = StyleSheet.create({
-  divider: { flexDirection: "row", alignItems: "center", gap: 12, marginTop: 4 },
+  divider: { flexDirection: "row", alignItems: "center", gap: space.md, marginTop: space.xs },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.border.divider },
   or: { ...type.caption, fontWeight: type.label.fontWeight, color: theme.text.muted },
-  heading: { ...type.subheading, color: theme.text.strong, marginBottom: -4 },
+  heading: { ...type.subheading, color: theme.text.strong, marginBottom: -space.xs },
 });

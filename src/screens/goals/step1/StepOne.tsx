@@ -9,6 +9,7 @@ import { ChildPicker } from "./ChildPicker";
 import { NewChildForm } from "./NewChildForm";
 import { newChildSchema } from "./schema";
 import { useNewChild } from "./useNewChild";
+import { messages } from "../messages";
 
 export function StepOne() {
   const childId = useGoalsStore((state) => state.childId);
@@ -27,8 +28,8 @@ export function StepOne() {
 
   return (
     <WizardScreen
-      step="1/3 Add child details"
-      footer={<Button variant="brand" label="Continue" loading={newChild.isBusy} onPress={onContinue} />}
+      step={messages.wizard.step1}
+      footer={<Button variant="brand" label={messages.next} loading={newChild.isBusy} onPress={onContinue} />}
     >
       <ChildPicker />
       {childId === 0 ? (

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
-export const newChildSchema = z.object({ fullName: z.string().min(1, "Name is required") });
+import { messages } from "../messages";
+
+export const newChildSchema = z.object({ fullName: z.string().min(1, messages.nameRule) });
 
 export type NewChildValues = z.output<typeof newChildSchema>;

@@ -7,9 +7,10 @@ import { dobTimestamp } from "@/ui";
 import { showBanner, showErrorBanner } from "@/utils/messages";
 
 import type { NewChildValues } from "./schema";
+import { messages } from "../messages";
 
-const DOB_REQUIRED = "Date of birth is required";
-const UPLOAD_FALLBACK = "The photo could not be uploaded";
+const DOB_REQUIRED = messages.wizard.dobRule;
+const UPLOAD_FALLBACK = messages.wizard.uploadFailed;
 
 // The upload passes on the transport error itself; the back end's reason is in its reply.
 function uploadFailure(error: unknown): Error {

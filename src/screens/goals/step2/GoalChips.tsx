@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { OTHER_GOAL, useGoalsDefault, useGoalsStore } from "@/stores/goals";
 import type { DefaultGoal } from "@/types/goals";
 import { Text } from "@/ui";
-import { radii, theme, type } from "@/ui/theme";
+import { radii, space, theme, type } from "@/ui/theme";
 
 export function GoalChips() {
   const goalsDefault = useGoalsDefault();
@@ -44,7 +44,12 @@ export function GoalChips() {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: "row", flexWrap: "wrap", gap: 10 },
-  chip: { borderWidth: 1.5, borderRadius: radii.full, paddingHorizontal: 16, paddingVertical: 10 },
+  chips: { flexDirection: "row", flexWrap: "wrap", gap: space.smPlus },
+  chip: {
+    borderWidth: 1.5,
+    borderRadius: radii.full,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smPlus,
+  },
   label: { ...type.callout, fontWeight: type.label.fontWeight },
 });

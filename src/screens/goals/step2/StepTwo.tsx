@@ -10,8 +10,9 @@ import { wizardField } from "../components/wizard-field";
 import { WizardScreen } from "../components/WizardScreen";
 import { GoalChips } from "./GoalChips";
 import { otherGoalSchema, type OtherGoalValues } from "./schema";
+import { messages } from "../messages";
 
-const GOAL_REQUIRED = "Choose a goal";
+const GOAL_REQUIRED = messages.wizard.goalRule;
 
 export function StepTwo() {
   return (
@@ -46,8 +47,8 @@ function ChooseGoal() {
 
   return (
     <WizardScreen
-      step="2/3 Choose goal"
-      footer={<Button variant="brand" label="Continue" onPress={onContinue} />}
+      step={messages.wizard.step2}
+      footer={<Button variant="brand" label={messages.next} onPress={onContinue} />}
     >
       <GoalChips />
       {isOthers ? (
@@ -55,8 +56,8 @@ function ChooseGoal() {
           name="goalName"
           {...submitOnEnter(onContinue)}
           control={form.control}
-          label="Other goal name"
-          placeholder="Enter other goal name"
+          label={messages.wizard.otherGoal}
+          placeholder={messages.wizard.otherGoalPlaceholder}
           style={wizardField}
           autoCapitalize="sentences"
           showError

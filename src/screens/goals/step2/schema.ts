@@ -1,8 +1,10 @@
 import { z } from "zod";
 
+import { messages } from "../messages";
+
 // Kept exactly as typed, blanks included; blanks alone are no name.
 export const otherGoalSchema = z.object({
-  goalName: z.string().refine((name) => name.trim() !== "", "Name is required"),
+  goalName: z.string().refine((name) => name.trim() !== "", messages.nameRule),
 });
 
 export type OtherGoalValues = z.output<typeof otherGoalSchema>;

@@ -7,6 +7,7 @@ import { FormFields } from "./components/FormFields";
 import { GoalBreakdownSheet } from "./components/GoalBreakdownSheet";
 import { PaymentSelectionModal } from "./components/PaymentSelectionModal";
 import { useStepThreeLogic } from "./hooks/useStepThreeLogic";
+import { messages } from "../messages";
 
 export function StepThree() {
   return (
@@ -20,8 +21,8 @@ function GoalDetails() {
   const logic = useStepThreeLogic();
   return (
     <WizardScreen
-      step="3/3 Add goal details"
-      footer={<Button variant="brand" label="Proceed" onPress={logic.onProceed} />}
+      step={messages.wizard.step3}
+      footer={<Button variant="brand" label={messages.proceed} onPress={logic.onProceed} />}
       overlays={
         <>
           <GoalBreakdownSheet {...logic.breakdown} />

@@ -4,6 +4,8 @@ import { z } from "zod";
 import { amountField } from "@/money";
 import type { AutomationInterim } from "@/types/goals";
 
+import { messages } from "../messages";
+
 // Dates are compared as calendar days: a start on the target day is fine.
 const isBeforeToday = (day: Date, now: Date) => dayjs(day).isBefore(now, "day");
 const isAfterDay = (day: Date, other: Date) => dayjs(day).isAfter(other, "day");
@@ -16,25 +18,22 @@ export function makeStepThreeSchema(now: () => Date = () => new Date()) {
       targetDate: z
         .date()
         .optional()
-        .refine((day) => day !== undefined, "Required")
-        .refine(
-          (day) => day === undefined || !isBeforeToday(day, now()),
-          "Target date must be in the future",
-        ),
-      automation: z.string().min(1, "Automation is required"),
+        .refine((day) => day !== undefined, messages.wizard.required)
+        .refine((day) => day === undefined || !isBeforeToday(day, now()), messages.wizard.futureTarget),
+      automation: z.string().min(1, messages.wizard.automationRule),
       automationInterim: z.string(),
       automationStartDate: z.date().optional(),
     })
     .superRefine((form, ctx) => {
       if (form.automation !== "yes" || !form.targetDate) return;
       if (!form.automationInterim || !form.automationStartDate) {
-        ctx.addIssue({ code: "custom", path: ["automationInterim"], message: "Required" });
+        ctx.addIssue({ code: "custom", path: ["automationInterim"], message: messages.wizard.required });
       }
       if (form.automationStartDate && isAfterDay(form.automationStartDate, form.targetDate)) {
         ctx.addIssue({
           code: "custom",
           path: ["automationStartDate"],
-          message: "Start date must not be after target date",
+          message: messages.wizard.startAfterTarget,
         });
       }
     });
@@ -48,14 +47,14 @@ export type StepThreeValues = z.output<StepThreeSchema>;
 
 // Frequency choices; "Daily" is shown for the value "daily".
 export const frequencyOptions = [
-  { label: "Daily", value: "daily" },
-  { label: "Weekly", value: "weekly" },
-  { label: "Monthly", value: "monthly" },
+  { label: messages.wizard.frequencies.daily, value: "daily" },
+  { label: messages.wizard.frequencies.weekly, value: "weekly" },
+  { label: messages.wizard.frequencies.monthly, value: "monthly" },
 ] as const satisfies readonly { label: string; value: AutomationInterim }[];
 
 export const automationOptions = [
-  { label: "Yes", value: "yes" },
-  { label: "No", value: "no" },
+  { label: messages.wizard.yes, value: "yes" },
+  { label: messages.wizard.no, value: "no" },
 ] as const;
 
 export function asInterim(value: string): AutomationInterim | "" {

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { formatAmount } from "@/money";
 import type { Child } from "@/types/goals";
-import { Image, Text, cardSurface, goalsTokens, theme, type } from "@/ui";
+import { Image, Text, cardSurface, goalsTokens, space, theme, type } from "@/ui";
 import { calculateAge } from "@/utils/dates";
 import { defaultImage } from "@/utils/images";
-import { countOf } from "@/utils/plural";
 
 import { childGoalSums } from "./child-sums";
+import { messages } from "../messages";
 
 type Props = { child: Child; onPress: () => void };
 
@@ -37,18 +37,16 @@ export function GoalsCard({ child, onPress }: Props) {
       </View>
       <View style={styles.divider} />
       <Text style={styles.amount}>{formatAmount(sums.amount)}</Text>
-      <Text style={styles.line}>
-        {`${formatAmount(sums.total)} contributions in ${countOf(sums.activeCount, "active goal")}`}
-      </Text>
+      <Text style={styles.line}>{messages.tab.sums(formatAmount(sums.total), sums.activeCount)}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { ...cardSurface, padding: 18 },
+  card: { ...cardSurface, padding: space.lgPlus },
   pressed: { opacity: 0.85 },
   top: { flexDirection: "row", alignItems: "center" },
-  who: { flex: 1, marginRight: 12, gap: 4 },
+  who: { flex: 1, marginRight: space.md, gap: space.xs },
   name: { ...type.heading, color: theme.text.strong },
   age: { ...type.caption, color: theme.text.muted },
   photo: {
@@ -57,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: goalsTokens.childPhoto / 2,
     backgroundColor: theme.surface.fieldDisabled,
   },
-  divider: { height: 1, backgroundColor: theme.border.card, marginVertical: 14 },
+  divider: { height: 1, backgroundColor: theme.border.card, marginVertical: space.mdPlus },
   amount: { ...type.title, color: theme.text.brand },
-  line: { ...type.caption, color: theme.text.muted, marginTop: 4 },
+  line: { ...type.caption, color: theme.text.muted, marginTop: space.xs },
 });

@@ -6,11 +6,12 @@ import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import { useGetArticle } from "@/stores/learning";
 import { Image, Text } from "@/ui";
-import { learningTokens, radii, theme, type, weights } from "@/ui/theme";
+import { learningTokens, radii, space, theme, type, weights } from "@/ui/theme";
 import { formatDate, timeAge } from "@/utils/dates";
 
 import { ArticleIcon, DateIcon, HeartIcon } from "../components/icons";
 import { ArticleSkeleton } from "./ArticleSkeleton";
+import { messages } from "../messages";
 
 type Props = { id: string };
 
@@ -34,7 +35,7 @@ export function ArticleDetails({ id }: Props) {
             <Image
               source={{ uri: picture }}
               contentFit="cover"
-              accessibilityLabel="Article picture"
+              accessibilityLabel={messages.articlePicture}
               style={StyleSheet.absoluteFill}
             />
           ) : null}
@@ -54,7 +55,7 @@ export function ArticleDetails({ id }: Props) {
             <View style={styles.pill}>
               <HeartIcon color={iconColor} />
               <Text style={styles.pillText} numberOfLines={1}>
-                {`${item?.likes ?? 0} likes`}
+                {messages.likes(item?.likes ?? 0)}
               </Text>
             </View>
             <View style={styles.pill}>
@@ -66,7 +67,7 @@ export function ArticleDetails({ id }: Props) {
             <View style={styles.pill}>
               <ArticleIcon color={iconColor} />
               <Text style={styles.pillText} numberOfLines={1}>
-                Article
+                {messages.article}
               </Text>
             </View>
           </View>
@@ -87,31 +88,35 @@ const styles = StyleSheet.create({
   },
   shade: { backgroundColor: learningTokens.articleHeaderShade },
   back: { position: "absolute", left: 20 },
-  headline: { paddingHorizontal: 20, paddingBottom: learningTokens.articlePanelOverlap + 20, gap: 8 },
+  headline: {
+    paddingHorizontal: space.xl,
+    paddingBottom: learningTokens.articlePanelOverlap + space.xl,
+    gap: space.sm,
+  },
   age: { ...type.caption, color: theme.text.onBrand },
   title: { ...type.title, color: theme.text.onBrand },
   panel: {
     flexGrow: 1,
     marginTop: -learningTokens.articlePanelOverlap,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 40,
+    paddingHorizontal: space.xl,
+    paddingTop: space._2xl,
+    paddingBottom: space._5xl,
     borderTopLeftRadius: radii.card,
     borderTopRightRadius: radii.card,
     backgroundColor: theme.surface.card,
   },
-  pills: { flexDirection: "row", gap: 8 },
+  pills: { flexDirection: "row", gap: space.sm },
   pill: {
     flex: 1,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
+    gap: space.xsPlus,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.xsPlus,
     borderRadius: radii.full,
     backgroundColor: learningTokens.pill,
   },
   pillText: { ...type.caption, fontWeight: weights.medium, color: theme.text.strong },
-  body: { ...type.body, marginTop: 24, color: theme.text.default },
+  body: { ...type.body, marginTop: space._2xl, color: theme.text.default },
 });

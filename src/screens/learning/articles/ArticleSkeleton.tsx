@@ -1,7 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
 import { Skeleton } from "@/ui";
-import { learningTokens, radii, theme } from "@/ui/theme";
+import { learningTokens, radii, space, theme } from "@/ui/theme";
+
+import { messages } from "../messages";
 
 const LINES = ["100%", "92%", "97%", "80%", "60%"] as const;
 
@@ -11,7 +13,7 @@ export function ArticleSkeleton() {
       style={styles.screen}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading article"
+      accessibilityLabel={messages.loadingArticle}
     >
       <Skeleton height={learningTokens.articleHeaderHeight} style={styles.header} />
       <View style={styles.panel}>
@@ -31,7 +33,7 @@ export function ArticleSkeleton() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.card },
   header: { borderRadius: 0 },
-  panel: { padding: 20, gap: 12 },
-  pills: { flexDirection: "row", gap: 10, marginBottom: 12 },
+  panel: { padding: space.xl, gap: space.md },
+  pills: { flexDirection: "row", gap: space.smPlus, marginBottom: space.md },
   pill: { flex: 1, width: undefined, borderRadius: radii.full },
 });

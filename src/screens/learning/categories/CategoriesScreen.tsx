@@ -4,11 +4,12 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { BackButtonAppBar } from "@/components/BackButtonAppBar";
 import { useLearningCategories } from "@/stores/learning";
 import { Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { GridViewSkeleton } from "../home/GridViewSkeleton";
 import { categoriesOf, openCategory } from "../home/LessonTab";
 import { GridView } from "./GridView";
+import { messages } from "../messages";
 
 export function CategoriesScreen() {
   const categories = useLearningCategories();
@@ -18,7 +19,7 @@ export function CategoriesScreen() {
       <BackButtonAppBar />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
-          Categories
+          {messages.categories}
         </Text>
         {categories.isLoading ? (
           <GridViewSkeleton />
@@ -32,6 +33,6 @@ export function CategoriesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
-  heading: { ...type.headline, color: theme.text.strong, marginBottom: 16 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.lg, paddingBottom: space._4xl },
+  heading: { ...type.headline, color: theme.text.strong, marginBottom: space.lg },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Category } from "@/types/learning";
 import { Image, Text } from "@/ui";
-import { learningTokens, radii, theme, type } from "@/ui/theme";
+import { learningTokens, radii, space, theme, type } from "@/ui/theme";
 
 import { CategoryTitlePill } from "../components/CategoryTitlePill";
 
@@ -44,7 +44,7 @@ export function GridView({ items = [], onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 12 },
+  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: space.md },
   tile: {
     width: learningTokens.tileWidth,
     aspectRatio: 1,
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface.card,
   },
   picture: { height: learningTokens.tileHeight, backgroundColor: learningTokens.placeholder },
-  description: { ...type.caption, margin: 12, color: theme.text.muted },
+  description: { ...type.caption, margin: space.md, color: theme.text.muted },
 });

@@ -7,11 +7,12 @@ import { BackButtonAppBar } from "@/components/BackButtonAppBar";
 import { useGetCategoryById, useLearningMaterialInfinite } from "@/stores/learning";
 import type { Content } from "@/types/learning";
 import { EmptyList, RefreshableScrollView, Skeleton, Text } from "@/ui";
-import { radii, theme, type } from "@/ui/theme";
+import { radii, space, theme, type } from "@/ui/theme";
 
 import { LessonListCard } from "../components/LessonListCard";
 import { SearchBox } from "../components/SearchBox";
 import { useSearchTerm } from "../components/useSearchTerm";
+import { messages } from "../messages";
 
 type Props = { id: string };
 
@@ -50,7 +51,7 @@ export function CategoryDetails({ id }: Props) {
             {category.data?.data?.title || "-"}
           </Text>
         )}
-        <SearchBox value={search.text} onChangeText={search.setText} placeholder="Find lesson" />
+        <SearchBox value={search.text} onChangeText={search.setText} placeholder={messages.findLesson} />
       </View>
       <RefreshableScrollView
         style={styles.scroll}
@@ -74,9 +75,15 @@ export function CategoryDetails({ id }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  top: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
+  top: { paddingHorizontal: space.xl, paddingTop: space.lg, gap: space.lg },
   heading: { ...type.headline, color: theme.text.strong },
   headingBar: { borderRadius: radii.button },
   scroll: { flex: 1 },
-  list: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 12 },
+  list: {
+    flexGrow: 1,
+    paddingHorizontal: space.xl,
+    paddingTop: space.lg,
+    paddingBottom: space._4xl,
+    gap: space.md,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "@/ui";
-import { learningTokens, radii, theme, type, weights } from "@/ui/theme";
+import { learningTokens, radii, space, theme, type, weights } from "@/ui/theme";
 
 type Props = { title: string; index: number };
 
@@ -22,8 +22,8 @@ const styles = StyleSheet.create({
   pill: {
     marginTop: learningTokens.tilePillGap,
     maxWidth: "88%",
-    paddingVertical: 4,
-    paddingHorizontal: 10,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.smPlus,
     backgroundColor: learningTokens.pill,
   },
   left: { alignSelf: "flex-start", borderTopRightRadius: radii.full, borderBottomRightRadius: radii.full },

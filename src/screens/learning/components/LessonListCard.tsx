@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { pictureOr } from "@/components/picture";
 import type { Content } from "@/types/learning";
 import { Image, Text } from "@/ui";
-import { learningTokens, radii, theme, type, weights } from "@/ui/theme";
+import { learningTokens, radii, space, theme, type, weights } from "@/ui/theme";
 import { defaultPreview } from "@/utils/images";
 
 import { ArticleIcon } from "./icons";
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    padding: 10,
+    gap: space.md,
+    padding: space.smPlus,
     borderRadius: radii.card,
     borderWidth: 1,
     borderColor: theme.border.card,
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.field,
     backgroundColor: theme.surface.fieldDisabled,
   },
-  texts: { flex: 1, gap: 8 },
+  texts: { flex: 1, gap: space.sm },
   title: { ...type.callout, fontWeight: weights.semibold, color: theme.text.strong },
-  bodyLine: { flexDirection: "row", alignItems: "center", gap: 6 },
+  bodyLine: { flexDirection: "row", alignItems: "center", gap: space.xsPlus },
   body: { ...type.caption, flex: 1, color: theme.text.muted },
 });

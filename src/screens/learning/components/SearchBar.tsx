@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet } from "react-native";
 
 import { Text } from "@/ui";
-import { learningTokens, radii, theme, type } from "@/ui/theme";
+import { learningTokens, radii, space, theme, type } from "@/ui/theme";
 
 import { SearchIcon } from "./icons";
+import { messages } from "../messages";
 
 type Props = { label: string; onPress: () => void };
 
@@ -13,7 +14,7 @@ export function SearchBar({ label, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint="Opens the search"
+      accessibilityHint={messages.openSearch}
       onPress={onPress}
       style={styles.bar}
     >
@@ -29,9 +30,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 10,
+    gap: space.smPlus,
     height: learningTokens.searchHeight,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.mdPlus,
     borderRadius: radii.field,
     borderWidth: 1,
     borderColor: theme.border.subtle,

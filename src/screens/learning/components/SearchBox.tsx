@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { Input } from "@/ui";
-import { learningTokens, radii, theme } from "@/ui/theme";
+import { learningTokens, radii, space, theme } from "@/ui/theme";
 
 import { SearchIcon } from "./icons";
 
@@ -31,7 +31,7 @@ export function SearchBox({ value, onChangeText, placeholder }: Props) {
 }
 
 const styles = StyleSheet.create({
-  leading: { paddingLeft: 14 },
+  leading: { paddingLeft: space.mdPlus },
   field: {
     height: learningTokens.searchHeight,
     borderRadius: radii.field,

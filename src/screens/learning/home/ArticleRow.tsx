@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { pictureOr } from "@/components/picture";
 import type { Content } from "@/types/learning";
 import { Image, Skeleton, Text } from "@/ui";
-import { learningTokens, radii, theme, type, weights } from "@/ui/theme";
+import { learningTokens, radii, space, theme, type, weights } from "@/ui/theme";
 import { timeAge } from "@/utils/dates";
 import { defaultPreview } from "@/utils/images";
 
 import { HeartIcon } from "../components/icons";
+import { messages } from "../messages";
 
 export function likesText(likes: number | undefined): string {
-  const count = likes ?? 0;
-  return `${count} ${count > 1 ? "likes" : "like"}`;
+  return messages.rowLikes(likes ?? 0);
 }
 
 // The row shows three lines of the article; the rest stays out of the row, which screen readers
@@ -32,7 +32,7 @@ export function ArticleRow({ article, onPress }: Props) {
       <View style={styles.side}>
         <Image
           source={{ uri: pictureOr(article.previewImage, defaultPreview) }}
-          accessibilityLabel="Article preview image"
+          accessibilityLabel={messages.articlePreview}
           contentFit="cover"
           style={styles.preview}
         />
@@ -56,7 +56,12 @@ export function ArticleRow({ article, onPress }: Props) {
 
 export function ArticleRowSkeleton() {
   return (
-    <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel="Loading articles">
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={messages.loadingArticles}
+    >
       <View style={styles.side}>
         <Skeleton width={learningTokens.articlePreviewWidth} height={learningTokens.articlePreviewHeight} />
         <Skeleton width={48} height={10} />
@@ -74,23 +79,23 @@ export function ArticleRowSkeleton() {
 const styles = StyleSheet.create({
   row: {
     flexDirection: "row",
-    gap: 14,
-    padding: 12,
+    gap: space.mdPlus,
+    padding: space.md,
     borderRadius: radii.card,
     borderWidth: 1,
     borderColor: theme.border.card,
     backgroundColor: theme.surface.card,
   },
-  side: { gap: 8 },
+  side: { gap: space.sm },
   preview: {
     width: learningTokens.articlePreviewWidth,
     height: learningTokens.articlePreviewHeight,
     borderRadius: radii.field,
     backgroundColor: theme.surface.fieldDisabled,
   },
-  likes: { flexDirection: "row", alignItems: "center", gap: 4 },
+  likes: { flexDirection: "row", alignItems: "center", gap: space.xs },
   likesText: { ...type.small, color: theme.icon.heart },
-  texts: { flex: 1, gap: 6 },
+  texts: { flex: 1, gap: space.xsPlus },
   title: { ...type.callout, fontWeight: weights.bold, color: theme.text.strong },
   age: { ...type.small, color: theme.text.muted },
   body: { ...type.caption, color: theme.text.muted },

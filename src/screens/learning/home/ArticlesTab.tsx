@@ -4,9 +4,11 @@ import { StyleSheet, View } from "react-native";
 import { useLearningMaterialInfinite } from "@/stores/learning";
 import type { Content } from "@/types/learning";
 import { EmptyList, List } from "@/ui";
+import { space } from "@/ui/theme";
 
 import { SearchBar } from "../components/SearchBar";
 import { ArticleRow, ArticleRowSkeleton } from "./ArticleRow";
+import { messages } from "../messages";
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 
@@ -23,7 +25,7 @@ export function ArticlesTab() {
     <View style={styles.tab}>
       <View style={styles.search}>
         <SearchBar
-          label="Find articles"
+          label={messages.findArticles}
           onPress={() => router.push({ pathname: "/learning/search", params: { type: "article" } })}
         />
       </View>
@@ -53,8 +55,8 @@ function Gap() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  search: { paddingHorizontal: 20 },
-  content: { paddingHorizontal: 20, paddingTop: 20, gap: 12 },
-  list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
+  search: { paddingHorizontal: space.xl },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xl, gap: space.md },
+  list: { paddingHorizontal: space.xl, paddingTop: space.xl, paddingBottom: space._4xl },
   gap: { height: 12 },
 });

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import type { Category } from "@/types/learning";
 import { Image } from "@/ui";
-import { learningTokens, radii } from "@/ui/theme";
+import { learningTokens, radii, space } from "@/ui/theme";
 
 import { CategoryTitlePill } from "../components/CategoryTitlePill";
 
@@ -44,7 +44,7 @@ export function FlatListGridView({ items = [], onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: 10 },
+  grid: { gap: space.smPlus },
   row: { justifyContent: "space-between" },
   tile: { width: learningTokens.tileWidth },
   picture: {

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
 import { Skeleton } from "@/ui";
-import { learningTokens, radii } from "@/ui/theme";
+import { learningTokens, radii, space } from "@/ui/theme";
+
+import { messages } from "../messages";
 
 export function GridViewSkeleton() {
   return (
@@ -9,7 +11,7 @@ export function GridViewSkeleton() {
       style={styles.grid}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading categories"
+      accessibilityLabel={messages.loadingCategories}
     >
       {[0, 1, 2].map((tile) => (
         <Skeleton
@@ -24,6 +26,6 @@ export function GridViewSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 10 },
+  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: space.smPlus },
   tile: { borderRadius: radii.field },
 });

@@ -11,11 +11,13 @@ import {
 
 import type { CarouselItem } from "@/types/learning";
 import { Text } from "@/ui";
-import { learningTokens, radii, theme, type } from "@/ui/theme";
+import { learningTokens, radii, space, theme, type } from "@/ui/theme";
+
+import { messages } from "../messages";
 
 type Props = { items: CarouselItem[] };
 
-const SIDE_MARGIN = 20;
+const SIDE_MARGIN = space.xl;
 
 // The item on screen is the first one at least half visible.
 export function itemInView(offset: number, pageWidth: number, count: number): number {
@@ -40,7 +42,7 @@ export function LearningCarousel({ items }: Props) {
         // A keyboard reaches the highlights by focusing the list itself: none of them is a control.
         focusable
         role="region"
-        accessibilityLabel="Highlights"
+        accessibilityLabel={messages.highlights}
         data={items}
         horizontal
         pagingEnabled
@@ -65,7 +67,7 @@ export function LearningCarousel({ items }: Props) {
           <View
             key={String(item.id)}
             accessibilityRole="tab"
-            accessibilityLabel={`Highlight ${index + 1} of ${items.length}`}
+            accessibilityLabel={messages.highlight(index + 1, items.length)}
             aria-selected={index === current}
             style={[styles.dot, index === current ? styles.dotInView : styles.dotOther]}
           />
@@ -78,15 +80,21 @@ export function LearningCarousel({ items }: Props) {
 const styles = StyleSheet.create({
   box: {
     marginHorizontal: SIDE_MARGIN,
-    paddingBottom: 16,
+    paddingBottom: space.lg,
     borderRadius: radii.card,
     overflow: "hidden",
     backgroundColor: theme.surface.brand,
   },
-  page: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12, minHeight: 104, gap: 6 },
+  page: {
+    paddingHorizontal: space.xl,
+    paddingTop: space.xl,
+    paddingBottom: space.md,
+    minHeight: 104,
+    gap: space.xsPlus,
+  },
   title: { ...type.heading, color: theme.text.onBrand },
   overview: { ...type.footnote, color: theme.text.onBrand },
-  dots: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 6 },
+  dots: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: space.xsPlus },
   dot: { height: learningTokens.carouselDot, borderRadius: radii.full },
   dotInView: { width: learningTokens.carouselDotActiveWidth, backgroundColor: theme.indicator.onBrandActive },
   dotOther: { width: learningTokens.carouselDot, backgroundColor: theme.indicator.onBrandInactive },

@@ -4,11 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useLearningCategories } from "@/stores/learning";
 import type { Category } from "@/types/learning";
 import { ArrowRight, Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { SearchBar } from "../components/SearchBar";
 import { FlatListGridView } from "./FlatListGridView";
 import { GridViewSkeleton } from "./GridViewSkeleton";
+import { messages } from "../messages";
 
 export function categoriesOf(reply: { data?: unknown } | undefined): Category[] {
   return Array.isArray(reply?.data) ? (reply.data as Category[]) : [];
@@ -25,23 +26,23 @@ export function LessonTab() {
     <View style={styles.tab}>
       <View style={styles.search}>
         <SearchBar
-          label="Find lesson"
+          label={messages.findLesson}
           onPress={() => router.push({ pathname: "/learning/search", params: { type: "video" } })}
         />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.headingRow}>
           <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-            Categories
+            {messages.categories}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="SEE ALL"
+            accessibilityLabel={messages.seeAll}
             hitSlop={8}
             onPress={() => router.push("/learning/categories")}
             style={styles.seeAll}
           >
-            <Text style={styles.seeAllText}>SEE ALL</Text>
+            <Text style={styles.seeAllText}>{messages.seeAll}</Text>
             <ArrowRight color={theme.brand.default} />
           </Pressable>
         </View>
@@ -57,16 +58,16 @@ export function LessonTab() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  search: { paddingHorizontal: 20 },
+  search: { paddingHorizontal: space.xl },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xl, paddingBottom: space._4xl },
   headingRow: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    marginBottom: 12,
+    marginBottom: space.md,
   },
   heading: { ...type.heading, color: theme.text.strong },
-  seeAll: { flexDirection: "row", alignItems: "center", gap: 6 },
+  seeAll: { flexDirection: "row", alignItems: "center", gap: space.xsPlus },
   seeAllText: { ...type.label, color: theme.text.brand },
 });

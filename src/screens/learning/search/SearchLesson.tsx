@@ -12,12 +12,13 @@ import {
 } from "@/stores/learning";
 import type { Content } from "@/types/learning";
 import { Text } from "@/ui";
-import { theme, type, weights } from "@/ui/theme";
+import { space, theme, type, weights } from "@/ui/theme";
 
 import { contentDetailsRoute } from "../components/content-route";
 import { SearchBox } from "../components/SearchBox";
 import { useSearchTerm } from "../components/useSearchTerm";
 import { RemoveIcon } from "./RemoveIcon";
+import { messages } from "../messages";
 
 type Props = { type: string };
 
@@ -48,19 +49,19 @@ export function SearchLesson({ type: contentType }: Props) {
         <BackButtonAppBar />
         <View style={styles.top}>
           <Text style={styles.heading} accessibilityRole="header">
-            Search
+            {messages.search.title}
           </Text>
           <SearchBox
             value={search.text}
             onChangeText={search.setText}
-            placeholder={contentType === "article" ? "Find article" : "Find lesson"}
+            placeholder={contentType === "article" ? messages.findArticle : messages.findLesson}
           />
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {results.isLoading ? (
-            <Text style={styles.status}>Loading...</Text>
+            <Text style={styles.status}>{messages.search.loading}</Text>
           ) : search.term !== "" && found.length === 0 ? (
-            <Text style={styles.status}>No results found</Text>
+            <Text style={styles.status}>{messages.search.none}</Text>
           ) : null}
           {found.map((item) => (
             <Pressable
@@ -78,7 +79,7 @@ export function SearchLesson({ type: contentType }: Props) {
           {recentItems.length > 0 ? (
             <View style={styles.recents}>
               <Text style={styles.recentsHeading} accessibilityRole="header" aria-level={2}>
-                Recents Search
+                {messages.search.recents}
               </Text>
               {recentItems.map((item) => (
                 <View key={String(item.id)} style={styles.recentRow}>
@@ -94,7 +95,7 @@ export function SearchLesson({ type: contentType }: Props) {
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`Remove ${item.title}`}
+                    accessibilityLabel={messages.search.remove(item.title)}
                     hitSlop={10}
                     onPress={() => removeRecent.mutate(item.id)}
                   >
@@ -112,19 +113,19 @@ export function SearchLesson({ type: contentType }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  top: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
+  top: { paddingHorizontal: space.xl, paddingTop: space.lg, gap: space.lg },
   heading: { ...type.headline, color: theme.text.strong },
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
-  status: { ...type.callout, color: theme.text.muted, paddingVertical: 12 },
-  result: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: theme.border.subtle },
+  content: { paddingHorizontal: space.xl, paddingTop: space.md, paddingBottom: space._4xl },
+  status: { ...type.callout, color: theme.text.muted, paddingVertical: space.md },
+  result: { paddingVertical: space.mdPlus, borderBottomWidth: 1, borderBottomColor: theme.border.subtle },
   resultTitle: { ...type.body, fontWeight: weights.bold, color: theme.text.strong },
-  recents: { marginTop: 24, gap: 4 },
-  recentsHeading: { ...type.heading, color: theme.text.strong, marginBottom: 8 },
+  recents: { marginTop: space._2xl, gap: space.xs },
+  recentsHeading: { ...type.heading, color: theme.text.strong, marginBottom: space.sm },
   recentRow: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    paddingVertical: 12,
+    gap: space.md,
+    paddingVertical: space.md,
     borderBottomWidth: 1,
     borderBottomColor: theme.border.subtle,
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LineIconProps } from "@/components/icons";
 import { ArrowRight, Text } from "@/ui";
-import { profileTokens, radii, theme, type, weights } from "@/ui/theme";
+import { profileTokens, radii, space, theme, type, weights } from "@/ui/theme";
 
 export type MenuEntry = { label: string; Icon: ComponentType<LineIconProps>; onPress: () => void };
 
@@ -35,16 +35,16 @@ export function MenuSection({ title, entries }: { title: string; entries: MenuEn
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 10 },
+  section: { gap: space.smPlus },
   title: { ...type.label, color: theme.text.brand },
   card: {
     backgroundColor: theme.surface.card,
     borderRadius: radii.card,
     borderWidth: 1,
     borderColor: theme.border.card,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
-  entry: { flexDirection: "row", alignItems: "center", gap: 14, paddingVertical: 14 },
+  entry: { flexDirection: "row", alignItems: "center", gap: space.mdPlus, paddingVertical: space.mdPlus },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.border.divider },
   pressed: { opacity: 0.6 },
   iconBox: {

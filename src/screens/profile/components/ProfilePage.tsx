@@ -6,7 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { DismissKeyboardWrapper } from "@/components/DismissKeyboardWrapper";
 import { Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 type Props = {
   // "bar": the back bar (a heading follows in the content); a title: the back bar with the title under it.
@@ -59,10 +59,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
   form: { backgroundColor: theme.surface.card },
   body: { flex: 1 },
-  headings: { marginTop: 20, marginBottom: 8, gap: 6 },
+  headings: { marginTop: space.xl, marginBottom: space.sm, gap: space.xsPlus },
   heading: { ...type.title, color: theme.text.strong },
   subheading: { ...type.callout, color: theme.text.muted },
-  formContent: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
-  fields: { gap: 18 },
-  footer: { marginTop: "auto", paddingTop: 32 },
+  formContent: { flexGrow: 1, paddingHorizontal: space.xl, paddingBottom: space._2xl },
+  fields: { gap: space.lgPlus },
+  footer: { marginTop: "auto", paddingTop: space._4xl },
 });

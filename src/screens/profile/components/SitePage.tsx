@@ -5,7 +5,9 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { goBackOrHome } from "@/components/go-back";
 import { WebView } from "@/platform";
 import { SegmentedTabs, Text } from "@/ui";
-import { theme, type, weights } from "@/ui/theme";
+import { space, theme, type, weights } from "@/ui/theme";
+
+import { messages } from "../messages";
 
 export type SitePart = { label: string; address: string };
 
@@ -23,7 +25,7 @@ export function SitePage({ title, footer, ...page }: Props) {
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
       <View style={styles.bar}>
         <Pressable onPress={goBackOrHome} accessibilityRole="button" hitSlop={12}>
-          <Text style={styles.back}>← Back</Text>
+          <Text style={styles.back}>{messages.back}</Text>
         </Pressable>
       </View>
       {parts.length > 1 ? (
@@ -37,8 +39,13 @@ export function SitePage({ title, footer, ...page }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.card },
-  bar: { flexDirection: "row", paddingHorizontal: 16, paddingVertical: 12 },
+  bar: { flexDirection: "row", paddingHorizontal: space.lg, paddingVertical: space.md },
   back: { ...type.body, fontWeight: weights.semibold, color: theme.text.brand },
   page: { flex: 1 },
-  switch: { marginHorizontal: 16, marginBottom: 8, borderWidth: 1, borderColor: theme.border.subtle },
+  switch: {
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
+    borderWidth: 1,
+    borderColor: theme.border.subtle,
+  },
 });

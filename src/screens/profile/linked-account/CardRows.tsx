@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LinkedAccount } from "@/types/goals";
 import { ActivityIndicator } from "@/ui";
-import { profileTokens, theme } from "@/ui/theme";
+import { profileTokens, space, theme } from "@/ui/theme";
 
 import { CardRow, CardRowPlaceholder } from "@/components/CardRow";
 
 import { BinIcon } from "../components/ProfileIcons";
+import { messages } from "../messages";
 
 const PLACEHOLDER_ROWS = [0, 1, 2];
 
@@ -19,7 +20,7 @@ function LinkedCardRow({ card, onRemove, isRemoving }: { card: LinkedAccount } &
       onPress={onRemove}
       disabled={isRemoving}
       accessibilityRole="button"
-      accessibilityLabel={`Remove ${card.bank} card ending ${card.last4Digits}`}
+      accessibilityLabel={messages.cards.removeName(card.bank, card.last4Digits)}
       hitSlop={profileTokens.binHitSlop}
       style={styles.remove}
     >
@@ -61,6 +62,6 @@ export function CardRows({ cards, onRemove, removingId }: RowsProps) {
 }
 
 const styles = StyleSheet.create({
-  rows: { gap: 12 },
-  remove: { paddingStart: 4, alignItems: "center", justifyContent: "center" },
+  rows: { gap: space.md },
+  remove: { paddingStart: space.xs, alignItems: "center", justifyContent: "center" },
 });

@@ -2,7 +2,9 @@ import { StyleSheet } from "react-native";
 
 import { LinkNewPaymentRow } from "@/components/LinkNewPaymentRow";
 import { ReusableModal, Text, type ModalHandle } from "@/ui";
-import { profileTokens, theme, type } from "@/ui/theme";
+import { profileTokens, space, theme, type } from "@/ui/theme";
+
+import { messages } from "../messages";
 
 const linkSnapPoints = [profileTokens.linkSheetHeight];
 
@@ -12,7 +14,7 @@ export function LinkSheet({ modal, onLink, isLinking }: LinkSheetProps) {
   return (
     <ReusableModal modal={modal} snapPoints={linkSnapPoints}>
       <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-        Link a new payment method
+        {messages.cards.linkTitle}
       </Text>
       <LinkNewPaymentRow onPress={onLink} isLinking={isLinking} />
     </ReusableModal>
@@ -20,5 +22,5 @@ export function LinkSheet({ modal, onLink, isLinking }: LinkSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { ...type.heading, color: theme.text.strong, marginBottom: 16 },
+  heading: { ...type.heading, color: theme.text.strong, marginBottom: space.lg },
 });

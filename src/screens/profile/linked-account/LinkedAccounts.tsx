@@ -5,16 +5,18 @@ import { Button, RefreshableScrollView } from "@/ui";
 import { ProfilePage } from "../components/ProfilePage";
 import { CardRows, PlaceholderRows } from "./CardRows";
 import { CheckoutSheet } from "@/components/CheckoutSheet";
+import { space } from "@/ui/theme";
 
 import { LinkSheet } from "./LinkSheets";
 import { useLinkedAccountsLogic } from "./useLinkedAccountsLogic";
+import { messages } from "../messages";
 import { useRemoveCard } from "./useRemoveCard";
 
 export function LinkedAccounts() {
   const logic = useLinkedAccountsLogic();
   const removal = useRemoveCard();
   return (
-    <ProfilePage header={{ title: "Linked accounts" }}>
+    <ProfilePage header={{ title: messages.cards.title }}>
       <RefreshableScrollView
         refreshing={logic.isRefreshing}
         onRefresh={logic.refresh}
@@ -27,7 +29,7 @@ export function LinkedAccounts() {
         )}
       </RefreshableScrollView>
       <View style={styles.foot}>
-        <Button variant="brand" label="Link New Payment" onPress={logic.linkModal.present} />
+        <Button variant="brand" label={messages.cards.link} onPress={logic.linkModal.present} />
       </View>
       <LinkSheet modal={logic.linkModal} onLink={logic.startLink} isLinking={logic.isLinking} />
       <CheckoutSheet
@@ -40,6 +42,6 @@ export function LinkedAccounts() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
-  foot: { paddingHorizontal: 20, paddingBottom: 12 },
+  content: { flexGrow: 1, paddingHorizontal: space.xl, paddingTop: space.sm, paddingBottom: space.lg },
+  foot: { paddingHorizontal: space.xl, paddingBottom: space.md },
 });

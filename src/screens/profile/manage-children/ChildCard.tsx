@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { pictureOr } from "@/components/picture";
 import type { Child } from "@/types/goals";
 import { Image, Text } from "@/ui";
-import { profileTokens, radii, theme, type, weights } from "@/ui/theme";
+import { profileTokens, radii, space, theme, type, weights } from "@/ui/theme";
 import { calculateAge } from "@/utils/dates";
 import { defaultImage } from "@/utils/images";
 
 import { BinIcon, PencilIcon } from "../components/ProfileIcons";
+import { messages } from "../messages";
 
 type Props = { child: Child; onPress: () => void; onDelete: () => void; onEdit?: () => void };
 
@@ -34,7 +35,7 @@ export function ChildCard({ child, onPress, onDelete, onEdit }: Props) {
           <Text style={styles.name} numberOfLines={1}>
             {child.fullName}
           </Text>
-          <Text style={styles.age}>AGE: {calculateAge(child.dob)}</Text>
+          <Text style={styles.age}>{messages.children.age(calculateAge(child.dob))}</Text>
         </View>
       </Pressable>
       {onEdit ? (
@@ -42,7 +43,7 @@ export function ChildCard({ child, onPress, onDelete, onEdit }: Props) {
           onPress={onEdit}
           hitSlop={profileTokens.binHitSlop}
           accessibilityRole="button"
-          accessibilityLabel={`Edit ${child.fullName}`}
+          accessibilityLabel={messages.children.editChild(child.fullName)}
           style={styles.bin}
         >
           <PencilIcon />
@@ -52,7 +53,7 @@ export function ChildCard({ child, onPress, onDelete, onEdit }: Props) {
         onPress={onDelete}
         hitSlop={profileTokens.binHitSlop}
         accessibilityRole="button"
-        accessibilityLabel={`Delete ${child.fullName}`}
+        accessibilityLabel={messages.children.deleteChild(child.fullName)}
         style={styles.bin}
       >
         <BinIcon />
@@ -69,10 +70,10 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     borderWidth: 1,
     borderColor: theme.border.card,
-    padding: 12,
-    paddingRight: 18,
+    padding: space.md,
+    paddingRight: space.lgPlus,
   },
-  main: { flex: 1, flexDirection: "row", alignItems: "center", gap: 14 },
+  main: { flex: 1, flexDirection: "row", alignItems: "center", gap: space.mdPlus },
   pressed: { opacity: 0.6 },
   photoGround: {
     width: profileTokens.childPhotoSize,
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   photo: { width: "100%", height: "100%" },
-  text: { flex: 1, gap: 6 },
+  text: { flex: 1, gap: space.xsPlus },
   name: { ...type.body, fontWeight: weights.semibold, color: theme.text.strong },
   age: { ...type.small, color: theme.text.muted },
-  bin: { marginLeft: 16 },
+  bin: { marginLeft: space.lg },
 });

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { EmptyList, List, Skeleton, Text } from "@/ui";
-import { radii, theme, type, weights } from "@/ui/theme";
+import { radii, space, theme, type, weights } from "@/ui/theme";
 
 import { PlusIcon } from "../components/ProfileIcons";
 import { ProfilePage, ScreenHeading } from "../components/ProfilePage";
 import { ChildCard } from "./ChildCard";
 import { useManageChildrenLogic } from "./useManageChildrenLogic";
+import { messages } from "../messages";
 
 export function ManageChildren() {
   const { children, isLoading, isRefreshing, refresh, openChild, editChild, confirmDelete, addChild } =
@@ -14,11 +15,11 @@ export function ManageChildren() {
   return (
     <ProfilePage header="bar">
       <View style={styles.top}>
-        <ScreenHeading heading="Manage Children" />
+        <ScreenHeading heading={messages.children.title} />
         {isLoading ? (
           <Skeleton width={110} height={6} style={styles.countBar} />
         ) : (
-          <Text style={styles.count}>Children: {children.length}</Text>
+          <Text style={styles.count}>{messages.children.count(children.length)}</Text>
         )}
       </View>
       <View style={styles.list}>
@@ -40,9 +41,14 @@ export function ManageChildren() {
           contentContainerStyle={styles.listContent}
         />
       </View>
-      <Pressable onPress={addChild} accessibilityRole="button" accessibilityLabel="Add" style={styles.add}>
+      <Pressable
+        onPress={addChild}
+        accessibilityRole="button"
+        accessibilityLabel={messages.children.add}
+        style={styles.add}
+      >
         <PlusIcon />
-        <Text style={styles.addLabel}>Add</Text>
+        <Text style={styles.addLabel}>{messages.children.add}</Text>
       </Pressable>
     </ProfilePage>
   );
@@ -53,19 +59,19 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 20 },
-  count: { ...type.callout, fontWeight: weights.semibold, color: theme.text.muted, marginBottom: 12 },
-  countBar: { marginTop: 7, marginBottom: 19 },
+  top: { paddingHorizontal: space.xl },
+  count: { ...type.callout, fontWeight: weights.semibold, color: theme.text.muted, marginBottom: space.md },
+  countBar: { marginTop: space.sm, marginBottom: space.lgPlus },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 20, paddingBottom: 16 },
+  listContent: { paddingHorizontal: space.xl, paddingBottom: space.lg },
   separator: { height: 12 },
   add: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 8,
-    marginHorizontal: 20,
-    marginBottom: 16,
+    gap: space.sm,
+    marginHorizontal: space.xl,
+    marginBottom: space.lg,
     height: 56,
     borderWidth: 1.5,
     borderStyle: "dashed",

@@ -1,6 +1,7 @@
 import { formatAmount, sumMoney } from "@/money";
 import type { Child } from "@/types/goals";
-import { countOf } from "@/utils/plural";
+
+import { messages } from "../messages";
 
 // What the child's goals still hold: the back end moves it to the wallet when the child goes.
 export function savingsToReturn(child: Pick<Child, "goals">) {
@@ -12,11 +13,9 @@ export function savingsToReturn(child: Pick<Child, "goals">) {
 }
 
 export function deletionQuestion(child: Pick<Child, "fullName" | "goals">): string {
-  const name = child.fullName?.trim() || "this child";
+  const name = child.fullName?.trim() || messages.children.someChild;
   const { total, goals } = savingsToReturn(child);
   const money =
-    goals === 0
-      ? "Nothing is saved in their goals."
-      : `${formatAmount(total)} saved in ${countOf(goals, "goal")} moves to your wallet.`;
-  return `Are you sure you want to delete ${name}? ${money}`;
+    goals === 0 ? messages.children.nothingSaved : messages.children.savingsMove(formatAmount(total), goals);
+  return messages.children.deleteQuestion(name, money);
 }

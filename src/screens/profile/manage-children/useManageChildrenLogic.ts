@@ -5,6 +5,7 @@ import { showAlert } from "@/platform";
 import { useDeleteUserChild, useUsersChildren } from "@/stores/goals";
 import type { Child } from "@/types/goals";
 
+import { messages } from "../messages";
 import { deletionQuestion } from "./deletion-text";
 
 export function useManageChildrenLogic() {
@@ -17,9 +18,9 @@ export function useManageChildrenLogic() {
   const remove = (child: Child) => deleteChild.mutateAsync({ childId: child.id }).catch(() => undefined);
 
   const confirmDelete = (child: Child) =>
-    showAlert("Delete Child", deletionQuestion(child), [
-      { text: "Cancel", style: "cancel" },
-      { text: "Delete", style: "destructive", onPress: () => void remove(child) },
+    showAlert(messages.children.deleteTitle, deletionQuestion(child), [
+      { text: messages.cancel, style: "cancel" },
+      { text: messages.delete, style: "destructive", onPress: () => void remove(child) },
     ]);
 
   return {

@@ -1,14 +1,15 @@
 import { SitePage } from "../components/SitePage";
 import { siteAddress } from "../site-address";
+import { messages } from "../messages";
 
 // The privacy policy first, as before, and the terms of service beside it.
 export function PolicyPage() {
   return (
     <SitePage
-      title="Terms and Policies"
+      title={messages.menu.policy}
       parts={[
-        { label: "Privacy policy", address: siteAddress("/privacy") },
-        { label: "Terms of service", address: siteAddress("/terms") },
+        { label: messages.policy.privacy, address: siteAddress("/privacy") },
+        { label: messages.policy.terms, address: siteAddress("/terms") },
       ]}
     />
   );

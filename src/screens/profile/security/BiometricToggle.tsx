@@ -3,8 +3,11 @@ import { StyleSheet, View } from "react-native";
 import { usePinConfirmation } from "@/hooks/use-pin-confirmation";
 import { useBiometricWithdrawals, useSetBiometricWithdrawals } from "@/stores/profile";
 import { Switch } from "@/ui";
+import { space } from "@/ui/theme";
 
-export const BIOMETRIC_LABEL = "Use Face ID / fingerprint for withdrawals";
+import { messages } from "../messages";
+
+export const BIOMETRIC_LABEL = messages.security.biometric;
 
 // Shown only where the phone can check a face or a finger (never on the web) and a PIN is set.
 // Turning it on asks for the typed PIN once.
@@ -35,4 +38,4 @@ export function BiometricToggle() {
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingVertical: 8 } });
+const styles = StyleSheet.create({ row: { paddingVertical: space.sm } });

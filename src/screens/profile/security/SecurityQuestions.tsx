@@ -10,12 +10,13 @@ import {
   submitOnEnter,
   Text,
 } from "@/ui";
-import { radii, sizes, theme, type } from "@/ui/theme";
+import { radii, sizes, space, theme, type } from "@/ui/theme";
 
 import { FormScroll, ProfilePage } from "../components/ProfilePage";
 import { BiometricToggle } from "./BiometricToggle";
 import { PIN_MAX_LENGTH } from "./schema";
 import { useSecurityQuestionsLogic } from "./useSecurityQuestionsLogic";
+import { messages } from "../messages";
 
 const NO_QUESTION = "—";
 
@@ -25,19 +26,22 @@ export function SecurityQuestions() {
   const options = logic.questions.map((question) => ({ label: question, value: question }));
 
   return (
-    <ProfilePage header={{ title: isUpdate ? "Update Pin" : "Security Setup" }} ground="form">
+    <ProfilePage
+      header={{ title: isUpdate ? messages.security.updateTitle : messages.security.setupTitle }}
+      ground="form"
+    >
       <FormScroll
         footer={
           <Button
             variant="brand"
-            label={isUpdate ? "Update" : "Setup Security"}
+            label={isUpdate ? messages.security.update : messages.security.setup}
             loading={logic.isSaving}
             onPress={logic.submit}
           />
         }
       >
         {isUpdate ? (
-          <FormField label="Security Question">
+          <FormField label={messages.security.question}>
             <View style={styles.question}>
               <Text style={styles.questionText}>{logic.recordedQuestion || NO_QUESTION}</Text>
             </View>
@@ -45,21 +49,21 @@ export function SecurityQuestions() {
         ) : (
           <View>
             <Select
-              label="Security Question"
-              placeholder="Select a security question"
+              label={messages.security.question}
+              placeholder={messages.security.questionPlaceholder}
               options={options}
               value={logic.chosenQuestion || undefined}
               onSelect={(value) => logic.setChosenQuestion(String(value))}
             />
-            <FieldError message={logic.chosenQuestion === "" ? "Required" : undefined} />
+            <FieldError message={logic.chosenQuestion === "" ? messages.security.required : undefined} />
           </View>
         )}
         <ControlledInput
           name="securityQuestionAnswer"
           {...nextOnEnter(logic.setFocus, "pin")}
           control={logic.control}
-          label="Answer"
-          placeholder="Enter your answer"
+          label={messages.security.answer}
+          placeholder={messages.security.answerPlaceholder}
           showError
           style={styles.field}
         />
@@ -67,8 +71,8 @@ export function SecurityQuestions() {
           name="pin"
           {...nextOnEnter(logic.setFocus, "confirmPin")}
           control={logic.control}
-          label="Create PIN"
-          placeholder="Enter 4-digit PIN"
+          label={messages.security.pin}
+          placeholder={messages.security.pinPlaceholder}
           keyboardType="number-pad"
           maxLength={PIN_MAX_LENGTH}
           secureTextEntry
@@ -79,8 +83,8 @@ export function SecurityQuestions() {
           name="confirmPin"
           {...submitOnEnter(logic.submit)}
           control={logic.control}
-          label="Confirm PIN"
-          placeholder="Re-enter PIN"
+          label={messages.security.confirmPin}
+          placeholder={messages.security.confirmPinPlaceholder}
           keyboardType="number-pad"
           maxLength={PIN_MAX_LENGTH}
           secureTextEntry
@@ -98,8 +102,8 @@ const styles = StyleSheet.create({
   question: {
     minHeight: sizes.field,
     justifyContent: "center",
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderRadius: radii.field,
     borderWidth: 0.5,
     borderColor: theme.border.field,

@@ -2,14 +2,16 @@ import { Linking, Pressable, StyleSheet, View } from "react-native";
 
 import { Support } from "@/config/support";
 import { Text } from "@/ui";
-import { radii, theme, type, weights } from "@/ui/theme";
+import { radii, space, theme, type, weights } from "@/ui/theme";
 import { showBanner } from "@/utils/messages";
+
+import { messages } from "../messages";
 
 async function open(url: string, what: string) {
   try {
     await Linking.openURL(url);
   } catch {
-    showBanner("Error", "danger", `${what} could not be opened here. Write to us at ${Support.email}.`);
+    showBanner("Error", "danger", messages.support.openFailed(what, Support.email));
   }
 }
 
@@ -18,29 +20,29 @@ export function SupportContacts() {
   return (
     <View style={styles.box}>
       <Text style={styles.heading} accessibilityRole="header">
-        Still need help?
+        {messages.support.heading}
       </Text>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="link"
-          accessibilityHint="Writes an e-mail to Pelnaro support"
-          onPress={() => void open(Support.emailUrl, "Your e-mail app")}
+          accessibilityHint={messages.support.emailHint}
+          onPress={() => void open(Support.emailUrl, messages.support.emailApp)}
           style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
         >
-          <Text style={styles.label}>Email us</Text>
+          <Text style={styles.label}>{messages.support.email}</Text>
           <Text style={styles.value} numberOfLines={1}>
             {Support.email}
           </Text>
         </Pressable>
         <Pressable
           accessibilityRole="link"
-          accessibilityHint="Opens a WhatsApp chat with Pelnaro support"
-          onPress={() => void open(Support.whatsAppUrl, "WhatsApp")}
+          accessibilityHint={messages.support.whatsAppHint}
+          onPress={() => void open(Support.whatsAppUrl, messages.support.whatsAppName)}
           style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
         >
-          <Text style={styles.label}>Chat on WhatsApp</Text>
+          <Text style={styles.label}>{messages.support.whatsApp}</Text>
           <Text style={styles.value} numberOfLines={1}>
-            Message us
+            {messages.support.messageUs}
           </Text>
         </Pressable>
       </View>
@@ -50,20 +52,20 @@ export function SupportContacts() {
 
 const styles = StyleSheet.create({
   box: {
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 16,
-    gap: 10,
+    paddingHorizontal: space.lg,
+    paddingTop: space.mdPlus,
+    paddingBottom: space.lg,
+    gap: space.smPlus,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.border.divider,
     backgroundColor: theme.surface.card,
   },
   heading: { ...type.label, color: theme.text.strong },
-  row: { flexDirection: "row", gap: 12 },
+  row: { flexDirection: "row", gap: space.md },
   contact: {
     flex: 1,
-    gap: 2,
-    padding: 12,
+    gap: space._2xs,
+    padding: space.md,
     borderRadius: radii.field,
     borderWidth: 1,
     borderColor: theme.border.brandTint,

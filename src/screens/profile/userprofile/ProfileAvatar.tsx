@@ -7,6 +7,7 @@ import { profileTokens, theme } from "@/ui/theme";
 import { defaultImage } from "@/utils/images";
 
 import { CameraIcon } from "../components/ProfileIcons";
+import { messages } from "../messages";
 
 type Props = {
   picked: UploadFile | null;
@@ -29,7 +30,7 @@ export function ProfileAvatar({ picked, profileImg, onPick, disabled = false }: 
       onPress={choose}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel="Change profile picture"
+      accessibilityLabel={messages.user.changePicture}
       style={styles.circle}
     >
       <Image

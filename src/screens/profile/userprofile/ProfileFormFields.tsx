@@ -2,10 +2,11 @@ import { StyleSheet, View } from "react-native";
 import type { Control, UseFormSetFocus } from "react-hook-form";
 
 import { Button, ControlledInput, nextOnEnter, submitOnEnter } from "@/ui";
-import { sizes } from "@/ui/theme";
+import { sizes, space } from "@/ui/theme";
 
 import type { ProfileFormValues } from "./schema";
 import type { ProfileField } from "./useUserProfileLogic";
+import { messages } from "../messages";
 
 type Props = {
   control: Control<ProfileFormValues>;
@@ -22,8 +23,8 @@ export function ProfileFormFields({ control, setFocus, validateField, onSave, is
         name="fullName"
         {...nextOnEnter(setFocus, "phone")}
         control={control}
-        label="Full Name"
-        placeholder="Full Name"
+        label={messages.user.fullName}
+        placeholder={messages.user.fullName}
         autoCapitalize="words"
         autoComplete="name"
         showError
@@ -33,8 +34,8 @@ export function ProfileFormFields({ control, setFocus, validateField, onSave, is
       <ControlledInput
         name="email"
         control={control}
-        label="Email"
-        placeholder="Email"
+        label={messages.user.email}
+        placeholder={messages.user.email}
         disabled
         showError
         style={styles.field}
@@ -43,21 +44,27 @@ export function ProfileFormFields({ control, setFocus, validateField, onSave, is
         name="phone"
         {...submitOnEnter(onSave)}
         control={control}
-        label="Phone"
-        placeholder="Phone"
+        label={messages.user.phone}
+        placeholder={messages.user.phone}
         keyboardType="phone-pad"
         autoComplete="tel"
         showError
         onChangeText={() => validateField("phone")}
         style={styles.field}
       />
-      <Button variant="brand" label="Save" loading={isSaving} onPress={onSave} style={styles.save} />
+      <Button
+        variant="brand"
+        label={messages.user.save}
+        loading={isSaving}
+        onPress={onSave}
+        style={styles.save}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 18 },
+  fields: { gap: space.lgPlus },
   field: { height: sizes.field },
-  save: { marginTop: 14 },
+  save: { marginTop: space.mdPlus },
 });

@@ -2,11 +2,13 @@ import { StyleSheet, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
 
 import { DismissKeyboardWrapper } from "@/components/DismissKeyboardWrapper";
+import { space } from "@/ui/theme";
 
 import { ProfilePage, ScreenHeading } from "../components/ProfilePage";
 import { ProfileAvatar } from "./ProfileAvatar";
 import { ProfileFormFields } from "./ProfileFormFields";
 import { useUserProfileLogic } from "./useUserProfileLogic";
+import { messages } from "../messages";
 
 export function UserProfile() {
   const { control, setFocus, validateField, submit, isSaving, picked, setPicked, profileImg } =
@@ -20,7 +22,7 @@ export function UserProfile() {
           bottomOffset={24}
           showsVerticalScrollIndicator={false}
         >
-          <ScreenHeading heading="Profile" />
+          <ScreenHeading heading={messages.title} />
           <View style={styles.avatar}>
             <ProfileAvatar picked={picked} profileImg={profileImg} onPick={setPicked} disabled={isSaving} />
           </View>
@@ -38,6 +40,6 @@ export function UserProfile() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
-  avatar: { marginTop: 8, marginBottom: 28 },
+  content: { flexGrow: 1, paddingHorizontal: space.xl, paddingBottom: space._4xl },
+  avatar: { marginTop: space.sm, marginBottom: space._3xl },
 });

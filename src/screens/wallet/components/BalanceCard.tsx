@@ -1,7 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
 import { formatAmount } from "@/money";
-import { Button, Skeleton, Text, radii, theme, type, walletTokens, weights } from "@/ui";
+import { Button, Skeleton, Text, radii, space, theme, type, walletTokens, weights } from "@/ui";
+import { messages } from "../messages";
 
 type Props = {
   isLoading: boolean;
@@ -23,11 +24,11 @@ export function BalanceCard({ isLoading, balance, savingsBalance, onTopUp, onWit
         </View>
       ) : (
         <View style={styles.figures}>
-          <Text style={styles.label}>Your Wallet Balance</Text>
+          <Text style={styles.label}>{messages.balance.wallet}</Text>
           <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
             {formatAmount(balance ?? 0)}
           </Text>
-          <Text style={[styles.label, styles.savingsLabel]}>Savings Balance</Text>
+          <Text style={[styles.label, styles.savingsLabel]}>{messages.balance.savings}</Text>
           <Text style={styles.savings} numberOfLines={1}>
             {formatAmount(savingsBalance ?? 0)}
           </Text>
@@ -35,7 +36,7 @@ export function BalanceCard({ isLoading, balance, savingsBalance, onTopUp, onWit
       )}
       <View style={styles.buttons}>
         <Button
-          label="Top Up"
+          label={messages.balance.topUp}
           disabled={isLoading}
           onPress={onTopUp}
           style={[styles.button, !isLoading && styles.filled]}
@@ -43,7 +44,7 @@ export function BalanceCard({ isLoading, balance, savingsBalance, onTopUp, onWit
         />
         <Button
           variant="outline"
-          label="Withdraw"
+          label={messages.balance.withdraw}
           disabled={isLoading}
           onPress={onWithdraw}
           style={[styles.button, !isLoading && styles.outlined]}
@@ -62,20 +63,20 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: theme.surface.brand,
     borderRadius: radii.card,
-    padding: 20,
+    padding: space.xl,
     shadowColor: theme.shadow.card,
     shadowOpacity: 0.18,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
     elevation: 4,
   },
-  figures: { minHeight: 118, gap: 6 },
+  figures: { minHeight: 118, gap: space.xsPlus },
   label: { ...type.footnote, color: theme.text.onBrandMuted },
   balance: { ...type.display, color: theme.text.onBrand },
-  savingsLabel: { marginTop: 8 },
+  savingsLabel: { marginTop: space.sm },
   savings: { ...type.subheading, color: theme.text.onBrand },
   bar: { backgroundColor: walletTokens.barOnBrand, borderRadius: radii.button },
-  buttons: { flexDirection: "row", gap: 12, marginTop: 16 },
+  buttons: { flexDirection: "row", gap: space.md, marginTop: space.lg },
   button: { flex: 1, height: 46, borderRadius: radii.field, marginVertical: 0 },
   filled: { backgroundColor: theme.surface.card },
   filledLabel: { color: theme.text.brand, fontWeight: weights.semibold },

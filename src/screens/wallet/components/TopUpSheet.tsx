@@ -8,12 +8,14 @@ import {
   SlideUpSheet,
   Text,
   sizes,
+  space,
   theme,
   type,
   type SlideUpSheetHandle,
 } from "@/ui";
 
 import type { TopUpValues } from "../schema";
+import { messages } from "../messages";
 
 type Props = {
   ref: Ref<SlideUpSheetHandle>;
@@ -27,26 +29,26 @@ export function TopUpSheet({ ref, control, snapPoints, onContinue }: Props) {
     <SlideUpSheet ref={ref} snapPoints={snapPoints}>
       <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          Top Up Wallet
+          {messages.topUp.title}
         </Text>
         <ControlledAmountInput
           name="amount"
           control={control}
-          placeholder="Enter amount"
-          accessibilityLabel="Enter amount"
+          placeholder={messages.topUp.amount}
+          accessibilityLabel={messages.topUp.amount}
           showError
           inSheet
           style={styles.field}
         />
-        <Button variant="brand" label="Continue" onPress={onContinue} style={styles.button} />
+        <Button variant="brand" label={messages.topUp.next} onPress={onContinue} style={styles.button} />
       </View>
     </SlideUpSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16 },
+  body: { gap: space.lg },
   heading: { ...type.heading, color: theme.text.strong },
   field: { height: sizes.field, backgroundColor: theme.surface.card },
-  button: { marginTop: 8 },
+  button: { marginTop: space.sm },
 });

@@ -1,10 +1,11 @@
 import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { SlideUpSheet, Text, theme, type, weights, type SlideUpSheetHandle } from "@/ui";
+import { SlideUpSheet, Text, space, theme, type, weights, type SlideUpSheetHandle } from "@/ui";
 import { transactionContext } from "@/utils/transaction-kind";
 
 import { NOT_GIVEN, transactionDetails, type WalletTransaction } from "../transaction-text";
+import { messages } from "../messages";
 
 type Props = { ref: Ref<SlideUpSheetHandle>; transaction: WalletTransaction | undefined };
 
@@ -12,7 +13,7 @@ export function TransactionDetailsSheet({ ref, transaction }: Props) {
   return (
     <SlideUpSheet ref={ref}>
       <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-        Transaction Details
+        {messages.transaction.title}
       </Text>
       {transaction && transactionContext(transaction) ? (
         <Text style={styles.context}>{transactionContext(transaction)}</Text>
@@ -34,15 +35,15 @@ export function TransactionDetailsSheet({ ref, transaction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { ...type.heading, color: theme.text.sheetTitle, textAlign: "center", marginTop: 8 },
-  context: { ...type.footnote, color: theme.text.muted, textAlign: "center", marginTop: 6 },
-  rows: { marginTop: 20 },
+  heading: { ...type.heading, color: theme.text.sheetTitle, textAlign: "center", marginTop: space.sm },
+  context: { ...type.footnote, color: theme.text.muted, textAlign: "center", marginTop: space.xsPlus },
+  rows: { marginTop: space.xl },
   row: {
     flexDirection: "row",
     alignItems: "flex-start",
     justifyContent: "space-between",
-    gap: 16,
-    paddingVertical: 14,
+    gap: space.lg,
+    paddingVertical: space.mdPlus,
   },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border.divider },
   label: { ...type.footnote, color: theme.text.muted },

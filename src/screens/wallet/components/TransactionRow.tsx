@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { ArrowRight, Text, theme, type, weights } from "@/ui";
+import { ArrowRight, Text, space, theme, type, weights } from "@/ui";
 
 import { transactionRowText, type WalletTransaction } from "../transaction-text";
+import { messages } from "../messages";
 
 type Props = { transaction: WalletTransaction; isLast: boolean; onPress: () => void };
 
@@ -13,7 +14,7 @@ export function TransactionRow({ transaction, isLast, onPress }: Props) {
       onPress={onPress}
       // Named by the lines it shows.
       accessibilityRole="button"
-      accessibilityHint="Shows the transaction's details"
+      accessibilityHint={messages.transaction.rowHint}
       style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
     >
       <View style={styles.lines}>
@@ -39,11 +40,11 @@ export function TransactionRow({ transaction, isLast, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 14, paddingVertical: 14 },
+  row: { flexDirection: "row", alignItems: "center", gap: space.mdPlus, paddingVertical: space.mdPlus },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border.divider },
   pressed: { opacity: 0.7 },
-  lines: { flex: 1, gap: 4 },
-  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  lines: { flex: 1, gap: space.xs },
+  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.md },
   title: { ...type.callout, flex: 1, fontWeight: weights.semibold, color: theme.text.strong },
   amount: { ...type.callout, fontWeight: weights.semibold },
   in: { color: theme.money.in },

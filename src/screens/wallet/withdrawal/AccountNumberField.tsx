@@ -1,9 +1,10 @@
 import { useFormState, type Control } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
 
-import { ControlledInput, FieldError, Text, sizes, theme, type, weights } from "@/ui";
+import { ControlledInput, FieldError, Text, sizes, space, theme, type, weights } from "@/ui";
 
 import { ACCOUNT_NUMBER_MAX, type WithdrawalValues } from "./schema";
+import { messages } from "../messages";
 
 type Props = {
   control: Control<WithdrawalValues>;
@@ -21,8 +22,8 @@ export function AccountNumberField({ control, isVerifying, accountName, verifyFa
       <ControlledInput
         name="accountNumber"
         control={control}
-        placeholder="Enter account number"
-        accessibilityLabel="Enter account number"
+        placeholder={messages.withdrawal.accountNumber}
+        accessibilityLabel={messages.withdrawal.accountNumber}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={ACCOUNT_NUMBER_MAX}
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   field: { height: sizes.field, backgroundColor: theme.surface.card },
   holder: {
     ...type.small,
-    marginTop: 6,
+    marginTop: space.xsPlus,
     textAlign: "right",
     fontWeight: weights.semibold,
     color: theme.text.brand,

@@ -4,14 +4,15 @@ import { StyleSheet } from "react-native";
 import { ControlledAmountInput, sizes, theme } from "@/ui";
 
 import type { WithdrawalValues } from "./schema";
+import { messages } from "../messages";
 
 export function AmountField({ control }: { control: Control<WithdrawalValues> }) {
   return (
     <ControlledAmountInput
       name="amount"
       control={control}
-      placeholder="Enter amount"
-      accessibilityLabel="Enter amount"
+      placeholder={messages.withdrawal.amount}
+      accessibilityLabel={messages.withdrawal.amount}
       showError
       style={styles.field}
     />

@@ -2,14 +2,15 @@ import { StyleSheet, View } from "react-native";
 
 import { formatAmount } from "@/money";
 import { useUserWallet } from "@/stores/goals";
-import { Skeleton, Text, radii, theme, type, walletTokens, weights } from "@/ui";
+import { Skeleton, Text, radii, space, theme, type, walletTokens, weights } from "@/ui";
+import { messages } from "../messages";
 
 // What the wallet holds, so the amount can be chosen without going back to the wallet.
 export function AvailableBalance() {
   const wallet = useUserWallet();
   return (
     <View style={styles.box}>
-      <Text style={styles.label}>Available balance</Text>
+      <Text style={styles.label}>{messages.withdrawal.available}</Text>
       {wallet.isPending ? (
         <View testID="available-balance-loading">
           <Skeleton width={walletTokens.labelBar} height={16} />
@@ -26,9 +27,9 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    gap: 12,
-    padding: 16,
-    marginBottom: 20,
+    gap: space.md,
+    padding: space.lg,
+    marginBottom: space.xl,
     borderRadius: radii.field,
     backgroundColor: theme.surface.brandTint,
   },

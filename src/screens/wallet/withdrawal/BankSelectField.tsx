@@ -4,6 +4,7 @@ import { Keyboard } from "react-native";
 import { ControlledSelect, type OptionType } from "@/ui";
 
 import type { WithdrawalValues } from "./schema";
+import { messages } from "../messages";
 
 type Props = { control: Control<WithdrawalValues>; options: OptionType[]; isLoading: boolean };
 
@@ -13,10 +14,10 @@ export function BankSelectField({ control, options, isLoading }: Props) {
       name="bankCode"
       control={control}
       options={options}
-      placeholder={isLoading ? "Loading banks..." : "Choose your bank"}
+      placeholder={isLoading ? messages.withdrawal.banksLoading : messages.withdrawal.bank}
       showSearch
-      sheetTitle="Choose your bank"
-      noMatchText={(search) => `No bank matches “${search.trim()}”`}
+      sheetTitle={messages.withdrawal.bank}
+      noMatchText={messages.withdrawal.noBankMatch}
       onPress={Keyboard.dismiss}
       testID="bank-select"
     />

@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native";
 import { ControlledInput, sizes, submitOnEnter, theme } from "@/ui";
 
 import type { WithdrawalValues } from "./schema";
+import { messages } from "../messages";
 
 type Props = { control: Control<WithdrawalValues>; onSubmit: () => unknown };
 
@@ -13,8 +14,8 @@ export function DescriptionField({ control, onSubmit }: Props) {
     <ControlledInput
       name="description"
       control={control}
-      placeholder="Description (Optional)"
-      accessibilityLabel="Description (Optional)"
+      placeholder={messages.withdrawal.description}
+      accessibilityLabel={messages.withdrawal.description}
       autoCapitalize="sentences"
       {...submitOnEnter(onSubmit)}
       style={styles.field}

@@ -2,7 +2,9 @@ import { StyleSheet } from "react-native";
 
 import { Pressable, Text, theme, type } from "@/ui";
 
-export const PIN_SUGGESTION = "Protect withdrawals with a PIN";
+import { messages } from "../messages";
+
+export const PIN_SUGGESTION = messages.withdrawal.pinSuggestion;
 
 // One quiet line for a user without a PIN; it leads to the security screen.
 export function PinSuggestion({ onPress }: { onPress: () => void }) {

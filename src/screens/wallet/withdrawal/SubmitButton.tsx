@@ -1,11 +1,12 @@
 import { StyleSheet, View } from "react-native";
 
-import { ActivityIndicator, Button, Text, theme, type, weights } from "@/ui";
+import { ActivityIndicator, Button, Text, space, theme, type, weights } from "@/ui";
+import { messages } from "../messages";
 
 type Props = { isSending: boolean; canSubmit: boolean; onPress: () => void };
 
 export function SubmitButton({ isSending, canSubmit, onPress }: Props) {
-  const label = isSending ? "Processing..." : "Withdraw Funds";
+  const label = isSending ? messages.withdrawal.sending : messages.withdrawal.submit;
   return (
     <Button
       variant="brand"
@@ -28,6 +29,6 @@ export function SubmitButton({ isSending, canSubmit, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  busy: { flexDirection: "row", alignItems: "center", gap: 10 },
+  busy: { flexDirection: "row", alignItems: "center", gap: space.smPlus },
   busyLabel: { ...type.buttonBrand, fontWeight: weights.semibold, color: theme.text.disabled },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { DismissKeyboardWrapper } from "@/components/DismissKeyboardWrapper";
-import { ScrollView, theme } from "@/ui";
+import { ScrollView, space, theme } from "@/ui";
 
 import { AvailableBalance } from "./AvailableBalance";
 import { useWithdrawalLogic } from "./useWithdrawalLogic";
@@ -18,7 +18,7 @@ export function Withdrawal() {
         <WithdrawalHeader />
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: bottom + 32 }]}
+          contentContainerStyle={[styles.content, { paddingBottom: bottom + space._4xl }]}
         >
           <AvailableBalance />
           <WithdrawalForm logic={logic} />
@@ -30,5 +30,5 @@ export function Withdrawal() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.card },
-  content: { paddingHorizontal: 20, paddingTop: 16 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.lg },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
+import { space } from "@/ui/theme";
+
 import { AccountNumberField } from "./AccountNumberField";
 import { AmountField } from "./AmountField";
 import { BankSelectField } from "./BankSelectField";
@@ -30,6 +32,6 @@ export function WithdrawalForm({ logic }: { logic: WithdrawalLogic }) {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 18 },
-  submit: { marginTop: 12 },
+  form: { gap: space.lgPlus },
+  submit: { marginTop: space.md },
 });

@@ -1,5 +1,7 @@
 import { ScreenHeader } from "@/components/ScreenHeader";
 
+import { messages } from "../messages";
+
 export function WithdrawalHeader() {
-  return <ScreenHeader title="Withdraw to bank" />;
+  return <ScreenHeader title={messages.withdrawal.title} />;
 }

@@ -2,10 +2,12 @@ import { z } from "zod";
 
 import { amountField } from "@/money";
 
+import { messages } from "../messages";
+
 export const withdrawalSchema = z.object({
   amount: amountField(),
-  bankCode: z.string().min(1, "Please select a bank"),
-  accountNumber: z.string().min(10, "Account number must be at least 10 digits"),
+  bankCode: z.string().min(1, messages.withdrawal.bankRule),
+  accountNumber: z.string().min(10, messages.withdrawal.accountNumberRule),
   description: z.string().optional(),
 });
 

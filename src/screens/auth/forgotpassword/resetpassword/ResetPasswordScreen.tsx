@@ -11,6 +11,7 @@ import { AuthHeading } from "../../components/AuthHeading";
 import { AuthScreen } from "../../components/AuthScreen";
 import { fieldLook } from "../../components/field-look";
 import { resetPasswordSchema, type ResetPasswordForm } from "./schema";
+import { messages } from "../../messages";
 
 export default function ResetPasswordScreen() {
   // One flag for both fields: either toggle shows or hides both passwords.
@@ -36,16 +37,21 @@ export default function ResetPasswordScreen() {
     <AuthScreen
       header={<BackArrow onClick={goBackOrHome} />}
       footer={
-        <Button variant="brand" label="Reset password" loading={formState.isSubmitting} onPress={submit} />
+        <Button
+          variant="brand"
+          label={messages.reset.submit}
+          loading={formState.isSubmitting}
+          onPress={submit}
+        />
       }
     >
-      <AuthHeading title="Reset password" subtitle="Please type something you’ll remember" />
+      <AuthHeading title={messages.reset.title} subtitle={messages.reset.subtitle} />
       <PasswordField
         control={control}
         name="password"
         {...nextOnEnter(setFocus, "confirmPassword")}
-        label="New Password"
-        placeholder="Password"
+        label={messages.reset.password}
+        placeholder={messages.fields.password}
         autoComplete="new-password"
         shown={shown}
         onToggle={toggle}
@@ -56,8 +62,8 @@ export default function ResetPasswordScreen() {
         control={control}
         name="confirmPassword"
         {...submitOnEnter(submit)}
-        label="Confirm Password"
-        placeholder="Confirm Password"
+        label={messages.reset.confirm}
+        placeholder={messages.reset.confirm}
         autoComplete="new-password"
         shown={shown}
         onToggle={toggle}

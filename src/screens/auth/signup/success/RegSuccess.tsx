@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
+
+import { messages } from "../../messages";
 
 export default function RegSuccess() {
   return (
     <View style={styles.screen}>
       <Text style={styles.text} accessibilityRole="header">
-        Registration Successful
+        {messages.signup.done}
       </Text>
     </View>
   );
@@ -17,7 +19,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    padding: 24,
+    padding: space._2xl,
     backgroundColor: theme.surface.brand,
   },
   text: { ...type.title, color: theme.text.onBrand, textAlign: "center" },

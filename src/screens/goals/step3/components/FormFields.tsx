@@ -5,6 +5,7 @@ import { ControlledAmountInput, ControlledSelect } from "@/ui";
 import { wizardField } from "../../components/wizard-field";
 import { automationOptions, frequencyOptions, type StepThreeInput } from "../schema";
 import { DatePickerField } from "./DatePickerField";
+import { messages } from "../../messages";
 
 // The automation rules read the automation choice and both days, so a change to any of these
 // refreshes their messages (once "Proceed" has failed; before that nothing is checked).
@@ -18,24 +19,24 @@ export function FormFields({ control, showAutomation }: Props) {
       <ControlledAmountInput
         name="amount"
         control={control}
-        label="Goal Amount"
-        placeholder="Enter goal amount"
+        label={messages.wizard.amount}
+        placeholder={messages.wizard.amountPlaceholder}
         style={wizardField}
         showError
       />
       <DatePickerField
         name="targetDate"
         control={control}
-        label="Target Date"
-        placeholder="Select target date"
+        label={messages.wizard.targetDate}
+        placeholder={messages.wizard.targetDatePlaceholder}
         deps={automationRules}
         testID="target-date"
       />
       <ControlledSelect
         name="automation"
         control={control}
-        label="Setup Automation"
-        placeholder="Choose automation option"
+        label={messages.wizard.automation}
+        placeholder={messages.wizard.automationPlaceholder}
         options={automationOptions}
         rules={{ deps: automationRules }}
       />
@@ -44,15 +45,15 @@ export function FormFields({ control, showAutomation }: Props) {
           <ControlledSelect
             name="automationInterim"
             control={control}
-            label="Payment Frequency"
-            placeholder="Select payment frequency"
+            label={messages.wizard.frequency}
+            placeholder={messages.wizard.frequencyPlaceholder}
             options={frequencyOptions}
           />
           <DatePickerField
             name="automationStartDate"
             control={control}
-            label="Start Date"
-            placeholder="Select start date"
+            label={messages.wizard.startDate}
+            placeholder={messages.wizard.startDatePlaceholder}
             deps={["automationInterim"]}
             testID="start-date"
           />

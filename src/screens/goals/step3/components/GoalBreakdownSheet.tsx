@@ -4,8 +4,10 @@ import { StyleSheet, View } from "react-native";
 import { PlanLine } from "@/components/PlanLine";
 import { groupDigits, type Money } from "@/money";
 import { Button, ProgressBar, SlideUpSheet, Text, type SlideUpSheetHandle } from "@/ui";
-import { radii, theme, type } from "@/ui/theme";
+import { radii, space, theme, type } from "@/ui/theme";
 import type { PlanGoal } from "@/utils/savings-plan";
+
+import { messages } from "../../messages";
 
 type Props = {
   sheetRef: RefObject<SlideUpSheetHandle | null>;
@@ -34,7 +36,7 @@ export function GoalBreakdownSheet({
   return (
     <SlideUpSheet ref={sheetRef}>
       <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-        Goal Breakdown
+        {messages.wizard.breakdown}
       </Text>
       <View style={styles.card}>
         <View style={styles.row}>
@@ -47,19 +49,19 @@ export function GoalBreakdownSheet({
         <Text style={styles.target}>{`₦${amount}`}</Text>
         <View style={styles.facts}>
           <View style={styles.fact}>
-            <Text style={styles.factLabel}>Maturity Date:</Text>
+            <Text style={styles.factLabel}>{messages.wizard.maturity}</Text>
             <Text style={styles.factValue}>{maturityDate}</Text>
           </View>
           <View style={styles.fact}>
-            <Text style={styles.factLabel}>Duration:</Text>
-            <Text style={styles.factValue}>{`${months} months`}</Text>
+            <Text style={styles.factLabel}>{messages.wizard.duration}</Text>
+            <Text style={styles.factValue}>{messages.wizard.months(months)}</Text>
           </View>
         </View>
         <PlanLine goal={plan} isNew style={styles.plan} />
       </View>
       <Button
         variant="brand"
-        label={hasLinkedCard ? "Next" : "Link Payment"}
+        label={hasLinkedCard ? messages.wizard.next : messages.wizard.linkPayment}
         loading={isCreatingGoal}
         onPress={onContinue}
         style={styles.button}
@@ -69,24 +71,24 @@ export function GoalBreakdownSheet({
 }
 
 const styles = StyleSheet.create({
-  heading: { ...type.headline, color: theme.text.strong, textAlign: "center", marginBottom: 20 },
+  heading: { ...type.headline, color: theme.text.strong, textAlign: "center", marginBottom: space.xl },
   card: {
     borderRadius: 16,
     borderWidth: 1,
     borderColor: theme.border.card,
     backgroundColor: theme.surface.screen,
-    padding: 16,
+    padding: space.lg,
   },
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.md },
   name: { ...type.subheading, flex: 1, color: theme.text.strong },
   amount: { ...type.subheading, fontWeight: type.headline.fontWeight, color: theme.text.brand },
-  track: { marginTop: 16, height: 7.18, borderRadius: radii.full },
+  track: { marginTop: space.lg, height: 7.18, borderRadius: radii.full },
   // The card's grey ground needs the darker secondary grey for small text to read at 4.5:1.
-  target: { ...type.caption, marginTop: 6, alignSelf: "flex-end", color: theme.text.subtle },
-  facts: { marginTop: 16, flexDirection: "row", justifyContent: "space-between" },
-  fact: { gap: 4 },
+  target: { ...type.caption, marginTop: space.xsPlus, alignSelf: "flex-end", color: theme.text.subtle },
+  facts: { marginTop: space.lg, flexDirection: "row", justifyContent: "space-between" },
+  fact: { gap: space.xs },
   factLabel: { ...type.caption, color: theme.text.subtle },
   factValue: { ...type.callout, fontWeight: type.label.fontWeight, color: theme.text.strong },
-  plan: { marginTop: 16 },
-  button: { marginTop: 24 },
+  plan: { marginTop: space.lg },
+  button: { marginTop: space._2xl },
 });

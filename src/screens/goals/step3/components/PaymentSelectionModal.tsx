@@ -2,10 +2,12 @@ import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { StyleSheet } from "react-native";
 
 import { Button, type Overlay, ReusableModal, Text } from "@/ui";
-import { theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { CardChoices, type CardChoiceProps } from "@/components/CardRow";
 import { LinkNewPaymentRow } from "@/components/LinkNewPaymentRow";
+
+import { messages } from "../../messages";
 
 type Props = CardChoiceProps & {
   modal: Overlay;
@@ -30,7 +32,7 @@ export function PaymentSelectionModal({
   return (
     <ReusableModal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
       <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-        Select payment method to link
+        {messages.wizard.linkMethod}
       </Text>
       <LinkNewPaymentRow onPress={onLinkNew} isLinking={isLinking} />
       <BottomSheetScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -39,7 +41,7 @@ export function PaymentSelectionModal({
       {chosenCardId !== undefined ? (
         <Button
           variant="brand"
-          label="Create Goal"
+          label={messages.wizard.createGoal}
           loading={isCreatingGoal}
           disabled={isCreatingGoal}
           onPress={onCreateGoal}
@@ -50,7 +52,7 @@ export function PaymentSelectionModal({
 }
 
 const styles = StyleSheet.create({
-  heading: { ...type.heading, color: theme.text.strong, marginBottom: 16 },
-  list: { height: 300, flexGrow: 0, marginTop: 16 },
-  listContent: { gap: 10 },
+  heading: { ...type.heading, color: theme.text.strong, marginBottom: space.lg },
+  list: { height: 300, flexGrow: 0, marginTop: space.lg },
+  listContent: { gap: space.smPlus },
 });

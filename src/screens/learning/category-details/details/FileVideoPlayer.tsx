@@ -5,6 +5,8 @@ import { StyleSheet } from "react-native";
 import { ActivityIndicator, View, colors } from "@/ui";
 import { learningTokens } from "@/ui/theme";
 
+import { messages } from "../../messages";
+
 // At least 5000 ms and at most 10000 ms buffered, playback from 250 ms, after a stall from 500 ms,
 // and no holding back to avoid stalls. The player takes the most it can express of that: the
 // 10 s ceiling, one threshold for starting and resuming (the start's), and no waiting for stalls.
@@ -68,7 +70,7 @@ export function FileVideoPlayer({ uri, autoplay, height, startSecond, onProgress
           style={[StyleSheet.absoluteFill, styles.loading]}
           pointerEvents="none"
           accessibilityRole="progressbar"
-          accessibilityLabel="Loading video"
+          accessibilityLabel={messages.loadingVideo}
         >
           <ActivityIndicator size="large" color={colors.white} />
         </View>

@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useGetArticle, useVideoStartSecond } from "@/stores/learning";
 import { Skeleton, Text } from "@/ui";
-import { learningTokens, radii, theme, type } from "@/ui/theme";
+import { learningTokens, radii, space, theme, type } from "@/ui/theme";
 
 import { UniversalVideoPlayer } from "./UniversalVideoPlayer";
 import { useProgressReports } from "./useProgressReports";
@@ -51,16 +51,16 @@ export function VideoDetails({ id }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { marginBottom: 16 },
+  bar: { marginBottom: space.lg },
   playerPlaceholder: { borderRadius: 0 },
   panel: {
     flex: 1,
-    marginTop: 16,
+    marginTop: space.lg,
     borderTopLeftRadius: radii.card,
     borderTopRightRadius: radii.card,
     backgroundColor: theme.surface.card,
   },
-  panelContent: { padding: 20, paddingBottom: 40, gap: 12 },
+  panelContent: { padding: space.xl, paddingBottom: space._5xl, gap: space.md },
   title: { ...type.headline, color: theme.text.strong },
   body: { ...type.body, color: theme.text.muted },
 });

@@ -5,26 +5,31 @@ import { sizes } from "@/ui/theme";
 
 import { FormScroll, ProfilePage, ScreenHeading } from "../../components/ProfilePage";
 import { useCreateChildLogic } from "./useCreateChildLogic";
+import { messages } from "../../messages";
 
 export function CreateChild() {
   const { control, dob, setDob, dobError, photo, setPhoto, submit, isSaving } = useCreateChildLogic();
   return (
     <ProfilePage header="bar" ground="form">
-      <FormScroll footer={<Button variant="brand" label="Continue" loading={isSaving} onPress={submit} />}>
-        <ScreenHeading heading="Add a child" subheading="Fill the details below to add a child" />
+      <FormScroll
+        footer={
+          <Button variant="brand" label={messages.newChild.submit} loading={isSaving} onPress={submit} />
+        }
+      >
+        <ScreenHeading heading={messages.newChild.title} subheading={messages.newChild.subtitle} />
         <ControlledInput
           name="fullName"
           {...submitOnEnter(submit)}
           control={control}
-          label="Child's Name"
-          placeholder="Name"
+          label={messages.newChild.name}
+          placeholder={messages.newChild.namePlaceholder}
           autoCapitalize="words"
           showError
           style={styles.field}
         />
         <DayField
-          label="Date of Birth"
-          placeholder="Date of birth"
+          label={messages.newChild.dob}
+          placeholder={messages.newChild.dobPlaceholder}
           value={dob}
           onChange={setDob}
           maximumDate={new Date()}

@@ -1,5 +1,7 @@
 import { z } from "zod";
 
-export const createChildSchema = z.object({ fullName: z.string().min(1, "Name is required") });
+import { messages } from "../../messages";
+
+export const createChildSchema = z.object({ fullName: z.string().min(1, messages.newChild.nameRule) });
 
 export type CreateChildValues = z.output<typeof createChildSchema>;

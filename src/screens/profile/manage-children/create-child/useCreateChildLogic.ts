@@ -9,8 +9,9 @@ import { goBackOr } from "../../go-back-or";
 import { showUploadFailure } from "../../failure";
 import { useOneAtATime } from "../../use-one-at-a-time";
 import { createChildSchema, type CreateChildValues } from "./schema";
+import { messages } from "../../messages";
 
-export const DOB_REQUIRED = "Date of birth is required";
+export const DOB_REQUIRED = messages.newChild.dobRule;
 
 export function useCreateChildLogic() {
   const form = useAppForm<CreateChildValues>(createChildSchema);
@@ -44,7 +45,7 @@ export function useCreateChildLogic() {
         const reply = await createChild.mutateAsync({ fullName, dob: dobTimestamp(dob), photo: photoUrl });
         const id = reply?.data?.id;
         if (id != null && id !== 0) {
-          showBanner("Success", "success", "Child created successfully");
+          showBanner("Success", "success", messages.newChild.created);
           goBackOr("/profile/manage-children");
         }
       } catch {

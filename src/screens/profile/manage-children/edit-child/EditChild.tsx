@@ -1,9 +1,10 @@
 import { StyleSheet } from "react-native";
 
 import { ActivityIndicator, Button, ControlledInput, DayField, EmptyList, PhotoBox } from "@/ui";
-import { sizes, theme } from "@/ui/theme";
+import { sizes, space, theme } from "@/ui/theme";
 
 import { FormScroll, ProfilePage, ScreenHeading } from "../../components/ProfilePage";
+import { messages } from "../../messages";
 import type { Child } from "@/types/goals";
 
 import { useChildRecord, useEditChildLogic } from "./useEditChildLogic";
@@ -23,21 +24,28 @@ function EditChildForm({ child }: { child: Child }) {
   return (
     <ProfilePage header="bar" ground="form">
       <FormScroll
-        footer={<Button variant="brand" label="Save" loading={logic.isSaving} onPress={logic.submit} />}
+        footer={
+          <Button
+            variant="brand"
+            label={messages.editChild.save}
+            loading={logic.isSaving}
+            onPress={logic.submit}
+          />
+        }
       >
-        <ScreenHeading heading="Edit child" subheading="Change the name, date of birth or photo" />
+        <ScreenHeading heading={messages.editChild.title} subheading={messages.editChild.subtitle} />
         <ControlledInput
           name="fullName"
           control={logic.control}
-          label="Child's Name"
-          placeholder="Name"
+          label={messages.newChild.name}
+          placeholder={messages.newChild.namePlaceholder}
           autoCapitalize="words"
           showError
           style={styles.field}
         />
         <DayField
-          label="Date of Birth"
-          placeholder="Date of birth"
+          label={messages.newChild.dob}
+          placeholder={messages.newChild.dobPlaceholder}
           value={logic.dob}
           onChange={logic.setDob}
           maximumDate={new Date()}
@@ -52,5 +60,5 @@ function EditChildForm({ child }: { child: Child }) {
 
 const styles = StyleSheet.create({
   field: { height: sizes.field },
-  loading: { marginTop: 40 },
+  loading: { marginTop: space._5xl },
 });

@@ -1,5 +1,7 @@
 import type { Child, UploadFile } from "@/types/goals";
 
+import { messages } from "../../messages";
+
 // The day the picker showed when the child was added: the stored instant's own UTC calendar day.
 export function birthDay(dob: string | null | undefined): Date | undefined {
   const instant = dob ? new Date(dob) : undefined;
@@ -9,4 +11,4 @@ export function birthDay(dob: string | null | undefined): Date | undefined {
 
 // The photo on record, shown in the photo box until another is picked or it is removed.
 export const currentPhoto = (child: Pick<Child, "photo">): UploadFile | null =>
-  child.photo ? { uri: child.photo, name: "Current photo" } : null;
+  child.photo ? { uri: child.photo, name: messages.editChild.currentPhoto } : null;

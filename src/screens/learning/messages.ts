@@ -1,0 +1,31 @@
+// Every text the learning screens show.
+export const messages = {
+  title: "Learn",
+  subtitle: "Let’s start learning",
+  tabs: { lesson: "Lesson", articles: "Articles" },
+  categories: "Categories",
+  seeAll: "SEE ALL",
+  findLesson: "Find lesson",
+  findArticle: "Find article",
+  findArticles: "Find articles",
+  openSearch: "Opens the search",
+  highlights: "Highlights",
+  highlight: (index: number, count: number) => `Highlight ${index} of ${count}`,
+  // A row counts "1 like"; the article itself always says "likes".
+  rowLikes: (count: number) => `${count} ${count > 1 ? "likes" : "like"}`,
+  likes: (count: number) => `${count} likes`,
+  article: "Article",
+  articlePicture: "Article picture",
+  articlePreview: "Article preview image",
+  loadingArticle: "Loading article",
+  loadingArticles: "Loading articles",
+  loadingCategories: "Loading categories",
+  loadingVideo: "Loading video",
+  search: {
+    title: "Search",
+    loading: "Loading...",
+    none: "No results found",
+    recents: "Recents Search",
+    remove: (title: string) => `Remove ${title}`,
+  },
+} as const;

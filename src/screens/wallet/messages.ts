@@ -1,0 +1,43 @@
+// Every text the wallet and withdrawal screens and their sheets show.
+export const messages = {
+  title: "Wallet",
+  recent: "Recent Transactions",
+  export: "Export",
+  checkoutWaiting: "Initializing...",
+  balance: {
+    wallet: "Your Wallet Balance",
+    savings: "Savings Balance",
+    topUp: "Top Up",
+    withdraw: "Withdraw",
+  },
+  topUp: {
+    title: "Top Up Wallet",
+    amount: "Enter amount",
+    next: "Continue",
+  },
+  transaction: {
+    title: "Transaction Details",
+    rowHint: "Shows the transaction's details",
+    reference: "Payment Reference:",
+    type: "Transaction Type:",
+    date: "Date:",
+    sent: "Amount Sent:",
+    received: "Amount Received:",
+    receiver: "Receiver Account Name:",
+  },
+  withdrawal: {
+    title: "Withdraw to bank",
+    available: "Available balance",
+    amount: "Enter amount",
+    accountNumber: "Enter account number",
+    banksLoading: "Loading banks...",
+    bank: "Choose your bank",
+    noBankMatch: (search: string) => `No bank matches “${search.trim()}”`,
+    description: "Description (Optional)",
+    pinSuggestion: "Protect withdrawals with a PIN",
+    submit: "Withdraw Funds",
+    sending: "Processing...",
+    bankRule: "Please select a bank",
+    accountNumberRule: "Account number must be at least 10 digits",
+  },
+} as const;
