@@ -44,7 +44,9 @@ export function webExportIsStale(distDir) {
   const index = path.join(root, distDir, "index.html");
   if (!existsSync(index)) return true;
   const built = statSync(index).mtimeMs;
-  const sources = ["src", "assets", "app.config.ts", "package-lock.json"].map((p) => path.join(root, p));
+  const sources = ["src", "assets", "app.config.ts", "package-lock.json", "scripts/web-export.mjs"].map((p) =>
+    path.join(root, p),
+  );
   return sources.some((source) => newestChange(source) > built);
 }
 

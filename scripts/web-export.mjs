@@ -70,13 +70,18 @@ function writeManifest(dist, web, icons) {
   writeFileSync(path.join(dist, "manifest.webmanifest"), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-function headTags(web, icons, laterChunk) {
+// Expo writes the description and theme colour from the same fields; what it left out is added.
+function headTags(html, web, icons, laterChunk) {
   const tags = [
-    `<meta name="description" content="${escapeAttribute(web.description)}" />`,
-    `<meta name="theme-color" content="${escapeAttribute(web.themeColor)}" />`,
+    ["description", `<meta name="description" content="${escapeAttribute(web.description)}" />`],
+    ["theme-color", `<meta name="theme-color" content="${escapeAttribute(web.themeColor)}" />`],
+  ]
+    .filter(([name]) => !new RegExp(`<meta name="${name}"`).test(html))
+    .map(([, tag]) => tag);
+  tags.push(
     `<link rel="manifest" href="/manifest.webmanifest" />`,
     `<link rel="apple-touch-icon" href="${icons[0].src}" />`,
-  ];
+  );
   if (laterChunk) tags.push(`<meta name="${LATER_CHUNK_META}" content="${laterChunk}" />`);
   return tags.join("\n    ");
 }
@@ -143,7 +148,7 @@ export async function finishWebExport(dist) {
   const icons = ICONS.map(([source, sizes]) => ({ src: copyHashed(dist, source), sizes }));
   writeManifest(dist, web, icons);
   const laterChunk = laterChunkOf(dist, html);
-  html = html.replace("</head>", `\n    ${headTags(web, icons, laterChunk)}\n  </head>`);
+  html = html.replace("</head>", `\n    ${headTags(html, web, icons, laterChunk)}\n  </head>`);
   writeFileSync(indexFile, html);
   const worker = await buildServiceWorker(dist);
   return { laterChunk, ...worker };
