@@ -13,7 +13,14 @@ const AUDITS = {
 export async function lighthouseRuns(chromePath, base, paths) {
   const chrome = await launch({
     chromePath,
-    chromeFlags: ["--headless=new", "--disable-gpu", "--no-first-run", "--disable-background-networking"],
+    chromeFlags: [
+      "--headless=new",
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      // Chromium refuses to start as root with its sandbox (containers, CI).
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    ],
   });
   try {
     const results = {};
