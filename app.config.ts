@@ -94,6 +94,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Unset, a web build uses its page's origin and a phone the local back end (src/config/env.ts).
     WEB_URL: process.env.WEB_URL || undefined,
     PAYMENT_CALLBACK_URL: process.env.PAYMENT_CALLBACK_URL || undefined,
+    // Unset, the help page offers the defaults of src/config/support.ts.
+    SUPPORT_EMAIL: process.env.SUPPORT_EMAIL || undefined,
+    SUPPORT_WHATSAPP_URL: process.env.SUPPORT_WHATSAPP_URL || undefined,
     eas: { projectId: process.env.EAS_PROJECT_ID || undefined },
   },
 });

@@ -13,7 +13,16 @@ const layerZones = [
     from: ["./src/api", "./src/stores"],
     message: "Utilities sit below the API and stores.",
   },
-  { target: "./src/stores", from: "./src/screens", message: "Stores know no screens." },
+  {
+    target: "./src/stores",
+    from: ["./src/screens", "./src/ui", "./src/components"],
+    message: "Stores know no screens and no UI.",
+  },
+  {
+    target: "./src/ui",
+    from: ["./src/platform", "./src/api", "./src/stores", "./src/screens", "./src/components", "./src/hooks"],
+    message: "The kit sits below the app's layers and platform layers.",
+  },
   {
     target: "./src/money",
     from: ["./src/api", "./src/stores", "./src/screens", "./src/ui", "./src/components", "./src/utils"],

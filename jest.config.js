@@ -34,6 +34,8 @@ module.exports = {
       moduleNameMapper: {
         "^@/(.*)$": "<rootDir>/src/$1",
         "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs",
+        // The stand-in's API document needs yaml's Node build; the browser one is an ES module.
+        "^yaml$": "<rootDir>/node_modules/yaml/dist/index.js",
       },
     },
     {

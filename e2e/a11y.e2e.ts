@@ -402,6 +402,45 @@ test.describe("accessibility", () => {
     await scan(page, "Manage children, none");
   });
 
+  test("the bell, the notifications and a goal's failed charge", async ({ page, request }) => {
+    const { record } = await signInBrowser(page, request, "Chidi Eze");
+    const api = apiAs(request, record.access_token);
+    await page.goto("/notifications");
+    await settled(page, visible(page, "Nothing yet. When money moves, you'll see it here."));
+    await scan(page, "Notifications, none");
+
+    const declining = await linkTestCard(page, request, api, "4000000000000341");
+    const childId = (
+      await api("post", "/child", { fullName: "Ada Eze", dob: "2020-03-02T01:29:20.000Z", photo: "" })
+    ).id;
+    const goal = await api("post", "/goal", {
+      name: "Holiday",
+      amount: 150000,
+      targetDate: new Date(Date.now() + 120 * 24 * 3600_000).toISOString(),
+      childId,
+      accountId: declining,
+      shouldAutomate: true,
+      automationInterim: "weekly",
+      automationStartDate: new Date().toISOString(),
+    });
+    await request.post("/dev/automation/run");
+    await contributionFrom(request, api, goal.id, {
+      email: uniqueEmail("kemi"),
+      fullName: "Aunt Kemi",
+      amount: 10000,
+    });
+
+    await page.goto("/dashboard");
+    await settled(page, page.getByRole("button", { name: "Notifications, 2 unread" }));
+    await scan(page, "Home tab, bell with a count");
+    await page.goto("/notifications");
+    await settled(page, visible(page, "Today"));
+    await scan(page, "Notifications, unread events");
+    await page.goto(`/goals/details/${childId}?goal=${goal.id}`);
+    await settled(page, visible(page, "Last automatic charge failed"));
+    await scan(page, "Goal details sheet, failed automatic charge");
+  });
+
   test("goal wizard steps and sheets", async ({ page, request, baseURL }) => {
     await aFamily(page, request, baseURL!);
     await page.goto("/goals/step1");
@@ -674,6 +713,8 @@ async function cutText(page: Page): Promise<string[]> {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // Screens kept in the page behind the one shown.
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
       const style = getComputedStyle(element);
       if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
         const room = element.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
@@ -797,5 +838,27 @@ test.describe("text at twice the size", () => {
     await button(page, "Withdraw").click();
     await settled(page, visible(page, "To complete your withdrawals, click on the proceed button"));
     await cutAtTwice(page, "Goal withdrawal sheet");
+  });
+
+  test("the dashboard, its tab bar and every tab", async ({ page, request, baseURL }) => {
+    await aFamily(page, request, baseURL!);
+    await page.goto("/dashboard");
+    await settled(page, visible(page, "Continue watching"));
+    await cutAtTwice(page, "Home tab");
+    const tabs: [string, Locator][] = [
+      ["Goals", button(page, /^Tobi Okafor /)],
+      ["Contributions", visible(page, "All Contributions")],
+      ["Learning", visible(page, "Let’s start learning")],
+      ["Profile", visible(page, "Support & About")],
+    ];
+    for (const [tab, shown] of tabs) {
+      await page.getByRole("tab", { name: tab }).click();
+      await settled(page, shown);
+      await cutAtTwice(page, `${tab} tab`);
+    }
+    await page.getByRole("tab", { name: "Learning" }).click();
+    await page.getByRole("tab", { name: "Articles" }).click();
+    await settled(page, button(page, /Pay yourself first/));
+    await cutAtTwice(page, "Learning tab, articles");
   });
 });

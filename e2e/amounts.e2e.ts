@@ -49,7 +49,7 @@ test("a top-up of a typed 1500.50 pays ₦1,500, and ₦0 is refused before any 
   const topUps = requestsTo(page, "/wallet/top-up");
   await page.goto("/wallet");
   await expect(visible(page, "Your Wallet Balance")).toBeVisible();
-  await expect(button(page, /^Fund Deposit ₦50,000\.00/)).toBeVisible();
+  await expect(button(page, /^Wallet Top-up ₦50,000\.00/)).toBeVisible();
 
   await button(page, "Top Up").click();
   await refuseZeroThenTypeKobo(page, page.getByPlaceholder("Enter amount"), "Continue");
@@ -67,7 +67,7 @@ test("a top-up of a typed 1500.50 pays ₦1,500, and ₦0 is refused before any 
   await button(page, "Continue").click();
   expect((await sent).postDataJSON()).toEqual({ amount: 1500, accountId: cardId });
   await expect(visible(page, "Wallet topped up successfully")).toBeVisible();
-  await expect(button(page, /^Fund Deposit ₦1,500\.00/)).toBeVisible();
+  await expect(button(page, /^Wallet Top-up ₦1,500\.00/)).toBeVisible();
   expect((await api("get", "/wallet")).balance).toBe(51500);
   expect(topUps).toHaveLength(1);
 });

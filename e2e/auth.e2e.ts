@@ -113,8 +113,9 @@ test.describe("sign-up", () => {
     await page.goto("/auth/signup");
     await fillSignup(page, user.email);
     await button(page, "Continue").click();
-    await expectErrorBanner(page, "Error: An account with this e-mail address already exists");
-    await page.waitForTimeout(500); // let the banner finish sliding in for the picture
+    // About the address, so under the address rather than in a banner.
+    await expect(page.getByText("An account with this e-mail address already exists")).toBeVisible();
+    await expect(page.getByText("Error", { exact: true })).toHaveCount(0);
     await screenshot(page, "auth-signup-refused");
     await expect(page).toHaveURL(/\/auth\/signup$/);
     await expect(field(page, "Email")).toHaveValue(user.email);
@@ -178,7 +179,7 @@ test.describe("code entry", () => {
     const wrong = code === "00000" ? "11111" : "00000";
     await typeCode(page, wrong);
     await button(page, "Verify").click();
-    await expectErrorBanner(page, "Error: Invalid or expired code");
+    await expectErrorBanner(page, "Invalid or expired code");
     await page.waitForTimeout(500);
     await screenshot(page, "auth-verify-wrong-code");
     await expect(page).toHaveURL(/\/auth\/signup\/verify$/);
@@ -216,7 +217,7 @@ test.describe("login", () => {
     await page.goto("/auth/login");
     await fillLogin(page, user.email, "not-the-password");
     await expect(page.getByText("Error", { exact: true })).toBeVisible();
-    await expect(page.getByText("Error: Invalid e-mail address or password")).toBeVisible();
+    await expect(page.getByText("Invalid e-mail address or password", { exact: true })).toBeVisible();
     await page.waitForTimeout(500); // let the banner finish sliding in for the picture
     await screenshot(page, "auth-login-error");
     await expect(page).toHaveURL(/\/auth\/login$/);
@@ -340,7 +341,12 @@ test.describe("forgotten password", () => {
     await screenshot(page, "auth-reset-password");
     await button(page, "Reset password").click();
 
-    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(page).toHaveURL(/\/auth\/login\?reset=done$/);
+    await expect(
+      page.getByText("Your password has been reset. Log in with your new password."),
+    ).toBeVisible();
+    await expect(page.getByText(/do not match/)).toHaveCount(0);
+    await screenshot(page, "auth-reset-done");
     await expect(field(page, "Email")).toHaveValue("");
     await fillLogin(page, user.email, newPassword);
     await expect(page).toHaveURL(/\/dashboard/);
@@ -353,7 +359,7 @@ test.describe("forgotten password failures", () => {
     await page.goto("/auth/forgotpassword");
     await field(page, "Enter your email...").fill("ada@example.com");
     await button(page, "Send code").click();
-    await expectErrorBanner(page, "Error: failed");
+    await expectErrorBanner(page, "failed");
     await expect(page).toHaveURL(/\/auth\/forgotpassword$/);
     await expect(field(page, "Enter your email...")).toHaveValue("ada@example.com");
     await expect(button(page, "Send code")).toBeEnabled();
@@ -374,8 +380,8 @@ test.describe("forgotten password failures", () => {
     await field(page, "Password").fill("first-Secret1");
     await field(page, "Confirm Password").fill("other-Secret2");
     await button(page, "Reset password").click();
-    await expectErrorBanner(page, /^Error: .*match/i);
-    await page.waitForTimeout(500);
+    // About the confirmation, so under it.
+    await expect(page.getByText("The two passwords do not match")).toBeVisible();
     await screenshot(page, "auth-reset-refused");
     await expect(page).toHaveURL(/\/auth\/forgotpassword\/resetpassword$/);
     await expect(field(page, "Confirm Password")).toHaveValue("other-Secret2");

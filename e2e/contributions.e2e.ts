@@ -131,7 +131,7 @@ test("a relative invited from the home tab gets the e-mail, pays on its page and
   await relative.close();
 
   await page.reload();
-  await expect(visible(page, "1 Contributors")).toBeVisible();
+  await expect(visible(page, "1 Contributor")).toBeVisible();
   await expect(visible(page, /₦15\.0k/)).toBeVisible();
   await expect(visible(page, "Grandma Ngozi")).toBeVisible();
   await expect(visible(page, "₦15,000.00")).toBeVisible();
@@ -181,7 +181,7 @@ test("a contributor removed after confirming leaves the list and the summary", a
   await expect(visible(page, "Grandma Ngozi")).toHaveCount(0);
   await expect(visible(page, "Uncle Emeka")).toBeVisible();
   await openTab(page);
-  await expect(visible(page, "1 Contributors")).toBeVisible();
+  await expect(visible(page, "1 Contributor")).toBeVisible();
 });
 
 test("See all on the home tab opens the contributions", async ({ page, request }) => {
@@ -190,6 +190,7 @@ test("See all on the home tab opens the contributions", async ({ page, request }
   await button(page, "See all").click();
 
   await expect(page).toHaveURL(/\/dashboard\/contributions$/);
-  await expect(visible(page, "1 Contributors")).toBeVisible();
+  // The home tab below shows its goal's "1 Contributor" too: the summary card is the button.
+  await expect(button(page, /^1 Contributor /)).toBeVisible();
   await expect(visible(page, "All Contributions")).toBeVisible();
 });

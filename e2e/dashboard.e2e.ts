@@ -105,6 +105,8 @@ const HOME_REQUESTS = [
   "GET /api/lesson-progress",
   "GET /api/user/find",
 ];
+// Opening the home also reads the bell's count; a pull refreshes only the three above.
+const OPEN_REQUESTS = [...HOME_REQUESTS, "GET /api/notifications?page=1&limit=1"].sort();
 
 test.describe("dashboard home tab", () => {
   test("a signed-in family lands on the home tab with its greeting, goals, contributions and lesson", async ({
@@ -153,7 +155,7 @@ test.describe("dashboard home tab", () => {
     await screenshot(page, "dashboard-home-empty");
   });
 
-  test("opening the dashboard asks the back end exactly for the goals, the profile and the lesson", async ({
+  test("opening the dashboard asks the back end exactly for the goals, the profile, the lesson and the bell's count", async ({
     page,
     request,
     baseURL,
@@ -162,7 +164,7 @@ test.describe("dashboard home tab", () => {
     await expect(page.getByText("Continue watching")).toBeVisible();
     await page.waitForLoadState("networkidle");
 
-    expect(endpoints(apiRequests).sort()).toEqual(HOME_REQUESTS);
+    expect(endpoints(apiRequests).sort()).toEqual(OPEN_REQUESTS);
   });
 
   test("scrolling the carousel sideways moves the dot to the page in view", async ({

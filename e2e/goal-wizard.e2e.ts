@@ -89,7 +89,7 @@ test("a parent creates a goal for a new child, linking a card on the way", async
   await expect(visible(page, "Select child")).toBeVisible();
   await field(page, "Enter child's name").fill("Tobi Okafor");
   await dayInput(page, "Date of Birth").fill("2020-01-05");
-  await expect(visible(page, new Date(2020, 0, 5).toLocaleDateString("en-US"))).toBeVisible();
+  await expect(visible(page, "January 5th 2020")).toBeVisible();
   await pickPhoto(page);
   await button(page, "Remove photo").click();
   await expect(button(page, "Upload photo")).toBeVisible();
@@ -273,7 +273,7 @@ test("step 1 says what is missing or refused instead of staying silent", async (
   await chooser.setFiles(NOT_A_PICTURE);
   await expect(visible(page, "broken.png")).toBeVisible();
   await button(page, "Continue").click();
-  await expect(page.getByText(/^Error: .*JPEG/).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(/JPEG/).filter({ visible: true })).toBeVisible();
   await page.waitForTimeout(400); // let the banner finish sliding in before the picture
   await screenshot(page, "goal-wizard-refused-photo");
   await expect(page).toHaveURL(/\/goals\/step1$/);

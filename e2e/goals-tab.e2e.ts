@@ -76,11 +76,11 @@ test("the goals tab lists each child with the sums of their goals", async ({ pag
 
   await expect(visible(page, "GOALS")).toBeVisible();
   await expect(visible(page, "Manage goals from this page")).toBeVisible();
-  await expect(visible(page, "Active Goals: 4")).toBeVisible();
+  await expect(visible(page, "Active Goals: 2")).toBeVisible();
   const tobi = button(page, /^Tobi Obi /);
   await expect(tobi).toContainText("₦340,000.00");
-  await expect(tobi).toContainText("₦142,500.00 contributions in 3 active goals");
-  await expect(button(page, /^Ada Obi /)).toContainText("₦5,000.00 contributions in 1 active goals");
+  await expect(tobi).toContainText("₦142,500.00 contributions in 1 active goal");
+  await expect(button(page, /^Ada Obi /)).toContainText("₦5,000.00 contributions in 1 active goal");
   await screenshot(page, "goals-tab");
 
   await button(page, "Create New Goal").click();

@@ -21,7 +21,7 @@ async function openLearningTab(page: Page) {
 
 // The service's IFrame API, played by the test: the page cannot reach the service from here.
 const STUB_IFRAME_API = `
-  window.__player = { time: 0, created: [] };
+  window.__player = { time: 0, created: [], starts: [] };
   window.YT = {
     Player: function (element, options) {
       var frame = document.createElement("div");
@@ -30,6 +30,7 @@ const STUB_IFRAME_API = `
       frame.style.background = "#000";
       element.replaceWith(frame);
       window.__player.created.push({ videoId: options.videoId, autoplay: options.playerVars.autoplay });
+      window.__player.starts.push(options.playerVars.start);
       window.__player.setState = function (state) { options.events.onStateChange({ data: state }); };
       setTimeout(options.events.onReady, 0);
       this.getCurrentTime = function () { return window.__player.time; };
@@ -197,7 +198,9 @@ test.describe("learning library", () => {
     await expect(page.getByRole("heading", { name: "Pay yourself first" })).toBeVisible();
     await expect(page.getByText("214 likes").filter({ visible: true })).toBeVisible();
     await expect(page.getByText("2 days ago", { exact: true }).filter({ visible: true })).toBeVisible();
-    await expect(page.getByText(/^\d{2}-\d{2}-\d{4}$/).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText(/^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th) \d{4}$/).filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.getByText("Article", { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(/three jars/).filter({ visible: true })).toBeVisible();
     await page.waitForLoadState("networkidle");
@@ -227,7 +230,10 @@ test.describe("learning library", () => {
     expect(sent).toMatchObject({ isCompleted: false });
     const contentId = Number(new URL(page.url()).searchParams.get("id"));
     expect(sent.contentId).toBe(contentId);
-    await expect.poll(async () => reportOf(await lessonProgress(page)).lastWatchedSecond).toBeGreaterThan(0);
+    let position = 0;
+    await expect
+      .poll(async () => (position = reportOf(await lessonProgress(page)).lastWatchedSecond))
+      .toBeGreaterThan(0);
     await page.keyboard.press("Space");
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
 
@@ -244,6 +250,10 @@ test.describe("learning library", () => {
     await expect(page.getByText("Continue watching")).toBeVisible();
     await page.getByRole("button", { name: "Why saving early matters" }).click();
     await expect(page).toHaveURL(new RegExp(`/learning/category-details/details\\?id=${contentId}$`));
+    // It goes on where it was left, not from 0:00.
+    await expect
+      .poll(() => page.locator("video").evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThanOrEqual(position);
   });
 
   test("an online video gets its id, reports every 10 s while playing and its end", async ({ page }) => {
@@ -272,5 +282,27 @@ test.describe("learning library", () => {
     await player("__player.time = 14.2; __player.setState(0)");
     expect(reportOf(await report)).toEqual({ lastWatchedSecond: 10, isCompleted: true, contentId });
     await screenshot(page, "learning-video-online");
+    expect(await player("__player.starts")).toEqual([0]);
+  });
+
+  test("an online video opened again starts where it was left", async ({ page }) => {
+    await page.route("https://www.youtube.com/iframe_api", (route) =>
+      route.fulfill({ contentType: "text/javascript", body: STUB_IFRAME_API }),
+    );
+    await page.clock.install();
+    await page.goto("/learning/categories");
+    await categoryTile(page, "Saving Basics").click();
+    await page.getByRole("button", { name: "From piggy bank to bank account" }).click();
+    await expect(page.getByLabel("Online video a-nPw1oMbsu")).toBeVisible();
+
+    await page.evaluate("__player.setState(1)");
+    const report = lessonProgress(page);
+    await page.evaluate("__player.time = 21.5");
+    await page.clock.fastForward(10000);
+    expect(reportOf(await report).lastWatchedSecond).toBe(21);
+
+    await page.reload();
+    await expect(page.getByLabel("Online video a-nPw1oMbsu")).toBeVisible();
+    expect(await page.evaluate("__player.starts")).toEqual([21]);
   });
 });

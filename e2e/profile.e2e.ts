@@ -163,7 +163,9 @@ test("a parent adds a child with a photo, sees it listed, and deletes it", async
 
   // "Cancel" keeps the child; "Delete" removes it with both banners.
   await button(page, "Delete Tobi Okafor").click();
-  await expect(dialog(page, "Delete Child")).toContainText("Are you sure you want to delete this child?");
+  await expect(dialog(page, "Delete Child")).toContainText(
+    "Are you sure you want to delete Tobi Okafor? Nothing is saved in their goals.",
+  );
   await page.waitForTimeout(400); // the dialog fades in
   await screenshot(page, "child-delete-confirm");
   await dialog(page, "Delete Child").getByRole("button", { name: "Cancel" }).click();
@@ -273,7 +275,7 @@ test("a parent sets up the PIN with a question, then changes the PIN with the an
   await field(page, "Enter 4-digit PIN").fill("5678");
   await field(page, "Re-enter PIN").fill("5678");
   await button(page, "Update").click();
-  await expect(visible(page, "Error: The answer to your security question is not right")).toBeVisible();
+  await expect(visible(page, "The answer to your security question is not right")).toBeVisible();
   await expect(visible(page, "Update Pin")).toBeVisible();
 
   await field(page, "Enter your answer").fill("rex");

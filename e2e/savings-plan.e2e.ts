@@ -69,6 +69,25 @@ test("the goal breakdown says what it takes per period to finish on time", async
   await expect(plan(page)).toHaveText(`Save ₦10,000 per week from ${longDay(start)} to finish on time`);
 });
 
+test("a goal due today is accepted and its plan says so, its days written as every day", async ({
+  page,
+  request,
+}) => {
+  await signInBrowser(page, request);
+  await toStepThree(page);
+
+  await page.getByPlaceholder("Enter goal amount").filter({ visible: true }).fill("1000");
+  await page.getByLabel("Target Date", { exact: true }).filter({ visible: true }).fill(inputDay(today));
+  await choose(page, "Choose automation option", "No");
+  await button(page, "Proceed").click();
+  await expect(visible(page, "Goal Breakdown")).toBeVisible();
+  await expect(plan(page)).toHaveText("Due today");
+  // The field and the breakdown's maturity date: one way of writing a day.
+  await expect(visible(page, longDay(today))).toHaveCount(2);
+  await page.waitForTimeout(400); // the sheet slides in
+  await screenshot(page, "savings-plan-due-today");
+});
+
 test("a child's goals and the goal details sheet carry the plan and the schedule", async ({
   page,
   request,

@@ -21,10 +21,18 @@ const FORMULA = '=HYPERLINK("http://evil.example","Click")';
 type Row = {
   createdAt: string;
   type: string;
+  purpose: string;
   amount: number;
   status: string;
   user: { fullName: string };
+  goalName: string | null;
+  childName: string | null;
 };
+
+// The type as the app shows it, and money going out below 0.
+const shownType = (row: Row) =>
+  row.type !== "deposit" ? "Withdrawal" : row.purpose === "wallet-topup" ? "Wallet Top-up" : "Fund Deposit";
+const signed = (row: Row) => (row.type === "deposit" ? row.amount : -row.amount).toFixed(2);
 
 // The ISO day in this machine's time zone, which the browser shares.
 const localDay = (date: Date) =>
@@ -65,10 +73,12 @@ async function backEndRows(api: Api, query: string): Promise<string[][]> {
   const rows: Row[] = await api("get", `/transaction?page=1&limit=100${query}`);
   return rows.map((row) => [
     localDay(new Date(row.createdAt)),
-    row.type,
-    row.amount.toFixed(2),
+    shownType(row),
+    signed(row),
     row.status,
     row.user.fullName.startsWith("=") ? `'${row.user.fullName}` : row.user.fullName,
+    row.goalName ?? "",
+    row.childName ?? "",
   ]);
 }
 
@@ -108,6 +118,12 @@ async function aFamily(page: Page, request: APIRequestContext) {
     amount: 2500,
   });
   await api("post", "/wallet/top-up", { amount: 700, accountId: cardId });
+  await api("post", "/payment/process-transfer", {
+    amount: "300",
+    accountNumber: "0123456789",
+    bankCode: "044",
+    description: "",
+  });
   return { api, childId: child.id as number, goalId: goal.id as number };
 }
 
@@ -129,15 +145,16 @@ test("a goal's statement downloads as a CSV of all its transactions", async ({ p
 
   const statement = await download(page, () => button(page, "Export").click());
 
-  expect(statement.name).toBe(`pelnaro-statement-${localDay(new Date())}.csv`);
-  expect(statement.text.startsWith("\uFEFFDate,Type,Amount,Status,Payer\r\n")).toBe(true);
+  expect(statement.name).toBe(`pelnaro-statement-school-fees-${localDay(new Date())}.csv`);
+  expect(statement.text.startsWith("\uFEFFDate,Type,Amount,Status,Payer,Goal,Child\r\n")).toBe(true);
   expect(statement.text).toContain(`"'=HYPERLINK(""http://evil.example"",""Click"")"`);
   const [header, ...rows] = parseCsv(statement.text.slice(1));
-  expect(header).toEqual(["Date", "Type", "Amount", "Status", "Payer"]);
+  expect(header).toEqual(["Date", "Type", "Amount", "Status", "Payer", "Goal", "Child"]);
   expect(rows).toHaveLength(60);
   expect(rows).toEqual(await backEndRows(family.api, `&goalId=${family.goalId}`));
   expect(rows.map((row) => row[4])).toContain('Obi, Ada "Mama"');
   expect(rows.map((row) => row[2])).toContain("1057.50");
+  expect(rows.every((row) => row[5] === "School Fees" && row[6] === "Tobi Obi")).toBe(true);
 });
 
 test("the wallet's statement downloads every transaction of the family", async ({ page, request }) => {
@@ -149,9 +166,11 @@ test("the wallet's statement downloads every transaction of the family", async (
 
   const statement = await download(page, () => button(page, "Export").click());
 
+  expect(statement.name).toBe(`pelnaro-statement-${localDay(new Date())}.csv`);
   const [, ...rows] = parseCsv(statement.text.slice(1));
   const expected = await backEndRows(family.api, "");
-  expect(expected.length).toBeGreaterThanOrEqual(61);
+  expect(expected.length).toBeGreaterThanOrEqual(62);
   expect(rows).toEqual(expected);
-  expect(rows.map((row) => row[2])).toContain("700.00");
+  expect(rows[0]).toEqual([localDay(new Date()), "Withdrawal", "-300.00", "successful", "Amaka Obi", "", ""]);
+  expect(rows[1].slice(1, 3)).toEqual(["Wallet Top-up", "700.00"]);
 });

@@ -65,15 +65,15 @@ test("the wallet shows both balances and its history, a page more each time the 
   await expect(visible(page, "₦25,325.00")).toBeVisible();
   await expect(visible(page, "Savings Balance")).toBeVisible();
   await expect(visible(page, "Recent Transactions")).toBeVisible();
-  await expect(button(page, /^Fund Deposit ₦1,025\.00/)).toBeVisible();
-  await expect(button(page, /^Fund Deposit ₦1,025\.00/)).toContainText("successful");
+  await expect(button(page, /^Wallet Top-up ₦1,025\.00/)).toBeVisible();
+  await expect(button(page, /^Wallet Top-up ₦1,025\.00/)).toContainText("successful");
   await animationsDone(page);
   await screenshot(page, "wallet");
   // The first rows may already reach near the end of the list; the third page waits for a scroll.
   expect(pages).not.toContain("3");
 
   const list = page.getByTestId("transactions-list");
-  const oldest = button(page, /^Fund Deposit ₦1,001\.00/);
+  const oldest = button(page, /^Wallet Top-up ₦1,001\.00/);
   await expect
     .poll(
       async () => {
@@ -93,7 +93,7 @@ test("the wallet shows both balances and its history, a page more each time the 
   await oldest.click();
   await expect(visible(page, "Transaction Details")).toBeVisible();
   for (const [label, value] of [
-    ["Transaction Type:", "Fund Deposit"],
+    ["Transaction Type:", "Wallet Top-up"],
     ["Amount Sent:", "₦1,001.00"],
     ["Amount Received:", "₦1,001.00"],
     ["Receiver Account Name:", "—"],
@@ -132,7 +132,7 @@ test("a top-up paid with a linked card raises the balance", async ({ page, reque
   await expect(visible(page, "Wallet topped up successfully")).toBeVisible();
   await expect(visible(page, "Select payment method")).toHaveCount(0);
   await expect(visible(page, "₦62,500.00")).toBeVisible();
-  await expect(button(page, /^Fund Deposit ₦12,500\.00/)).toBeVisible();
+  await expect(button(page, /^Wallet Top-up ₦12,500\.00/)).toBeVisible();
   expect(await balanceOf(family)).toBe(62500);
 });
 
@@ -207,7 +207,7 @@ test("a withdrawal to a verified account is sent and lowers the balance", async 
 
   await button(page, "Go back").click();
   await expect(visible(page, "₦42,500.00")).toBeVisible();
-  const transfer = button(page, /^Withdrawal ₦7,500\.00/);
+  const transfer = button(page, /^Withdrawal -₦7,500\.00/);
   await transfer.click();
   await expect(detailsRow(page, "Receiver Account Name:")).toContainText(TEST_ACCOUNT.holder);
 });
@@ -218,7 +218,7 @@ test("a transfer beyond the balance is refused with the back end's reason", asyn
   await fillWithdrawal(page, "5000");
   await button(page, "Withdraw Funds").click();
 
-  await expect(visible(page, "Error: Insufficient wallet balance")).toBeVisible();
+  await expect(visible(page, "Insufficient wallet balance")).toBeVisible();
   await expect(page.getByPlaceholder("Enter amount")).toHaveValue("₦5,000");
   await expect(button(page, "Withdraw Funds")).toBeEnabled();
   expect(await balanceOf(family)).toBe(1000);

@@ -18,6 +18,10 @@ jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
 // - closed until `present()`, which opens it at `index` (default 0); `dismiss()` unmounts its content;
 // - the open sheet is a view with testID "bottom-sheet" whose accessibility value is its current
 //   snap point; with `enableDynamicSizing` on (the library's default) the content height comes first;
+// - open sheets are drawn through the portal host of `BottomSheetModalProvider` (the same
+//   `@gorhom/portal` the library uses), after the provider's children and in the order opened, so a
+//   sheet presented from inside another is its sibling, not its descendant;
+// - `containerComponent` wraps the whole open sheet with its backdrop, as the library's does;
 // - `backdropComponent` and `handleComponent` are drawn, and `useBottomSheet()` inside them closes
 //   or moves the sheet they belong to;
 // - `keyboardBehavior="extend"` moves it to its highest snap point while the keyboard is shown
@@ -33,6 +37,7 @@ jest.mock("@gorhom/bottom-sheet", () => {
     keyboardBlurBehavior?: string;
     backdropComponent?: unknown;
     handleComponent?: unknown;
+    containerComponent?: unknown;
     onChange?: (index: number) => void;
     onDismiss?: () => void;
     children?: unknown;
@@ -47,15 +52,22 @@ jest.mock("@gorhom/bottom-sheet", () => {
   };
 
   const official = jest.requireActual("@gorhom/bottom-sheet/mock");
+  // Resolved from the library, whose dependency it is.
+  const { Portal, PortalProvider } = jest.requireActual<typeof import("@gorhom/portal")>(
+    require.resolve("@gorhom/portal", { paths: [require.resolve("@gorhom/bottom-sheet")] }),
+  );
   const React = jest.requireActual<typeof import("react")>("react");
   const { Keyboard, StyleSheet, View } = jest.requireActual<typeof import("react-native")>("react-native");
 
   const SheetContext = React.createContext<MockSheet | null>(null);
+  const hostName = "bottom-sheet-modals";
+  let sheets = 0;
   const animatedValue = { value: 0, get: () => 0, set: () => {} };
   const h = React.createElement;
 
   class BottomSheetModal extends React.Component<MockProps, MockState> implements MockSheet {
     state: MockState = { index: -1, keyboardShown: false };
+    private readonly key = `bottom-sheet-modal-${++sheets}`;
     private subscriptions: { remove: () => void }[] = [];
 
     componentDidMount() {
@@ -113,27 +125,41 @@ jest.mock("@gorhom/bottom-sheet", () => {
     render() {
       const { index } = this.state;
       if (index < 0) return null;
-      const { backdropComponent, handleComponent, children } = this.props;
+      const { backdropComponent, handleComponent, containerComponent, children } = this.props;
       const points = this.points;
       const current = this.raisedByKeyboard ? points[points.length - 1] : points[index];
       const layers = { animatedIndex: animatedValue, animatedPosition: animatedValue };
       const content =
         typeof children === "function" ? h(children as () => null, { data: undefined }) : children;
+      const container = (containerComponent ?? React.Fragment) as React.ComponentType<{
+        children?: React.ReactNode;
+      }>;
       return h(
-        SheetContext.Provider,
-        { value: this },
-        backdropComponent
-          ? h(backdropComponent as () => null, { ...layers, style: StyleSheet.absoluteFill })
-          : null,
+        Portal,
+        { name: this.key, hostName },
         h(
-          View,
-          { testID: "bottom-sheet", accessibilityValue: { text: String(current) } },
-          handleComponent ? h(handleComponent as () => null, layers) : null,
-          content as React.ReactNode,
+          SheetContext.Provider,
+          { value: this },
+          h(
+            container,
+            null,
+            backdropComponent
+              ? h(backdropComponent as () => null, { ...layers, style: StyleSheet.absoluteFill })
+              : null,
+            h(
+              View,
+              { testID: "bottom-sheet", accessibilityValue: { text: String(current) } },
+              handleComponent ? h(handleComponent as () => null, layers) : null,
+              content as React.ReactNode,
+            ),
+          ),
         ),
       );
     }
   }
+
+  const BottomSheetModalProvider = ({ children }: { children?: React.ReactNode }) =>
+    h(PortalProvider, { rootHostName: hostName, children });
 
   const useBottomSheet = () => {
     const sheet = React.useContext(SheetContext);
@@ -152,7 +178,14 @@ jest.mock("@gorhom/bottom-sheet", () => {
     return { dismiss: () => sheet?.dismiss(), dismissAll: () => {} };
   };
 
-  return { ...official, __esModule: true, BottomSheetModal, useBottomSheet, useBottomSheetModal };
+  return {
+    ...official,
+    __esModule: true,
+    BottomSheetModal,
+    BottomSheetModalProvider,
+    useBottomSheet,
+    useBottomSheetModal,
+  };
 });
 
 export {};

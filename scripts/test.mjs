@@ -38,6 +38,12 @@ async function check(name, command, args, env) {
 await check("typecheck", "npx", ["tsc", "--noEmit"]);
 await check("lint", "npx", ["eslint", ".", "--max-warnings=0"]);
 await check("format", "npx", ["prettier", "--check", "."]);
+// The API document: well-formed OpenAPI that lints clean, and the same as what the server makes now.
+await check("API document lint", "npx", ["redocly", "lint", "server/openapi.json"], {
+  REDOCLY_TELEMETRY: "off",
+  REDOCLY_SUPPRESS_UPDATE_NOTICE: "true",
+});
+await check("API document current", "npm", ["run", "--silent", "openapi", "--", "--check"]);
 
 async function jestRun(name, file, args, env) {
   const output = path.join(data, file);

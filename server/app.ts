@@ -4,10 +4,12 @@ import compress from "@fastify/compress";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 
+import { documentSchema, registerContract } from "./contract/document";
 import type { AppContext } from "./context";
 import type { Db } from "./db/open";
 import { seedReference } from "./db/seed";
 import { startAutomation } from "./domain/automation";
+import { startPush, type PushSender } from "./domain/push";
 import { requireSignIn } from "./lib/auth-guard";
 import { systemClock, type Clock } from "./lib/clock";
 import { envelopeErrorHandler } from "./lib/error-handler";
@@ -24,8 +26,10 @@ import { isWebAppPath, registerWebApp, sendWebApp } from "./pages/web-app";
 import { authRoutes } from "./routes/auth";
 import { childRoutes } from "./routes/children";
 import { devRoutes } from "./routes/dev";
+import { goalCardRoutes } from "./routes/goal-card";
 import { goalRoutes } from "./routes/goals";
 import { learningRoutes } from "./routes/learning";
+import { notificationRoutes } from "./routes/notifications";
 import { paymentRoutes } from "./routes/payments";
 import { pinRoutes } from "./routes/pin";
 import { securityRoutes } from "./routes/security";
@@ -34,6 +38,12 @@ import { uploadFiles, uploadRoutes } from "./routes/uploads";
 import { userRoutes } from "./routes/users";
 import { walletRoutes } from "./routes/wallet";
 import type { Settings } from "./settings";
+
+declare module "fastify" {
+  interface FastifyInstance {
+    pushes: PushSender;
+  }
+}
 
 export const BODY_LIMIT = 1024 * 1024;
 
@@ -74,6 +84,7 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
   app.decorateRequest("currentUser", null);
   app.decorateRequest("accessToken", null);
   app.setErrorHandler(envelopeErrorHandler);
+  registerContract(app, settings);
   acceptEmptyJson(app);
   registerSecurityHeaders(app, settings);
   registerRateLimits(app, clock);
@@ -97,6 +108,11 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
         allowedHeaders: ["authorization", "content-type", "accept", "idempotency-key", "x-pin-confirmation"],
         maxAge: 600,
       });
+      // Routes without a sign-in say so in the document; the signed-in ones below set their own.
+      api.addHook("onRoute", (route) => {
+        route.schema = { security: [], ...route.schema };
+      });
+      api.get("/openapi.json", { schema: documentSchema }, async () => app.swagger());
       await api.register(authRoutes(ctx));
       await api.register(async (secured) => {
         requireSignIn(secured, ctx);
@@ -111,6 +127,8 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
           pinRoutes,
           shareLinkRoutes,
           uploadRoutes,
+          notificationRoutes,
+          goalCardRoutes,
         ]) {
           await secured.register(routes(ctx));
         }
@@ -140,6 +158,11 @@ export function buildApp({ settings, db, clock = systemClock, logger = false }: 
   });
 
   const stopAutomation = startAutomation(ctx, settings.automationIntervalMs);
-  app.addHook("onClose", async () => stopAutomation());
+  const pushes = startPush(ctx);
+  app.decorate("pushes", pushes);
+  app.addHook("onClose", async () => {
+    stopAutomation();
+    pushes.stop();
+  });
   return app;
 }

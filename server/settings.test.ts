@@ -11,6 +11,7 @@ describe("settings from the environment", () => {
       publicUrl: "http://localhost:8080",
       apiPrefix: "/api",
       devTools: false,
+      checkReplies: false,
       webDist: path.resolve("dist"),
       webUrl: "http://localhost:8080/site",
       paymentCallbackUrl: "http://localhost:8080/payment/callback",
@@ -27,7 +28,22 @@ describe("settings from the environment", () => {
       connectionTimeoutMs: 90000,
       logLevel: "info",
       logFormat: "pretty",
+      pushUrl: undefined,
+      pushAccessToken: undefined,
+      pushTimeoutMs: 5000,
+      cardChargeLimitKobo: 500_000_000,
     });
+  });
+
+  it.each([
+    ["1000", 100_000],
+    [" 250000 ", 25_000_000],
+  ])("reads CARD_CHARGE_LIMIT %j as kobo", (value, kobo) => {
+    expect(readSettings({ CARD_CHARGE_LIMIT: value }, []).cardChargeLimitKobo).toBe(kobo);
+  });
+
+  it.each(["0", "5e6", "-1", "1.5", "1000000000000"])("refuses CARD_CHARGE_LIMIT %j", (value) => {
+    expect(() => readSettings({ CARD_CHARGE_LIMIT: value }, [])).toThrow(/CARD_CHARGE_LIMIT/);
   });
 
   it.each([
@@ -40,6 +56,16 @@ describe("settings from the environment", () => {
     [{ DEV_TOOLS: "true" }, true],
   ])("reads dev tools from %p as %p", (env, expected) => {
     expect(readSettings(env, []).devTools).toBe(expected);
+  });
+
+  it.each([
+    [{}, false],
+    [{ NODE_ENV: "production" }, false],
+    [{ NODE_ENV: "test" }, true],
+    [{ NODE_ENV: "test", CHECK_REPLIES: "0" }, false],
+    [{ NODE_ENV: "production", CHECK_REPLIES: "1" }, true],
+  ])("reads the reply check from %p as %p", (env, expected) => {
+    expect(readSettings(env, []).checkReplies).toBe(expected);
   });
 
   it.each([
@@ -148,6 +174,8 @@ describe("settings from the environment", () => {
     ["HEADERS_TIMEOUT_MS", "200000"],
     ["LOG_LEVEL", "loud"],
     ["LOG_FORMAT", "xml"],
+    ["PUSH_URL", "exp.host/--/api/v2/push/send"],
+    ["PUSH_URL", "file:///tmp/push"],
   ])("refuses %s=%p with a message naming it", (name, value) => {
     expect(() => readSettings({ [name]: value }, [])).toThrow(name);
   });

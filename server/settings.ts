@@ -30,6 +30,7 @@ export type Settings = {
   publicUrl: string;
   apiPrefix: string;
   devTools: boolean;
+  checkReplies: boolean;
   webDist: string;
   webUrl: string;
   paymentCallbackUrl: string;
@@ -46,6 +47,11 @@ export type Settings = {
   connectionTimeoutMs: number;
   logLevel: string;
   logFormat: LogFormat;
+  pushUrl: string | undefined;
+  pushAccessToken: string | undefined;
+  pushTimeoutMs: number;
+  // The most one card payment may take, in kobo.
+  cardChargeLimitKobo: number;
 };
 
 type Env = Record<string, string | undefined>;
@@ -206,6 +212,29 @@ function demoPin(value: string | undefined): string {
   return pin;
 }
 
+function pushUrl(value: string | undefined): string | undefined {
+  if (value === undefined || value.trim() === "") return undefined;
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    throw new Error(`PUSH_URL must be an http(s) address, got "${value}"`);
+  }
+  if (url.protocol !== "http:" && url.protocol !== "https:")
+    throw new Error(`PUSH_URL must be an http(s) address, got "${value}"`);
+  return url.href;
+}
+
+export const DEFAULT_CARD_CHARGE_LIMIT_NAIRA = 5_000_000;
+
+// Whole naira above 0.
+function chargeLimit(value: string | undefined): number {
+  const naira = whole(value, DEFAULT_CARD_CHARGE_LIMIT_NAIRA, "CARD_CHARGE_LIMIT");
+  if (naira < 1 || naira > 999_999_999_999)
+    throw new Error(`CARD_CHARGE_LIMIT must be whole naira from 1 to 999999999999, got "${value}"`);
+  return naira * 100;
+}
+
 export function readSettings(env: Env = process.env, argv: string[] = process.argv.slice(2)): Settings {
   const port = whole(env.PORT, 8080, "PORT");
   const host = env.HOST?.trim() || "127.0.0.1";
@@ -224,6 +253,8 @@ export function readSettings(env: Env = process.env, argv: string[] = process.ar
     apiPrefix: prefix(env.API_PREFIX),
     // The outbox shows every code and invitation link: only on when asked for.
     devTools: flag(env.DEV_TOOLS, false),
+    // Every JSON reply checked against its declared shape: on in tests, off by default for speed.
+    checkReplies: flag(env.CHECK_REPLIES, env.NODE_ENV === "test"),
     webDist: path.resolve(env.WEB_DIST?.trim() || "dist"),
     webUrl: withoutTrailingSlash(env.WEB_URL?.trim() || `${publicUrl}/site`),
     paymentCallbackUrl: env.PAYMENT_CALLBACK_URL?.trim() || `${publicUrl}/payment/callback`,
@@ -240,5 +271,9 @@ export function readSettings(env: Env = process.env, argv: string[] = process.ar
     connectionTimeoutMs: whole(env.CONNECTION_TIMEOUT_MS, 90_000, "CONNECTION_TIMEOUT_MS"),
     logLevel: logLevel(env.LOG_LEVEL),
     logFormat: logFormat(env.LOG_FORMAT),
+    pushUrl: pushUrl(env.PUSH_URL),
+    pushAccessToken: env.PUSH_ACCESS_TOKEN?.trim() || undefined,
+    pushTimeoutMs: whole(env.PUSH_TIMEOUT_MS, 5_000, "PUSH_TIMEOUT_MS"),
+    cardChargeLimitKobo: chargeLimit(env.CARD_CHARGE_LIMIT),
   };
 }

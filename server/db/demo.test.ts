@@ -51,6 +51,18 @@ describe("demo family", () => {
     expect(changed.status).toBe(200);
   });
 
+  it("has a few weeks of events, a few unread, one failed automatic charge among them", async () => {
+    const list = await call(t.app, "GET", "/api/notifications?page=1&limit=100", { token });
+    const events: { kind: string; createdAt: string }[] = list.body.data;
+    const oldest = Date.parse(events.at(-1)!.createdAt);
+    expect(t.clock.now() - oldest).toBeGreaterThan(14 * 24 * 3600_000);
+    expect(t.clock.now() - oldest).toBeLessThanOrEqual(28 * 24 * 3600_000);
+    expect(events.filter((event) => event.kind === "automatic-charge-failed")).toHaveLength(1);
+    expect(new Set(events.map((event) => event.kind)).size).toBeGreaterThanOrEqual(5);
+    expect(list.body.meta.unread).toBeGreaterThan(0);
+    expect(list.body.meta.unread).toBeLessThan(list.body.meta.total);
+  });
+
   it("is made once: a second start keeps the family as it is", async () => {
     const again = await seedDemo(t.db, { ...t.settings, demoPassword: "demo-password" }, t.clock.now());
     expect(again.created).toBe(false);

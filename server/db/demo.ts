@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 
+import { chargeOne } from "../domain/automation";
 import { linkCard } from "../domain/cards";
 import { inviteContributor, rememberContributorName } from "../domain/contributors";
 import { insertGoal, type GoalRow, type NewGoal } from "../domain/goals";
@@ -32,8 +33,8 @@ export type DemoLogin = {
   created: boolean;
 };
 
-function demoCard(db: Db, userId: number, at: number) {
-  const card = checkCard({ cardNumber: "4242424242424242", expiry: "12/39", cvv: "123" }, at);
+function demoCard(db: Db, userId: number, at: number, cardNumber = "4242424242424242") {
+  const card = checkCard({ cardNumber, expiry: "12/39", cvv: "123" }, at);
   if (isProblem(card)) throw new Error("the demo card must be valid");
   return linkCard(db, userId, card, at);
 }
@@ -128,7 +129,22 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
   [-149, -120, -60].forEach((offset) => save("swimming", offset, 6000));
 
   goal("holiday", -22, "Holiday", 150000, 120, ada, { interim: "weekly", startAt: day(-21) });
-  [-21, -14, -7].forEach((offset) => save("holiday", offset));
+  [-21, -7].forEach((offset) => save("holiday", offset));
+  // One automatic charge went to a card that declines; the next day's retry on the main card paid.
+  const declining = demoCard(db, user.id, day(-30), "4000000000000341");
+  const holidayCard = (cardId: number) =>
+    db.prepare("UPDATE goals SET account_id = ? WHERE id = ?").run(cardId, goals.holiday);
+  at(-14, () => {
+    holidayCard(declining.id);
+    const row = goalById(db, goals.holiday);
+    chargeOne(db, row, row.installment_kobo!, day(-14), true);
+  });
+  at(-13, () => {
+    holidayCard(card.id);
+    db.prepare("DELETE FROM charge_retries WHERE goal_id = ?").run(goals.holiday);
+    const row = goalById(db, goals.holiday);
+    chargeOne(db, row, row.installment_kobo!, day(-13), false);
+  });
 
   const relatives: [string, string, string, number, number][] = [
     ["grandma.ngozi@example.com", "Grandma Ngozi", "birthday", -50, 12000],
@@ -169,6 +185,13 @@ function buildFamily(db: Db, user: UserRow, publicUrl: string, now: number): voi
 
   // Replayed in time order, so every status change happens when it would have.
   events.sort((a, b) => a[0] - b[0]).forEach(([, step]) => step());
+
+  // The bell holds the last four weeks; all but the last few days' events have been seen.
+  db.prepare("DELETE FROM events WHERE user_id = ? AND created_at < ?").run(user.id, day(-28));
+  db.prepare("UPDATE events SET read_at = created_at WHERE user_id = ? AND created_at < ?").run(
+    user.id,
+    day(-4),
+  );
 
   const next = db.prepare("UPDATE goals SET next_charge_at = ? WHERE id = ?");
   next.run(nextChargeAfter(day(-365), "monthly", now), goals.school);

@@ -289,4 +289,40 @@ export const migrations: string[] = [
   );
   CREATE INDEX device_credentials_user ON device_credentials(user_id);
   `,
+  `
+  CREATE TABLE events (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    kind TEXT NOT NULL,
+    goal_id INTEGER REFERENCES goals(id) ON DELETE SET NULL,
+    goal_name TEXT,
+    child_id INTEGER,
+    transaction_id INTEGER REFERENCES transactions(id) ON DELETE SET NULL,
+    amount_kobo INTEGER,
+    person TEXT,
+    reason TEXT,
+    card_last4 TEXT,
+    days INTEGER,
+    retry INTEGER NOT NULL DEFAULT 0,
+    once_key TEXT UNIQUE,
+    created_at INTEGER NOT NULL,
+    read_at INTEGER
+  );
+  CREATE INDEX events_user ON events(user_id, id);
+
+  CREATE TABLE charge_retries (
+    goal_id INTEGER PRIMARY KEY REFERENCES goals(id) ON DELETE CASCADE,
+    kobo INTEGER NOT NULL,
+    retry_at INTEGER NOT NULL
+  );
+  `,
+  `
+  -- Where the money of a transaction belongs, kept when its goal or child is later removed.
+  ALTER TABLE transactions ADD COLUMN goal_name TEXT;
+  ALTER TABLE transactions ADD COLUMN child_name TEXT;
+  UPDATE transactions SET
+    goal_name = (SELECT g.name FROM goals g WHERE g.id = transactions.goal_id),
+    child_name = (SELECT c.full_name FROM goals g JOIN children c ON c.id = g.child_id WHERE g.id = transactions.goal_id)
+  WHERE goal_id IS NOT NULL;
+  `,
 ];

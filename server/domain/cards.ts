@@ -1,7 +1,7 @@
 import type { Db } from "../db/open";
-import { CHARGE_DECLINED_CARD, type CheckedCard } from "../lib/cards";
+import { CHARGE_DECLINED_CARDS, type CheckedCard } from "../lib/cards";
 import { iso } from "../lib/clock";
-import { badRequest, notFound } from "../lib/errors";
+import { badRequest, HttpError, notFound } from "../lib/errors";
 import { sha256 } from "../lib/secrets";
 
 export type CardRow = {
@@ -54,7 +54,7 @@ export function linkCard(db: Db, userId: number, card: CheckedCard, now: number)
     card.cardType,
     card.expiryMonth,
     card.expiryYear,
-    card.digits === CHARGE_DECLINED_CARD ? 1 : 0,
+    CHARGE_DECLINED_CARDS.includes(card.digits) ? 1 : 0,
     now,
   );
   return db
@@ -71,4 +71,22 @@ export function chargeCard(card: CardRow, now: number): Charge {
   if (expired) return { ok: false, reason: "Card expired" };
   if (card.declines_charges === 1) return { ok: false, reason: "Card declined: insufficient funds" };
   return { ok: true };
+}
+
+// A card stays while an automated goal still charges it; the goal names which one.
+export function removeCard(db: Db, userId: number, cardId: number): void {
+  const card = db.prepare("SELECT id FROM cards WHERE id = ? AND user_id = ?").get(cardId, userId);
+  if (!card) throw notFound("Card");
+  const charged = db
+    .prepare(
+      "SELECT name FROM goals WHERE account_id = ? AND user_id = ? AND should_automate = 1 AND status = 'active' ORDER BY id LIMIT 1",
+    )
+    .get(cardId, userId) as { name: string } | undefined;
+  if (charged) {
+    throw new HttpError(
+      409,
+      `This card pays the automatic savings of ${charged.name}, so it cannot be removed while that goal is saving.`,
+    );
+  }
+  db.prepare("DELETE FROM cards WHERE id = ? AND user_id = ?").run(cardId, userId);
 }

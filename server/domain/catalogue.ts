@@ -13,8 +13,24 @@ export const securityQuestions = (db: Db) =>
     (row) => row.text,
   );
 
+// The names people also call the banks by, so a search for "GTBank" or "UBA" finds them.
+const SHORT_NAMES: Record<string, string[]> = {
+  "011": ["FirstBank", "FBN"],
+  "023": ["Citi"],
+  "032": ["UBN"],
+  "033": ["UBA"],
+  "050": ["Ecobank"],
+  "058": ["GTBank", "GTB", "GTCO"],
+  "068": ["StanChart", "SCB"],
+  "214": ["FCMB"],
+  "221": ["Stanbic", "IBTC"],
+  "566": ["VFD"],
+};
+
 export const banks = (db: Db) =>
-  db.prepare("SELECT name, code FROM banks ORDER BY position").all() as { name: string; code: string }[];
+  (
+    db.prepare("SELECT name, code FROM banks ORDER BY position").all() as { name: string; code: string }[]
+  ).map((bank) => ({ ...bank, shortNames: SHORT_NAMES[bank.code] ?? [] }));
 
 export const bankByCode = (db: Db, code: string) =>
   db.prepare("SELECT name, code FROM banks WHERE code = ?").get(code) as

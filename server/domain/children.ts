@@ -73,3 +73,24 @@ export function deleteChild(db: Db, user: UserRow, childId: number, now: number)
     db.prepare("DELETE FROM children WHERE id = ? AND user_id = ?").run(childId, user.id);
   })();
 }
+
+export function updateChild(
+  db: Db,
+  userId: number,
+  childId: number,
+  fields: Partial<{ fullName: string; dob: string; photo: string }>,
+  now: number,
+) {
+  const child = findChild(db, userId, childId);
+  db.prepare(
+    "UPDATE children SET full_name = ?, dob = ?, photo = ?, updated_at = ? WHERE id = ? AND user_id = ?",
+  ).run(
+    fields.fullName ?? child.full_name,
+    fields.dob ?? child.dob,
+    fields.photo ?? child.photo,
+    now,
+    childId,
+    userId,
+  );
+  return childWithGoals(db, userId, childId, now);
+}

@@ -57,19 +57,40 @@ export function findInvitation(db: Db, token: string): Invitation | undefined {
 export const rememberContributorName = (db: Db, contributorId: number, name: string) =>
   db.prepare("UPDATE contributors SET full_name = ? WHERE id = ?").run(name, contributorId);
 
-type ContributorTotal = { id: number; email: string; full_name: string; kobo: number; last_at: number };
+type ContributorTotal = {
+  id: number | string;
+  email: string;
+  full_name: string;
+  kobo: number;
+  last_at: number;
+  via_link: number;
+};
+
+// A relative who paid through a share link has no invitation: the payments made under one name
+// (as typed, compared without case or surrounding blanks) are one contributor, named as first typed.
+export const LINK_PAYER_KEY = "lower(trim(t.payer_name))";
 
 export function contributionSummary(db: Db, userId: number, page?: { page: number; limit: number }) {
   const grouped = `
-    SELECT c.id, c.email, c.full_name, SUM(t.amount_kobo) AS kobo, MAX(t.created_at) AS last_at
+    SELECT c.id AS id, c.email AS email, c.full_name AS full_name, SUM(t.amount_kobo) AS kobo,
+      MAX(t.created_at) AS last_at, 0 AS via_link
     FROM contributors c JOIN transactions t ON t.contributor_id = c.id AND t.status = 'successful' AND t.purpose = 'contribution'
-    WHERE c.user_id = ? GROUP BY c.id`;
+    WHERE c.user_id = ? GROUP BY c.id
+    UNION ALL
+    SELECT 'link-' || first_id, '', (SELECT payer_name FROM transactions WHERE id = first_id), kobo, last_at, 1
+    FROM (
+      SELECT MIN(t.id) AS first_id, SUM(t.amount_kobo) AS kobo, MAX(t.created_at) AS last_at
+      FROM transactions t JOIN share_link_payments p ON p.transaction_id = t.id
+      WHERE t.user_id = ? AND t.status = 'successful' GROUP BY ${LINK_PAYER_KEY}
+    )`;
   const totals = db
     .prepare(`SELECT COUNT(*) AS people, COALESCE(SUM(kobo), 0) AS kobo FROM (${grouped})`)
-    .get(userId) as { people: number; kobo: number };
+    .get(userId, userId) as { people: number; kobo: number };
   const paging = page ? "LIMIT ? OFFSET ?" : "";
-  const args = page ? [userId, page.limit, (page.page - 1) * page.limit] : [userId];
-  const rows = db.prepare(`${grouped} ORDER BY kobo DESC, c.id ${paging}`).all(...args) as ContributorTotal[];
+  const args = page ? [userId, userId, page.limit, (page.page - 1) * page.limit] : [userId, userId];
+  const rows = db
+    .prepare(`${grouped} ORDER BY kobo DESC, last_at DESC, id ${paging}`)
+    .all(...args) as ContributorTotal[];
   return {
     totalContributors: totals.people,
     totalContributed: toNaira(totals.kobo),
@@ -80,6 +101,7 @@ export function contributionSummary(db: Db, userId: number, page?: { page: numbe
       profileImg: "",
       totalContributed: toNaira(row.kobo),
       lastContributedAt: iso(row.last_at),
+      viaLink: row.via_link === 1,
     })),
   };
 }

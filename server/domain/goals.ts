@@ -2,6 +2,8 @@ import type { Db } from "../db/open";
 import { DAY, iso } from "../lib/clock";
 import { notFound } from "../lib/errors";
 import { nairaText, toNaira } from "../lib/money";
+import { LINK_PAYER_KEY } from "./contributors";
+import { lastAutomaticCharges } from "./events";
 import { chargesUntil, type Interim } from "./schedule";
 
 export type GoalStatus = "active" | "withdrawal" | "closed";
@@ -73,16 +75,23 @@ export function refreshGoalStatuses(db: Db, now: number, userId?: number): void 
   ).run(now, DAY, now, userId ?? null, userId ?? null);
 }
 
+// Invited contributors and share-link payers (one per name typed) who paid into each goal.
 export function contributorCounts(db: Db, goalIds: number[]): Map<number, number> {
   const counts = new Map<number, number>();
   if (goalIds.length === 0) return counts;
   const rows = db
     .prepare(
-      `SELECT goal_id, COUNT(DISTINCT contributor_id) AS n FROM transactions
-       WHERE purpose = 'contribution' AND status = 'successful' AND contributor_id IS NOT NULL
-         AND goal_id IN (SELECT value FROM json_each(?)) GROUP BY goal_id`,
+      `SELECT goal_id, SUM(n) AS n FROM (
+         SELECT goal_id, COUNT(DISTINCT contributor_id) AS n FROM transactions
+         WHERE purpose = 'contribution' AND status = 'successful' AND contributor_id IS NOT NULL
+           AND goal_id IN (SELECT value FROM json_each(?)) GROUP BY goal_id
+         UNION ALL
+         SELECT t.goal_id, COUNT(DISTINCT ${LINK_PAYER_KEY}) FROM transactions t
+         JOIN share_link_payments p ON p.transaction_id = t.id
+         WHERE t.status = 'successful' AND t.goal_id IN (SELECT value FROM json_each(?)) GROUP BY t.goal_id
+       ) GROUP BY goal_id`,
     )
-    .all(JSON.stringify(goalIds)) as { goal_id: number; n: number }[];
+    .all(JSON.stringify(goalIds), JSON.stringify(goalIds)) as { goal_id: number; n: number }[];
   for (const row of rows) counts.set(row.goal_id, row.n);
   return counts;
 }
@@ -109,15 +118,17 @@ export function goalsRecords(db: Db, goals: GoalRow[], withChild: boolean, now: 
   const ids = goals.map((goal) => goal.id);
   const counts = contributorCounts(db, ids);
   const interest = interestEarned(db, ids, now);
+  const charges = lastAutomaticCharges(db, ids);
   const childOf = db.prepare("SELECT id, full_name, dob, photo FROM children WHERE id = ?");
-  return goals.map((goal) =>
-    goalRecord(
+  return goals.map((goal) => ({
+    ...goalRecord(
       goal,
       counts.get(goal.id) ?? 0,
       withChild ? (childOf.get(goal.child_id) as ChildSummary) : undefined,
       interest.get(goal.id) ?? 0,
     ),
-  );
+    lastAutomaticCharge: charges.get(goal.id) ?? null,
+  }));
 }
 
 export function listGoals(db: Db, userId: number, status: GoalStatus | "all", now: number) {
@@ -145,10 +156,14 @@ export type NewGoal = {
   automation: { interim: Interim; startAt: number } | null;
 };
 
+// What each automatic charge takes to reach the amount by the due day.
+export const installmentKobo = (amountKobo: number, startAt: number, interim: Interim, dueAt: number) =>
+  Math.ceil(amountKobo / chargesUntil(startAt, interim, dueAt));
+
 export function insertGoal(db: Db, userId: number, goal: NewGoal, now: number): GoalRow {
   const automation = goal.automation;
   const installment = automation
-    ? Math.ceil(goal.amountKobo / chargesUntil(automation.startAt, automation.interim, goal.dueAt))
+    ? installmentKobo(goal.amountKobo, automation.startAt, automation.interim, goal.dueAt)
     : null;
   const { lastInsertRowid } = db
     .prepare(

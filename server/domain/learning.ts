@@ -93,8 +93,16 @@ function contentRow(db: Db, id: number): ContentRow {
   return row;
 }
 
-export const findContent = (db: Db, publicUrl: string, id: number) =>
-  contentRecord(publicUrl, contentRow(db, id));
+// One item, with where this user left it: the position of a lesson not yet finished, else 0.
+export function findContent(db: Db, publicUrl: string, id: number, userId: number) {
+  const progress = db
+    .prepare(
+      "SELECT last_watched_second, is_completed FROM lesson_progress WHERE user_id = ? AND content_id = ?",
+    )
+    .get(userId, id) as Pick<ProgressRow, "last_watched_second" | "is_completed"> | undefined;
+  const lastWatchedSecond = progress && progress.is_completed === 0 ? progress.last_watched_second : 0;
+  return { ...contentRecord(publicUrl, contentRow(db, id)), lastWatchedSecond };
+}
 
 const progressRecord = (db: Db, publicUrl: string, row: ProgressRow) => ({
   id: row.id,

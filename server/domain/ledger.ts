@@ -1,6 +1,7 @@
 import type { Db } from "../db/open";
 import { badRequest, HttpError } from "../lib/errors";
 import { chargeCard, type CardRow } from "./cards";
+import { recordEvent } from "./events";
 import { refreshGoalStatuses, type GoalRow } from "./goals";
 import { insertTransaction, type TransactionPurpose, type TransactionRow } from "./transactions";
 import type { UserRow } from "./users";
@@ -47,7 +48,9 @@ export function topUpWallet(db: Db, user: UserRow, card: CardRow, kobo: number, 
       now,
       user.id,
     );
-    return insertTransaction(db, base);
+    const transaction = insertTransaction(db, base);
+    recordEvent(db, { userId: user.id, kind: "top-up", transaction, now });
+    return transaction;
   })();
 }
 
@@ -77,7 +80,17 @@ export function addMoneyToGoal(
   if (!charge.ok) recordDecline(db, base, charge.reason);
   return db.transaction(() => {
     creditGoal(db, goal.id, kobo, now);
-    return insertTransaction(db, base);
+    const transaction = insertTransaction(db, base);
+    if (purpose === "automatic-deposit")
+      recordEvent(db, {
+        userId: user.id,
+        kind: "automatic-charge",
+        goal,
+        transaction,
+        cardLast4: card.last4,
+        now,
+      });
+    return transaction;
   })();
 }
 
@@ -89,7 +102,9 @@ export function creditGoal(db: Db, goalId: number, kobo: number, now: number): v
     )
     .run(kobo, now, goalId);
   if (changes === 0) throw badRequest("This goal is not taking money any more");
-  const goal = db.prepare("SELECT user_id FROM goals WHERE id = ?").get(goalId) as { user_id: number };
+  const goal = db.prepare("SELECT * FROM goals WHERE id = ?").get(goalId) as GoalRow;
+  if (goal.total_kobo >= goal.amount_kobo && goal.total_kobo - kobo < goal.amount_kobo)
+    recordEvent(db, { userId: goal.user_id, kind: "goal-reached", goal, kobo: goal.amount_kobo, now });
   refreshGoalStatuses(db, now, goal.user_id);
 }
 
@@ -102,6 +117,7 @@ function closeGoalIntoWallet(
   from: "withdrawal" | "open",
   description: string,
   now: number,
+  purpose: Extract<TransactionPurpose, "goal-withdrawal" | "child-removal"> = "goal-withdrawal",
 ): TransactionRow | undefined {
   const { changes } = db
     .prepare(
@@ -115,17 +131,19 @@ function closeGoalIntoWallet(
     now,
     user.id,
   );
-  return insertTransaction(db, {
+  const transaction = insertTransaction(db, {
     userId: user.id,
     goalId: goal.id,
     type: "withdrawal",
-    purpose: "goal-withdrawal",
+    purpose,
     status: "successful",
     kobo: goal.total_kobo,
     description,
     ...payer(user),
     now,
   });
+  recordEvent(db, { userId: user.id, kind: "goal-withdrawal", goal, transaction, now });
+  return transaction;
 }
 
 export function withdrawGoal(db: Db, user: UserRow, goal: GoalRow, now: number) {
@@ -166,7 +184,7 @@ export function transferToBank(
       )
       .run(kobo, now, user.id, kobo);
     if (changes === 0) throw badRequest("Insufficient wallet balance");
-    return insertTransaction(db, {
+    const transaction = insertTransaction(db, {
       userId: user.id,
       type: "transfer",
       purpose: "bank-transfer",
@@ -177,6 +195,8 @@ export function transferToBank(
       recipient,
       now,
     });
+    recordEvent(db, { userId: user.id, kind: "bank-withdrawal", transaction, person: recipient.name, now });
+    return transaction;
   })();
 }
 
@@ -192,7 +212,7 @@ export function contributeToGoal(db: Db, contribution: Contribution, now: number
   const { goal } = contribution;
   return db.transaction(() => {
     creditGoal(db, goal.id, contribution.kobo, now);
-    return insertTransaction(db, {
+    const transaction = insertTransaction(db, {
       userId: goal.user_id,
       goalId: goal.id,
       contributorId: contribution.contributorId,
@@ -205,17 +225,37 @@ export function contributeToGoal(db: Db, contribution: Contribution, now: number
       payerImg: "",
       now,
     });
+    recordEvent(db, {
+      userId: goal.user_id,
+      kind: "contribution",
+      goal,
+      transaction,
+      person: contribution.name,
+      now,
+    });
+    return transaction;
   })();
 }
 
 // Removing a child must not lose money: what its open goals hold goes back to the wallet.
 export function returnChildSavings(db: Db, user: UserRow, childId: number, now: number): void {
+  const child = db.prepare("SELECT full_name FROM children WHERE id = ?").get(childId) as {
+    full_name: string;
+  };
   const goals = db
     .prepare(
       "SELECT * FROM goals WHERE child_id = ? AND user_id = ? AND status != 'closed' AND total_kobo > 0",
     )
     .all(childId, user.id) as GoalRow[];
   for (const goal of goals) {
-    closeGoalIntoWallet(db, user, goal, "open", `Savings of ${goal.name} returned to the wallet`, now);
+    closeGoalIntoWallet(
+      db,
+      user,
+      goal,
+      "open",
+      `Savings of ${goal.name} returned to the wallet when ${child.full_name} was removed`,
+      now,
+      "child-removal",
+    );
   }
 }

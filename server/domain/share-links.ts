@@ -2,6 +2,7 @@ import type { Db } from "../db/open";
 import { iso } from "../lib/clock";
 import { newToken } from "../lib/secrets";
 import type { GoalRow } from "./goals";
+import { recordEvent } from "./events";
 import { creditGoal } from "./ledger";
 import { insertTransaction, type TransactionRow } from "./transactions";
 
@@ -91,6 +92,14 @@ export function payThroughShareLink(db: Db, payment: SharedPayment, now: number)
       transaction.id,
       payment.linkId,
     );
+    recordEvent(db, {
+      userId: goal.user_id,
+      kind: "contribution",
+      goal,
+      transaction,
+      person: payment.name,
+      now,
+    });
     return transaction;
   })();
 }

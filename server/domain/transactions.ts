@@ -10,6 +10,7 @@ export type TransactionPurpose =
   | "automatic-deposit"
   | "contribution"
   | "goal-withdrawal"
+  | "child-removal"
   | "bank-transfer";
 
 export type TransactionRow = {
@@ -30,7 +31,10 @@ export type TransactionRow = {
   recipient_account: string | null;
   recipient_bank: string | null;
   created_at: number;
-  goal_name?: string | null;
+  // As kept on the row; a list reads the goal's and child's current names where they still exist.
+  goal_name: string | null;
+  child_name: string | null;
+  child_id?: number | null;
 };
 
 export type NewTransaction = {
@@ -53,8 +57,11 @@ export function insertTransaction(db: Db, t: NewTransaction): TransactionRow {
   const { lastInsertRowid } = db
     .prepare(
       `INSERT INTO transactions (reference, user_id, goal_id, card_id, contributor_id, type, purpose, status, amount_kobo,
-         description, payer_name, payer_img, recipient_name, recipient_account, recipient_bank, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         description, payer_name, payer_img, recipient_name, recipient_account, recipient_bank, created_at,
+         goal_name, child_name)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?,
+         (SELECT name FROM goals WHERE id = ?),
+         (SELECT c.full_name FROM goals g JOIN children c ON c.id = g.child_id WHERE g.id = ?))`,
     )
     .run(
       newReference("txn"),
@@ -73,9 +80,16 @@ export function insertTransaction(db: Db, t: NewTransaction): TransactionRow {
       t.recipient?.account ?? null,
       t.recipient?.bank ?? null,
       t.now,
+      t.goalId ?? null,
+      t.goalId ?? null,
     );
-  return db.prepare("SELECT * FROM transactions WHERE id = ?").get(lastInsertRowid) as TransactionRow;
+  return db.prepare(`${SELECT_NAMED} WHERE t.id = ?`).get(lastInsertRowid) as TransactionRow;
 }
+
+// A transaction with the current names of its goal and child, or the names it was made under.
+const SELECT_NAMED = `SELECT t.*, COALESCE(g.name, t.goal_name) AS goal_name,
+    COALESCE(c.full_name, t.child_name) AS child_name, g.child_id AS child_id
+  FROM transactions t LEFT JOIN goals g ON g.id = t.goal_id LEFT JOIN children c ON c.id = g.child_id`;
 
 export const transactionRecord = (t: TransactionRow) => ({
   id: t.id,
@@ -87,7 +101,9 @@ export const transactionRecord = (t: TransactionRow) => ({
   description: t.description,
   createdAt: iso(t.created_at),
   goalId: t.goal_id,
-  ...(t.goal_name !== undefined ? { goalName: t.goal_name } : {}),
+  goalName: t.goal_name,
+  childId: t.child_id ?? null,
+  childName: t.child_name,
   user: { fullName: t.payer_name, profileImg: t.payer_img },
   // No fees here: a settled payment arrives whole, a failed one not at all, a pending one is not known yet.
   amountReceived: t.status === "successful" ? toNaira(t.amount_kobo) : t.status === "failed" ? 0 : null,
@@ -130,7 +146,7 @@ export function listTransactions(
     .get(...args) as { total: number };
   const rows = db
     .prepare(
-      `SELECT t.*, g.name AS goal_name FROM transactions t LEFT JOIN goals g ON g.id = t.goal_id
+      `${SELECT_NAMED}
        WHERE ${clause} ORDER BY t.created_at DESC, t.id DESC LIMIT ? OFFSET ?`,
     )
     .all(...args, limit, (page - 1) * limit) as TransactionRow[];

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 
+import { BEARER, signedInReplies } from "../contract/envelope";
 import type { AppContext } from "../context";
 import { userForToken } from "../domain/tokens";
 import type { UserRow } from "../domain/users";
@@ -19,9 +20,15 @@ export function bearerToken(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
-// Every route registered after this in the same plugin needs a live access token.
+// Every route registered after this in the same plugin needs a live access token: checked before
+// the request itself is read, and written into each route's contract.
 export function requireSignIn(app: FastifyInstance, ctx: AppContext): void {
-  app.addHook("preHandler", async (request) => {
+  app.addHook("onRoute", (route) => {
+    const schema = route.schema ?? {};
+    const response = (schema.response ?? {}) as Record<string, unknown>;
+    route.schema = { ...schema, security: [{ [BEARER]: [] }], response: { ...signedInReplies, ...response } };
+  });
+  app.addHook("preValidation", async (request) => {
     const token = bearerToken(request);
     if (!token) throw unauthorized("Please log in to continue");
     const user = userForToken(ctx.db, token, ctx.clock());

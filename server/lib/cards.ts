@@ -1,8 +1,9 @@
 // The simulated card network: which test numbers pass, which bank issued them, which fail.
 
 export const DECLINED_CARD = "4000000000000002";
-// Links fine, but every later charge on it is declined.
+// Link fine, but every later charge on them is declined.
 export const CHARGE_DECLINED_CARD = "4000000000009995";
+export const CHARGE_DECLINED_CARDS = [CHARGE_DECLINED_CARD, "4000000000000341"];
 
 export type CardType = "visa" | "mastercard" | "verve";
 

@@ -45,5 +45,6 @@ export function envelopeErrorHandler(error: AnyError, request: FastifyRequest, r
   const status = statusOf(error);
   if (status >= 500) request.log.error({ err: error }, "request failed");
   if (error instanceof HttpError) reply.headers(error.headers);
-  return reply.code(status).send({ statusCode: status, message: publicMessage(error, status), data: null });
+  const data = error instanceof HttpError && error.field ? { field: error.field } : null;
+  return reply.code(status).send({ statusCode: status, message: publicMessage(error, status), data });
 }

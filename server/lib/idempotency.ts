@@ -142,7 +142,9 @@ export function sendOnce(
   const claim = claimOf(request, owner);
   const { saved, replayed } = runOnce(db, claim, now, () => {
     const envelope = move();
-    return { statusCode: envelope.statusCode, body: JSON.stringify(envelope) };
+    // Written by the route's own serializer, so the reply is checked against its declared shape.
+    const serialize = reply.getSerializationFunction(String(envelope.statusCode)) ?? JSON.stringify;
+    return { statusCode: envelope.statusCode, body: serialize(envelope) };
   });
   if (replayed) reply.header(REPLAYED_HEADER, "true");
   return reply.code(saved.statusCode).type("application/json; charset=utf-8").send(saved.body);

@@ -80,7 +80,10 @@ const amountIn = (read: (value: unknown) => Reading) =>
 
 // Amounts of the API arrive in naira, as a number or as digits with at most two decimals; they
 // leave the parser as whole kobo.
-export const nairaAmount = amountIn(readKobo);
+export const nairaAmount = amountIn(readKobo).meta({
+  type: ["number", "string"],
+  description: "Naira above 0, as a number or decimal text, with at most two digits after the point",
+});
 
 // The contribution page's field: whole naira only, as the app's own fields take them.
 export const typedWholeNaira = amountIn(readTypedKobo);

@@ -51,19 +51,26 @@ type WholeRule = { min?: number; max?: number };
 
 // Whole decimal numbers only: 12 or "12"; never "0x10", " 1", "1e2", 1.5 or true.
 export function wholeNumber(message: string, { min = 1, max = Number.MAX_SAFE_INTEGER }: WholeRule = {}) {
-  return z.unknown().transform((value, ctx) => {
-    const number =
-      typeof value === "number"
-        ? value
-        : typeof value === "string" && /^\d{1,16}$/.test(value)
-          ? Number(value)
-          : Number.NaN;
-    if (!Number.isSafeInteger(number) || number < min || number > max) {
-      ctx.addIssue({ code: "custom", message });
-      return z.NEVER;
-    }
-    return number;
-  });
+  const shown = {
+    type: ["integer", "string"],
+    description: `A whole number from ${min}, or its digits as text`,
+  };
+  return z
+    .unknown()
+    .transform((value, ctx) => {
+      const number =
+        typeof value === "number"
+          ? value
+          : typeof value === "string" && /^\d{1,16}$/.test(value)
+            ? Number(value)
+            : Number.NaN;
+      if (!Number.isSafeInteger(number) || number < min || number > max) {
+        ctx.addIssue({ code: "custom", message });
+        return z.NEVER;
+      }
+      return number;
+    })
+    .meta(shown);
 }
 
 export const idOf = (what: string) => wholeNumber(`The ${what} id must be a whole number above 0`);
@@ -145,7 +152,8 @@ export function instant(messages: { missing: string; invalid: string }) {
         return z.NEVER;
       }
       return ms;
-    });
+    })
+    .meta({ description: "An ISO 8601 date or date-time" });
 }
 
 // Query values sent empty mean "no filter".

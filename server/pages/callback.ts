@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 
 import type { AppContext } from "../context";
 import { findLink, linkStatus } from "../domain/payment-links";
+import { forgetKeptCards } from "./card-form";
 import { announceAddress, html, sendPage } from "./html";
 
 // Where the checkout sends the web view once a card is accepted; the app reads the reference from the address.
@@ -25,7 +26,8 @@ export const callbackPage = (ctx: AppContext) => async (app: FastifyInstance) =>
             <h1>Card not linked yet</h1>
             <p>We could not confirm a card for this payment. Go back to the app and try again.</p>
           </div>`,
-      script: announceAddress,
+      script: `${announceAddress}
+${forgetKeptCards}`,
     });
   });
 };

@@ -1,3 +1,5 @@
+import { JSDOM, type DOMWindow } from "jsdom";
+
 import {
   aCard,
   aChild,
@@ -127,6 +129,76 @@ describe("checkout page", () => {
     expect(page.body).toContain(message);
     expect(page.body).not.toContain(change.cardNumber ?? "never-echoed");
     expect(await status(link.reference)).toBe("pending");
+  });
+
+  describe("after a refusal", () => {
+    // The page as a browser runs it, its own script included, in a tab whose storage the page
+    // before it filled.
+    function openInTab(pageHtml: string, kept: Record<string, string> = {}) {
+      const tab = new JSDOM(pageHtml, { url: "http://pelnaro.test/checkout/x", runScripts: "outside-only" });
+      for (const [key, value] of Object.entries(kept)) tab.window.sessionStorage.setItem(key, value);
+      const script = [...tab.window.document.querySelectorAll("script")]
+        .map((node) => node.textContent)
+        .join(";");
+      tab.window.eval(script);
+      return tab.window;
+    }
+    const field = (tab: DOMWindow, name: string) =>
+      (tab.document.querySelector(`[name=${name}]`) as HTMLInputElement).value;
+
+    it.each([
+      ["a declined card", { cardNumber: "4000 0000 0000 0002" }, "Card declined"],
+      ["a wrong CVV", { cvv: "12" }, "Enter the 3-digit CVV"],
+      ["an expired card", { expiry: "12/24" }, "This card has expired"],
+    ])(
+      "%s keeps the card number and expiry typed, and only the CVV is typed again",
+      async (_case, change, said) => {
+        const link = await newLink();
+        const typed = { ...GOOD, ...change };
+        const path = `/checkout/${link.reference}`;
+
+        // Sending the form keeps the number and expiry in the tab, never the CVV.
+        const before = openInTab((await t.app.inject({ method: "GET", url: path })).body);
+        for (const [name, value] of Object.entries(typed))
+          (before.document.querySelector(`[name=${name}]`) as HTMLInputElement).value = value;
+        before.document.querySelector("form")!.dispatchEvent(new before.Event("submit"));
+        const kept = Object.fromEntries(
+          Object.keys(before.sessionStorage).map((key) => [key, before.sessionStorage.getItem(key)!]),
+        );
+        expect(Object.values(kept).map((text) => JSON.parse(text))).toEqual([
+          { cardNumber: typed.cardNumber, expiry: typed.expiry },
+        ]);
+
+        const refused = await postForm(t.app, path, typed);
+        expect(refused.body).toContain(said);
+        // The number is put back by the browser; the page itself never carries it.
+        expect(field(new JSDOM(refused.body).window, "cardNumber")).toBe("");
+        const after = openInTab(refused.body, kept);
+        expect([field(after, "cardNumber"), field(after, "expiry"), field(after, "cvv")]).toEqual([
+          typed.cardNumber,
+          typed.expiry,
+          "",
+        ]);
+        expect(after.sessionStorage.length).toBe(0);
+      },
+    );
+
+    it("puts nothing back on a page opened afresh, and the card's landing page forgets what was kept", async () => {
+      const link = await newLink();
+      const fresh = openInTab(
+        (await t.app.inject({ method: "GET", url: `/checkout/${link.reference}` })).body,
+        {
+          [`pelnaro-card:checkout:${link.reference}`]: JSON.stringify({ cardNumber: GOOD.cardNumber }),
+        },
+      );
+      expect(field(fresh, "cardNumber")).toBe("");
+
+      const landing = openInTab(
+        (await t.app.inject({ method: "GET", url: `/payment/callback?reference=${link.reference}` })).body,
+        { "pelnaro-card:checkout:other": "{}" },
+      );
+      expect(landing.sessionStorage.length).toBe(0);
+    });
   });
 
   it("accepts a card expiring this month", async () => {

@@ -13,7 +13,7 @@ import {
 } from "../domain/payment-links";
 import { checkCard, DECLINED_CARD, isProblem } from "../lib/cards";
 import { formatNaira } from "../lib/money";
-import { alertBox, cardFields, cardInputs } from "./card-form";
+import { alertBox, cardFields, cardInputs, keepCardScript } from "./card-form";
 import { cardTryGuard, sameOriginPosts } from "./form-guard";
 import { html, sendNotice as notice, sendPage } from "./html";
 
@@ -25,6 +25,7 @@ function checkoutForm(reply: FastifyReply, status: number, link: LinkRow, messag
     title: "Pelnaro checkout",
     // An accepted card sends the browser on to the app's return address.
     formAction: [new URL(link.callback_url).origin],
+    script: keepCardScript(`checkout:${link.reference}`),
     body: html` <div class="card">
       <h1>Link your card</h1>
       <p>A verification charge of</p>

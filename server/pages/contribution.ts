@@ -9,6 +9,7 @@ import { findInvitation, rememberContributorName, type Invitation } from "../dom
 import { refreshGoalStatuses, type GoalRow } from "../domain/goals";
 import { contributeToGoal } from "../domain/ledger";
 import { findSharedGoal, payThroughShareLink, sharedPaymentOf, type SharedGoal } from "../domain/share-links";
+import { refuseAboveChargeLimit } from "../lib/charge-limit";
 import { checkCard, DECLINED_CARD, isProblem } from "../lib/cards";
 import { HttpError } from "../lib/errors";
 import { checkKey, previousReply, runOnce, type Claim } from "../lib/idempotency";
@@ -264,6 +265,12 @@ export const contributionPages = (ctx: AppContext) => async (app: FastifyInstanc
     );
     if (!attempt) return reply;
     const now = ctx.clock();
+    try {
+      refuseAboveChargeLimit(parsed.data.amount, ctx.settings.cardChargeLimitKobo);
+    } catch (error) {
+      if (error instanceof HttpError) return again(400, filled, error.message);
+      throw error;
+    }
     const card = checkCard(parsed.data, now);
     if (isProblem(card)) return again(400, filled, card.message);
     if (card.digits === DECLINED_CARD) return again(402, filled, "Card declined. Try another card.");

@@ -45,6 +45,8 @@ describe("accounts", () => {
     const again = await call(t.app, "POST", "/api/auth/register", { body: body("DUP@example.com") });
     expect(again.status).toBe(400);
     expect(again.body.message).toMatch(/already exists/);
+    // The form shows it under the address.
+    expect(again.body.data).toEqual({ field: "email" });
   });
 
   it("answers an unverified login with verified false, no token, and a fresh code after the wait", async () => {

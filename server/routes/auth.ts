@@ -1,5 +1,10 @@
 import type { FastifyInstance } from "fastify";
+import type { ZodTypeProvider } from "fastify-type-provider-zod";
 import { z } from "zod";
+
+import { phoneLengthProblem, splitPhone } from "../../src/config/phone-numbers";
+import { replies, VALIDATION } from "../contract/envelope";
+import { SignIn, Unverified } from "../contract/records";
 
 import type { AppContext } from "../context";
 import {
@@ -16,12 +21,13 @@ import {
 } from "../domain/codes";
 import { sendMail } from "../domain/outbox";
 import { issueAccessToken, revokeAllTokens } from "../domain/tokens";
+import { claimDeviceToken } from "../domain/push";
 import { findUserByEmail, findUserById, insertUser, userRecord, type UserRow } from "../domain/users";
 import { badRequest } from "../lib/errors";
 import { attemptGuard, tryAgain } from "../lib/limits";
 import { created, ok } from "../lib/reply";
 import { hashSecret, needsRehash, verifySecret } from "../lib/secrets";
-import { emailField, parse, requiredText } from "../lib/validate";
+import { emailField, requiredText } from "../lib/validate";
 
 const password = z
   .string({ error: "Enter a password" })
@@ -46,7 +52,12 @@ const registerBody = z.object({
   phone: z
     .string({ error: "Enter your phone number" })
     .trim()
-    .regex(/^\+?[0-9][0-9 ()-]{4,22}$/, { error: "Enter a valid phone number" }),
+    .regex(/^\+?[0-9][0-9 ()-]{4,22}$/, { error: "Enter a valid phone number" })
+    .superRefine((phone, ctx) => {
+      const { dialCode, digits } = splitPhone(phone);
+      const problem = phoneLengthProblem(dialCode, digits);
+      if (problem) ctx.addIssue({ code: "custom", message: problem });
+    }),
   deviceToken: deviceToken.optional().default(""),
 });
 const loginBody = z.object({
@@ -94,7 +105,10 @@ export function signInRecord(ctx: AppContext, user: UserRow) {
   };
 }
 
-export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
+const LIMITED = "Too many tries; the message says when to try again";
+
+export const authRoutes = (ctx: AppContext) => async (base: FastifyInstance) => {
+  const app = base.withTypeProvider<ZodTypeProvider>();
   const { db, settings } = ctx;
   const cost = settings.scryptCost;
   const logins = attemptGuard(app, settings.limits.login, tryAgain);
@@ -110,11 +124,16 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     (wait) => `Too many sign-ups from this network. Try again in ${wait}.`,
   );
 
-  app.post("/auth/register", async (request, reply) => {
-    const body = parse(registerBody, request.body);
+  const registration = {
+    summary: "Create an account and mail its verification code",
+    body: registerBody,
+    response: replies({ 201: Unverified }, { 400: VALIDATION, 429: LIMITED }),
+  };
+  app.post("/auth/register", { schema: registration }, async (request, reply) => {
+    const { body } = request;
     const taken = () => {
       if (findUserByEmail(db, body.email))
-        throw badRequest("An account with this e-mail address already exists");
+        throw badRequest("An account with this e-mail address already exists", "email");
     };
     // Sign-ups cost a hash and a mail: each counts per client, a taken address too. An address is
     // mailed once here; its later codes count per address with the other code mails.
@@ -124,6 +143,7 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     taken(); // again: another sign-up may have finished while hashing
     const now = ctx.clock();
     const user = insertUser(db, { ...body, passwordHash }, now);
+    claimDeviceToken(db, user.id, body.deviceToken);
     mailCode(ctx, user, "verify", issueCode(db, user.id, "verify", now));
     return created(
       reply,
@@ -132,8 +152,13 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     );
   });
 
-  app.post("/auth/login", async (request, reply) => {
-    const body = parse(loginBody, request.body);
+  const login = {
+    summary: "Sign in with e-mail address and password",
+    body: loginBody,
+    response: replies({ 200: z.union([SignIn, Unverified]) }, { 400: VALIDATION, 429: LIMITED }),
+  };
+  app.post("/auth/login", { schema: login }, async (request, reply) => {
+    const { body } = request;
     // Counted before the password is checked, and given back when it is right.
     const attempt = await logins.take(request, body.email);
     const found = findUserByEmail(db, body.email);
@@ -144,8 +169,7 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
       const passwordHash = await hashSecret(body.password, cost);
       db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(passwordHash, found.id);
     }
-    if (body.deviceToken)
-      db.prepare("UPDATE users SET device_token = ? WHERE id = ?").run(body.deviceToken, found.id);
+    if (body.deviceToken) claimDeviceToken(db, found.id, body.deviceToken);
     const user = findUserById(db, found.id)!;
     if (user.verified !== 1) {
       // Within the resend wait the code already sent stays good; past the limit no new one is sent.
@@ -165,19 +189,28 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   });
 
   // Counted whether or not the address has an account, so the answer tells nothing about it.
-  app.post("/auth/forgotPassword", async (request, reply) => {
-    const { email } = parse(emailBody, request.body);
-    await codeIssues.take(request, email);
-    const user = findUserByEmail(db, email);
-    if (user) {
-      const fresh = issueCodeUnlessWaiting(db, user.id, "reset", ctx.clock());
-      if (fresh) mailCode(ctx, user, "reset", fresh);
-    }
-    return ok(reply, null, "If an account uses this address, a reset code is on its way");
-  });
+  const codeRequest = {
+    summary: "Mail a new code",
+    body: emailBody,
+    response: replies({ 200: z.null() }, { 400: VALIDATION, 429: LIMITED }),
+  };
+  app.post(
+    "/auth/forgotPassword",
+    { schema: { ...codeRequest, summary: "Mail a password reset code" } },
+    async (request, reply) => {
+      const { email } = request.body;
+      await codeIssues.take(request, email);
+      const user = findUserByEmail(db, email);
+      if (user) {
+        const fresh = issueCodeUnlessWaiting(db, user.id, "reset", ctx.clock());
+        if (fresh) mailCode(ctx, user, "reset", fresh);
+      }
+      return ok(reply, null, "If an account uses this address, a reset code is on its way");
+    },
+  );
 
-  app.post("/auth/resend-verification", async (request, reply) => {
-    const { email } = parse(emailBody, request.body);
+  app.post("/auth/resend-verification", { schema: codeRequest }, async (request, reply) => {
+    const { email } = request.body;
     const user = findUserByEmail(db, email);
     // The reset screen resends through this path too: a verified account gets a new reset code, and
     // an unverified one the kind it was mailed last (it may have asked for a reset before verifying).
@@ -195,8 +228,21 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     return ok(reply, null, "If an account uses this address, a new code is on its way");
   });
 
-  app.patch("/auth/verify", async (request, reply) => {
-    const body = parse(verifyBody, request.body);
+  const verification = {
+    summary: "Check a mailed code: verifies the address, or accepts a reset code",
+    body: verifyBody,
+    response: replies(
+      {
+        200: z.union([
+          SignIn,
+          z.strictObject({ email: z.string() }).meta({ description: "A reset code accepted" }),
+        ]),
+      },
+      { 400: VALIDATION, 429: LIMITED },
+    ),
+  };
+  app.patch("/auth/verify", { schema: verification }, async (request, reply) => {
+    const { body } = request;
     const attempt = await codeChecks.take(request, body.email);
     const user = findUserByEmail(db, body.email);
     if (!user) throw badRequest("Invalid or expired code");
@@ -215,9 +261,15 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     return ok(reply, signInRecord(ctx, findUserById(db, user.id)!), "E-mail address verified");
   });
 
-  app.patch("/auth/reset-password", async (request, reply) => {
-    const body = parse(resetBody, request.body);
-    if (body.password !== body.confirmPassword) throw badRequest("The two passwords do not match");
+  const reset = {
+    summary: "Choose a new password with a reset code",
+    body: resetBody,
+    response: replies({ 200: z.null() }, { 400: VALIDATION, 429: LIMITED }),
+  };
+  app.patch("/auth/reset-password", { schema: reset }, async (request, reply) => {
+    const { body } = request;
+    if (body.password !== body.confirmPassword)
+      throw badRequest("The two passwords do not match", "confirmPassword");
     const attempt = await codeChecks.take(request, body.email);
     const user = findUserByEmail(db, body.email);
     if (!user) throw badRequest("Invalid or expired code");

@@ -1,16 +1,28 @@
 import type { FastifyInstance } from "fastify";
+import type { ZodTypeProvider } from "fastify-type-provider-zod";
 import { z } from "zod";
+
+import { checkedInHandler, idempotentHeaders, KEY_REFUSED, replies, VALIDATION } from "../contract/envelope";
+import {
+  ContributionSummary,
+  DefaultGoal,
+  Goal,
+  GoalMetric,
+  GoalMovement,
+  Invitation,
+} from "../contract/records";
 
 import type { AppContext } from "../context";
 import { payingCard } from "../domain/cards";
 import { defaultGoals } from "../domain/catalogue";
 import { findChild } from "../domain/children";
 import { contributionSummary, inviteContributor, removeContributor } from "../domain/contributors";
-import { findGoal, goalMetrics, goalsRecords, insertGoal, listGoals } from "../domain/goals";
+import { findGoal, goalMetrics, goalsRecords, insertGoal, installmentKobo, listGoals } from "../domain/goals";
 import { addMoneyToGoal, withdrawGoal } from "../domain/ledger";
 import { sendMail } from "../domain/outbox";
 import { transactionRecord } from "../domain/transactions";
 import { signedInUser } from "../lib/auth-guard";
+import { refuseAboveChargeLimit } from "../lib/charge-limit";
 import { DAY } from "../lib/clock";
 import { claimOf, previousReply, sendOnce } from "../lib/idempotency";
 import { badRequest } from "../lib/errors";
@@ -43,8 +55,17 @@ const goalBody = z.object({
   childId: wholeNumber("Choose a child for the goal"),
   accountId: wholeNumber("Choose a linked card", { min: 0 }).optional().default(0),
   // Left over from an automation the user switched off; only read when shouldAutomate is true.
-  automationStartDate: z.unknown().optional(),
-  automationInterim: z.unknown().optional(),
+  automationStartDate: z.unknown().optional().meta({
+    type: "string",
+    description: "An ISO 8601 date, on or before the target date; needed with shouldAutomate",
+  }),
+  automationInterim: z
+    .unknown()
+    .optional()
+    .meta({
+      enum: ["daily", "weekly", "monthly", ""],
+      description: "How often to save; needed with shouldAutomate",
+    }),
 });
 const automationFields = z.object({
   automationStartDate: instant({
@@ -75,7 +96,15 @@ const summaryQuery = z.object(optionalPageQuery);
 
 const startOfDay = (ms: number) => Math.floor(ms / DAY) * DAY;
 
-export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
+const GOAL_NOT_FOUND = "No such goal of this user";
+const MOVEMENT_ERRORS = {
+  400: VALIDATION,
+  404: GOAL_NOT_FOUND,
+  422: KEY_REFUSED,
+} as const;
+
+export const goalRoutes = (ctx: AppContext) => async (base: FastifyInstance) => {
+  const app = base.withTypeProvider<ZodTypeProvider>();
   const { db } = ctx;
   const invitations = attemptGuard(
     app,
@@ -83,9 +112,19 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     (wait) => `You have sent too many invitations today. Try again in ${wait}.`,
   );
 
-  app.get("/goal/default", async (_request, reply) => ok(reply, defaultGoals(db)));
+  app.get(
+    "/goal/default",
+    { schema: { summary: "Suggested goal names", response: replies({ 200: z.array(DefaultGoal) }) } },
+    async (_request, reply) => ok(reply, defaultGoals(db)),
+  );
 
-  app.post("/goal", async (request, reply) => {
+  const creation = {
+    summary: "Create a goal",
+    headers: idempotentHeaders,
+    body: checkedInHandler(goalBody),
+    response: replies({ 201: Goal }, MOVEMENT_ERRORS),
+  };
+  app.post("/goal", { schema: creation }, async (request, reply) => {
     const user = signedInUser(request);
     return sendOnce(db, request, reply, { userId: user.id }, ctx.clock, () => {
       const body = parse(goalBody, request.body);
@@ -103,6 +142,13 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
           throw badRequest("The start date of the automatic savings cannot be in the past");
         }
         if (body.accountId === 0) throw badRequest("Choose a linked card to pay the automatic savings");
+        const each = installmentKobo(
+          body.amount,
+          automation.automationStartDate,
+          automation.automationInterim,
+          body.targetDate,
+        );
+        refuseAboveChargeLimit(each, ctx.settings.cardChargeLimitKobo);
       }
       if (body.accountId !== 0) payingCard(db, user.id, body.accountId);
       const goal = insertGoal(
@@ -124,18 +170,35 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     });
   });
 
-  app.get("/goal/user/all", async (request, reply) => {
-    const { status } = parse(statusQuery, request.query);
+  const listing = {
+    summary: "The user's goals",
+    querystring: statusQuery,
+    response: replies({ 200: z.array(Goal) }, { 400: VALIDATION }),
+  };
+  app.get("/goal/user/all", { schema: listing }, async (request, reply) => {
+    const { status } = request.query;
     return ok(reply, listGoals(db, signedInUser(request).id, status, ctx.clock()));
   });
 
-  app.get("/goal/:goalId/metrics", async (request, reply) => {
-    const { goalId } = parse(goalParams, request.params);
+  const metrics = {
+    summary: "Monthly totals paid into a goal",
+    params: goalParams,
+    response: replies({ 200: z.array(GoalMetric) }, { 400: VALIDATION, 404: GOAL_NOT_FOUND }),
+  };
+  app.get("/goal/:goalId/metrics", { schema: metrics }, async (request, reply) => {
+    const { goalId } = request.params;
     const goal = findGoal(db, signedInUser(request).id, goalId, ctx.clock());
     return ok(reply, goalMetrics(db, goal.id));
   });
 
-  app.patch("/goal/add-money/:goalId", async (request, reply) => {
+  const payment = {
+    summary: "Pay into a goal from a linked card",
+    headers: idempotentHeaders,
+    params: checkedInHandler(goalParams),
+    body: checkedInHandler(addMoneyBody),
+    response: replies({ 200: GoalMovement }, MOVEMENT_ERRORS),
+  };
+  app.patch("/goal/add-money/:goalId", { schema: payment }, async (request, reply) => {
     const user = signedInUser(request);
     return sendOnce(db, request, reply, { userId: user.id }, ctx.clock, () => {
       const { goalId } = parse(goalParams, request.params);
@@ -143,6 +206,7 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
       const now = ctx.clock();
       const goal = findGoal(db, user.id, goalId, now);
       if (goal.status !== "active") throw badRequest("This goal is not taking money any more");
+      refuseAboveChargeLimit(body.amount, ctx.settings.cardChargeLimitKobo);
       const card = payingCard(db, user.id, body.accountId);
       const transaction = addMoneyToGoal(db, user, goal, card, body.amount, now);
       const updated = findGoal(db, user.id, goalId, ctx.clock());
@@ -153,7 +217,13 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     });
   });
 
-  app.patch("/goal/:goalId/withdraw", async (request, reply) => {
+  const withdrawal = {
+    summary: "Move a goal's savings to the wallet",
+    headers: idempotentHeaders,
+    params: checkedInHandler(goalParams),
+    response: replies({ 200: GoalMovement }, MOVEMENT_ERRORS),
+  };
+  app.patch("/goal/:goalId/withdraw", { schema: withdrawal }, async (request, reply) => {
     const user = signedInUser(request);
     return sendOnce(db, request, reply, { userId: user.id }, ctx.clock, () => {
       const { goalId } = parse(goalParams, request.params);
@@ -168,10 +238,21 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     });
   });
 
-  app.patch("/goal/add-contributor/:goalId", async (request, reply) => {
+  // The body stays as sent: the once-only check compares requests as they were sent.
+  const invitation = {
+    summary: "Invite a relative by e-mail to contribute",
+    headers: idempotentHeaders,
+    params: goalParams,
+    body: checkedInHandler(contributorBody),
+    response: replies(
+      { 200: Invitation },
+      { 400: VALIDATION, 404: GOAL_NOT_FOUND, 422: KEY_REFUSED, 429: "Too many invitations today" },
+    ),
+  };
+  app.patch("/goal/add-contributor/:goalId", { schema: invitation }, async (request, reply) => {
     const user = signedInUser(request);
     const owner = { userId: user.id };
-    const { goalId } = parse(goalParams, request.params);
+    const { goalId } = request.params;
     const { email } = parse(contributorBody, request.body);
     const goal = findGoal(db, user.id, goalId, ctx.clock());
     if (goal.status !== "active") throw badRequest("This goal is not taking contributions any more");
@@ -194,8 +275,13 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     });
   });
 
-  app.get("/goal/contribution/summary", async (request, reply) => {
-    const query = parse(summaryQuery, request.query);
+  const summary = {
+    summary: "What relatives have contributed",
+    querystring: summaryQuery,
+    response: replies({ 200: ContributionSummary }, { 400: VALIDATION }),
+  };
+  app.get("/goal/contribution/summary", { schema: summary }, async (request, reply) => {
+    const { query } = request;
     const paging =
       query.page !== undefined || query.limit !== undefined
         ? { page: query.page ?? 1, limit: query.limit ?? 10 }
@@ -203,8 +289,13 @@ export const goalRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     return ok(reply, contributionSummary(db, signedInUser(request).id, paging));
   });
 
-  app.delete("/goal/contributor/:id", async (request, reply) => {
-    const { id } = parse(contributorParams, request.params);
+  const removal = {
+    summary: "Remove a contributor",
+    params: contributorParams,
+    response: replies({ 200: z.null() }, { 400: VALIDATION, 404: "No such contributor of this user" }),
+  };
+  app.delete("/goal/contributor/:id", { schema: removal }, async (request, reply) => {
+    const { id } = request.params;
     removeContributor(db, signedInUser(request).id, id);
     return ok(reply, null, "Contributor removed");
   });

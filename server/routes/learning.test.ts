@@ -183,6 +183,25 @@ describe("learning API", () => {
     expect((await call(t.app, "GET", "/api/lesson-progress", { token })).body.data.content.id).toBe(1);
   });
 
+  it("gives each item the position this parent left it at, 0 once finished or for another parent", async () => {
+    const position = async (as: string) =>
+      (await call(t.app, "GET", "/api/content/1", { token: as })).body.data.lastWatchedSecond;
+    expect(await position(token)).toBe(0);
+
+    await call(t.app, "POST", "/api/lesson-progress", {
+      token,
+      body: { lastWatchedSecond: 42, isCompleted: false, contentId: 1 },
+    });
+    expect(await position(token)).toBe(42);
+    expect(await position((await aParent(t.app)).token)).toBe(0);
+
+    await call(t.app, "POST", "/api/lesson-progress", {
+      token,
+      body: { lastWatchedSecond: 42, isCompleted: true, contentId: 1 },
+    });
+    expect(await position(token)).toBe(0);
+  });
+
   it("draws the pictures it links to", async () => {
     const categories = await call(t.app, "GET", "/api/category", { token });
     const picture = await t.app.inject({

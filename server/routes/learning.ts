@@ -1,5 +1,9 @@
 import type { FastifyInstance } from "fastify";
+import type { ZodTypeProvider } from "fastify-type-provider-zod";
 import { z } from "zod";
+
+import { replies, VALIDATION } from "../contract/envelope";
+import { CarouselItem, Category, Content, ContentWithProgress, LessonProgress } from "../contract/records";
 
 import type { AppContext } from "../context";
 import {
@@ -13,7 +17,7 @@ import {
 } from "../domain/learning";
 import { signedInUser } from "../lib/auth-guard";
 import { ok } from "../lib/reply";
-import { blankAsAbsent, idOf, pageQuery, parse } from "../lib/validate";
+import { blankAsAbsent, idOf, pageQuery } from "../lib/validate";
 
 const categoryParams = z.object({ id: idOf("category") });
 const contentParams = z.object({ id: idOf("content") });
@@ -39,31 +43,60 @@ const progressBody = z.object({
   contentId: idOf("content"),
 });
 
-export const learningRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
+export const learningRoutes = (ctx: AppContext) => async (base: FastifyInstance) => {
+  const app = base.withTypeProvider<ZodTypeProvider>();
   const { db } = ctx;
   const publicUrl = ctx.settings.publicUrl;
 
-  app.get("/category", async (_request, reply) => ok(reply, listCategories(db, publicUrl)));
+  app.get(
+    "/category",
+    { schema: { summary: "Learning categories", response: replies({ 200: z.array(Category) }) } },
+    async (_request, reply) => ok(reply, listCategories(db, publicUrl)),
+  );
 
-  app.get("/category/:id", async (request, reply) => {
-    const { id } = parse(categoryParams, request.params);
+  const category = {
+    summary: "One learning category",
+    params: categoryParams,
+    response: replies({ 200: Category }, { 400: VALIDATION, 404: "No such category" }),
+  };
+  app.get("/category/:id", { schema: category }, async (request, reply) => {
+    const { id } = request.params;
     return ok(reply, findCategory(db, publicUrl, id));
   });
 
-  app.get("/carousel", async (_request, reply) => ok(reply, carousel(db)));
+  app.get(
+    "/carousel",
+    { schema: { summary: "Home screen carousel", response: replies({ 200: z.array(CarouselItem) }) } },
+    async (_request, reply) => ok(reply, carousel(db)),
+  );
 
-  app.get("/content", async (request, reply) => {
-    const query = parse(contentQuery, request.query);
+  const listing = {
+    summary: "Learning content, filtered and paged",
+    querystring: contentQuery,
+    response: replies({ 200: z.array(Content) }, { 400: VALIDATION }),
+  };
+  app.get("/content", { schema: listing }, async (request, reply) => {
+    const { query } = request;
     return ok(reply, listContent(db, publicUrl, query, query.page, query.limit));
   });
 
-  app.get("/content/:id", async (request, reply) => {
-    const { id } = parse(contentParams, request.params);
-    return ok(reply, findContent(db, publicUrl, id));
+  const content = {
+    summary: "One article or video",
+    params: contentParams,
+    response: replies({ 200: ContentWithProgress }, { 400: VALIDATION, 404: "No such content" }),
+  };
+  app.get("/content/:id", { schema: content }, async (request, reply) => {
+    const { id } = request.params;
+    return ok(reply, findContent(db, publicUrl, id, signedInUser(request).id));
   });
 
-  app.post("/lesson-progress", async (request, reply) => {
-    const report = parse(progressBody, request.body);
+  const progress = {
+    summary: "Save how far a lesson was watched",
+    body: progressBody,
+    response: replies({ 200: LessonProgress }, { 400: VALIDATION, 404: "No such content" }),
+  };
+  app.post("/lesson-progress", { schema: progress }, async (request, reply) => {
+    const report = request.body;
     return ok(
       reply,
       saveProgress(db, publicUrl, signedInUser(request).id, report, ctx.clock()),
@@ -71,7 +104,11 @@ export const learningRoutes = (ctx: AppContext) => async (app: FastifyInstance) 
     );
   });
 
-  app.get("/lesson-progress", async (request, reply) =>
+  const current = {
+    summary: "The lesson to continue",
+    response: replies({ 200: LessonProgress.nullable() }),
+  };
+  app.get("/lesson-progress", { schema: current }, async (request, reply) =>
     ok(reply, currentLesson(db, publicUrl, signedInUser(request).id)),
   );
 };

@@ -1,5 +1,9 @@
 import type { FastifyInstance } from "fastify";
+import type { ZodTypeProvider } from "fastify-type-provider-zod";
 import { z } from "zod";
+
+import { pinHeaders, replies, VALIDATION } from "../contract/envelope";
+import { DeviceCredential, PinConfirmation } from "../contract/records";
 
 import type { AppContext } from "../context";
 import {
@@ -19,7 +23,7 @@ import { waitText } from "../lib/limits";
 import { pinConfirmationFor } from "../lib/pin-gate";
 import { created, ok } from "../lib/reply";
 import { verifySecret } from "../lib/secrets";
-import { parse, wholeNumber } from "../lib/validate";
+import { wholeNumber } from "../lib/validate";
 
 const ENTER_FOUR_DIGITS = "Enter your four-digit PIN";
 
@@ -38,12 +42,18 @@ const triesLeftText = (tries: number) =>
 const locked = (ms: number) =>
   tooManyRequests(`Too many wrong PINs. Try again in ${waitText(ms)}.`, Math.ceil(ms / 1000));
 
-export const pinRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
+export const pinRoutes = (ctx: AppContext) => async (base: FastifyInstance) => {
+  const app = base.withTypeProvider<ZodTypeProvider>();
   const { db } = ctx;
 
-  app.post("/security/verify-pin", async (request, reply) => {
+  const check = {
+    summary: "Check the PIN (or the phone's credential) for a one-time confirmation",
+    body: verifyBody,
+    response: replies({ 200: PinConfirmation }, { 400: VALIDATION, 429: "Too many wrong PINs" }),
+  };
+  app.post("/security/verify-pin", { schema: check }, async (request, reply) => {
     const user = signedInUser(request);
-    const body = parse(verifyBody, request.body);
+    const { body } = request;
     if (user.pin_hash === null) throw badRequest("Set a PIN in Security first");
     if ("deviceCredential" in body) {
       const lockLeft = pinLockLeft(db, user.id, ctx.clock());
@@ -64,7 +74,15 @@ export const pinRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     return ok(reply, { confirmation, expiresIn: CONFIRMATION_TTL_MS / 1000 }, "PIN confirmed");
   });
 
-  app.post("/security/device-credential", async (request, reply) => {
+  const issue = {
+    summary: "Make a credential for the phone's biometrics",
+    headers: pinHeaders,
+    response: replies(
+      { 201: DeviceCredential },
+      { 400: VALIDATION, 403: "The PIN confirmation is missing or used up" },
+    ),
+  };
+  app.post("/security/device-credential", { schema: issue }, async (request, reply) => {
     const user = signedInUser(request);
     if (user.pin_hash === null) throw badRequest("Set a PIN in Security first");
     const spend = pinConfirmationFor(ctx, request, user);
@@ -75,9 +93,14 @@ export const pinRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     return created(reply, { id: issued.id, deviceCredential: issued.credential }, "Phone credential created");
   });
 
-  app.delete("/security/device-credential/:id", async (request, reply) => {
+  const revoke = {
+    summary: "Remove a phone credential",
+    params: credentialParams,
+    response: replies({ 200: z.null() }, { 400: VALIDATION, 404: "No such phone credential" }),
+  };
+  app.delete("/security/device-credential/:id", { schema: revoke }, async (request, reply) => {
     const user = signedInUser(request);
-    const { id } = parse(credentialParams, request.params);
+    const { id } = request.params;
     if (!revokeDeviceCredential(db, user.id, id, ctx.clock())) throw notFound("Phone credential");
     return ok(reply, null, "Phone credential removed");
   });

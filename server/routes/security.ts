@@ -1,5 +1,9 @@
 import type { FastifyInstance } from "fastify";
+import type { ZodTypeProvider } from "fastify-type-provider-zod";
 import { z } from "zod";
+
+import { replies, VALIDATION } from "../contract/envelope";
+import { PinSaved } from "../contract/records";
 
 import type { AppContext } from "../context";
 import { securityQuestions } from "../domain/catalogue";
@@ -10,7 +14,7 @@ import { badRequest } from "../lib/errors";
 import { attemptGuard, tryAgain } from "../lib/limits";
 import { ok } from "../lib/reply";
 import { hashSecret, verifySecret } from "../lib/secrets";
-import { optionalText, parse, requiredText } from "../lib/validate";
+import { optionalText, requiredText } from "../lib/validate";
 
 const securityBody = z.object({
   securityQuestion: optionalText({ max: 200, tooLong: "Choose one of the offered security questions" }),
@@ -21,20 +25,36 @@ const securityBody = z.object({
   pin: z.string({ error: "Enter a four-digit PIN" }).regex(/^\d{4}$/, { error: "Enter a four-digit PIN" }),
 });
 
-export const securityRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
+export const securityRoutes = (ctx: AppContext) => async (base: FastifyInstance) => {
+  const app = base.withTypeProvider<ZodTypeProvider>();
   const { db } = ctx;
   const cost = ctx.settings.scryptCost;
   const answers = attemptGuard(app, ctx.settings.limits.securityAnswer, tryAgain);
 
-  app.get("/security/securityQuestions", async (_request, reply) => ok(reply, securityQuestions(db)));
+  const questions = {
+    summary: "Security questions to choose from",
+    response: replies({ 200: z.array(z.string()) }),
+  };
+  app.get("/security/securityQuestions", { schema: questions }, async (_request, reply) =>
+    ok(reply, securityQuestions(db)),
+  );
 
-  app.get("/security/user-questions", async (request, reply) =>
+  const ownQuestion = {
+    summary: "The user's own security question",
+    response: replies({ 200: z.string().nullable() }),
+  };
+  app.get("/security/user-questions", { schema: ownQuestion }, async (request, reply) =>
     ok(reply, signedInUser(request).security_question ?? null),
   );
 
-  app.post("/security", async (request, reply) => {
+  const pinSetting = {
+    summary: "Set or change the PIN with a security question",
+    body: securityBody,
+    response: replies({ 200: PinSaved }, { 400: VALIDATION, 429: "Too many wrong answers" }),
+  };
+  app.post("/security", { schema: pinSetting }, async (request, reply) => {
     const user = signedInUser(request);
-    const body = parse(securityBody, request.body);
+    const { body } = request;
     const answer = normalAnswer(body.securityQuestionAnswer);
     let question = body.securityQuestion;
     if (user.pin_hash !== null && user.security_question) {

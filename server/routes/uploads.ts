@@ -2,6 +2,10 @@ import { randomBytes } from "node:crypto";
 
 import multipart, { type MultipartFile } from "@fastify/multipart";
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { z } from "zod";
+
+import { checkedInHandler, replies, VALIDATION } from "../contract/envelope";
+import { Upload } from "../contract/records";
 
 import type { AppContext } from "../context";
 import { signedInUser } from "../lib/auth-guard";
@@ -36,7 +40,20 @@ async function readPicture(request: FastifyRequest): Promise<Buffer> {
 export const uploadRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, parts: 11 } });
 
-  app.post("/s3/upload", async (request, reply) => {
+  const upload = {
+    summary: "Upload a picture",
+    consumes: ["multipart/form-data"],
+    body: checkedInHandler(
+      z.object({
+        file: z.string().meta({ format: "binary", description: "JPEG, PNG, WebP or HEIC, at most 5 MB" }),
+      }),
+    ),
+    response: replies(
+      { 201: Upload },
+      { 400: VALIDATION, 413: "The picture is over 5 MB", 415: "Not multipart, or not a picture" },
+    ),
+  };
+  app.post("/s3/upload", { schema: upload }, async (request, reply) => {
     const user = signedInUser(request);
     if (!request.isMultipart())
       throw new HttpError(415, "Send the picture as multipart/form-data in a part named file");

@@ -1,5 +1,9 @@
 import type { FastifyInstance } from "fastify";
+import type { ZodTypeProvider } from "fastify-type-provider-zod";
 import { z } from "zod";
+
+import { pinHeaders, replies, VALIDATION } from "../contract/envelope";
+import { User } from "../contract/records";
 
 import type { AppContext } from "../context";
 import { revokeToken } from "../domain/tokens";
@@ -7,7 +11,7 @@ import { deleteUser, updateProfile, userRecord } from "../domain/users";
 import { signedInUser } from "../lib/auth-guard";
 import { pinConfirmationFor } from "../lib/pin-gate";
 import { ok } from "../lib/reply";
-import { parse, pictureField, requiredText } from "../lib/validate";
+import { pictureField, requiredText } from "../lib/validate";
 
 const profileBody = z.object({
   fullName: requiredText("Enter your full name", {
@@ -25,16 +29,31 @@ const profileBody = z.object({
   profileImg: pictureField("profile picture"),
 });
 
-export const userRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
-  app.get("/user/find", async (request, reply) => ok(reply, userRecord(signedInUser(request))));
+export const userRoutes = (ctx: AppContext) => async (base: FastifyInstance) => {
+  const app = base.withTypeProvider<ZodTypeProvider>();
+  app.get(
+    "/user/find",
+    { schema: { summary: "The signed-in user", response: replies({ 200: User }) } },
+    async (request, reply) => ok(reply, userRecord(signedInUser(request))),
+  );
 
-  app.patch("/user", async (request, reply) => {
+  const profile = {
+    summary: "Update the profile",
+    body: profileBody,
+    response: replies({ 200: User }, { 400: VALIDATION }),
+  };
+  app.patch("/user", { schema: profile }, async (request, reply) => {
     const user = signedInUser(request);
-    const body = parse(profileBody, request.body);
+    const { body } = request;
     return ok(reply, userRecord(updateProfile(ctx.db, user.id, body, ctx.clock())), "Profile updated");
   });
 
-  app.delete("/user", async (request, reply) => {
+  const deletion = {
+    summary: "Delete the account",
+    headers: pinHeaders,
+    response: replies({ 200: z.null() }, { 403: "The PIN confirmation is missing or used up" }),
+  };
+  app.delete("/user", { schema: deletion }, async (request, reply) => {
     const user = signedInUser(request);
     const spendPinConfirmation = pinConfirmationFor(ctx, request, user);
     ctx.db.transaction(() => {
@@ -44,8 +63,12 @@ export const userRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     return ok(reply, null, "Account deleted");
   });
 
-  app.post("/logout", async (request, reply) => {
-    if (request.accessToken) revokeToken(ctx.db, request.accessToken, ctx.clock());
-    return ok(reply, null, "Logged out");
-  });
+  app.post(
+    "/logout",
+    { schema: { summary: "Sign out this session", response: replies({ 200: z.null() }) } },
+    async (request, reply) => {
+      if (request.accessToken) revokeToken(ctx.db, request.accessToken, ctx.clock());
+      return ok(reply, null, "Logged out");
+    },
+  );
 };

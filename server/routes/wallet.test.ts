@@ -83,8 +83,8 @@ const CASES: Case[] = [
     (reply) =>
       expect(reply.data.data).toEqual(
         expect.arrayContaining([
-          { name: "Guaranty Trust Bank", code: "058" },
-          { name: "Zenith Bank", code: "057" },
+          { name: "Guaranty Trust Bank", code: "058", shortNames: ["GTBank", "GTB", "GTCO"] },
+          { name: "Zenith Bank", code: "057", shortNames: [] },
         ]),
       ),
   ],
@@ -99,7 +99,11 @@ const CASES: Case[] = [
     "GET /payment/verify-account of an unknown account",
     () => ["GET", "/api/payment/verify-account/9999999999/058"],
     400,
-    (reply) => expect(reply.message).toMatch(/Could not verify/),
+    (reply) =>
+      expect(reply).toMatchObject({
+        message: expect.stringMatching(/Could not verify/),
+        data: { field: "accountNumber" },
+      }),
   ],
   [
     "GET /payment/verify-account with nine digits",

@@ -22,6 +22,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
         PUBLIC_URL: "http://pelnaro.test",
         WEB_DIST: "/nonexistent-web-dist",
         DEV_TOOLS: "1",
+        CHECK_REPLIES: "1",
         // Cheap hashing keeps the suites fast; the cost itself is tested on its own.
         SCRYPT_COST: "1024,8,1",
       },
@@ -47,7 +48,7 @@ export function startApp(
 
 export type Reply<T = any> = {
   status: number;
-  body: { statusCode: number; message: string; data: T; meta: { total: number } };
+  body: { statusCode: number; message: string; data: T; meta: { total: number; unread?: number } };
   headers: Record<string, unknown>;
   text: string;
 };

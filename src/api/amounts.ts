@@ -1,6 +1,7 @@
 import { moneyOrZero, readMoney } from "@/money";
 import type { ApiResponse } from "@/types/api";
 import type { Child, Goal } from "@/types/goals";
+import type { AppEvent } from "@/types/notifications";
 import type { ContributionSummary, Contributor, Transaction, Wallet } from "@/types/wallet";
 
 // The back end gives amounts as numbers or as decimal texts ("25000.00"). Every reply that carries
@@ -54,6 +55,14 @@ export function readChild(child: ChildRecord): Child {
   if (!isRecord(child) || !Array.isArray(child.goals)) return child as Child;
   return { ...child, goals: child.goals.map(readGoal) };
 }
+
+export type EventRecord = Wire<AppEvent, "amount">;
+
+// An event without an amount (a goal falling due) keeps null.
+export const readEvent = (event: EventRecord): AppEvent =>
+  withAmounts(event, ["amount"], (value) =>
+    value === null || value === undefined ? null : readMoney(value),
+  );
 
 export const readTransaction = (transaction: TransactionRecord): Transaction =>
   withAmounts(transaction, ["amount", "amountReceived"]);

@@ -2,6 +2,7 @@ import type { ApiResponse } from "@/types/api";
 import type { SignInRecord, User } from "@/types/auth";
 
 import { client, request } from "./client";
+import type { Reply, Wire } from "./wire";
 import { provideSessionEnd } from "./sign-out-step";
 
 export type SignUpInput = {
@@ -23,7 +24,11 @@ export type UpdateUserInput = { fullName: string; phone: string; profileImg: str
 
 export const loginApi = (email: string, password: string, deviceToken: string) =>
   request("Login failed", () =>
-    client.post<ApiResponse<SignInRecord>>("/auth/login", { email, password, deviceToken }),
+    client.post<Reply<SignInRecord, Wire["SignIn"] | Wire["Unverified"]>>("/auth/login", {
+      email,
+      password,
+      deviceToken,
+    }),
   );
 
 export const signUpApi = ({ fullName, email, password, phone, deviceToken }: SignUpInput) =>
@@ -35,7 +40,9 @@ export const forgotPasswordApi = (email: string) =>
   request("failed", () => client.post<ApiResponse>("/auth/forgotPassword", { email }));
 
 export const verifyTokenApi = (email: string, token: string) =>
-  request("failed", () => client.patch<ApiResponse<SignInRecord>>("/auth/verify", { email, token }));
+  request("failed", () =>
+    client.patch<Reply<SignInRecord, Wire["SignIn"] | { email: string }>>("/auth/verify", { email, token }),
+  );
 
 export const resetPasswordApi = ({ password, confirmPassword, token, email }: ResetPasswordInput) =>
   request("Unable to reset password", () =>
@@ -64,7 +71,12 @@ provideSessionEnd(logoutApi);
 
 export const updateUser = ({ fullName, phone, profileImg }: UpdateUserInput) =>
   request("failed", () =>
-    client.patch<ApiResponse<User>>("/user", { fullName: fullName.trim(), phone: phone.trim(), profileImg }),
+    client.patch<Reply<User, Wire["User"]>>("/user", {
+      fullName: fullName.trim(),
+      phone: phone.trim(),
+      profileImg,
+    }),
   );
 
-export const getUserProfile = () => request("failed", () => client.get<ApiResponse<User>>("/user/find"));
+export const getUserProfile = () =>
+  request("failed", () => client.get<Reply<User, Wire["User"]>>("/user/find"));

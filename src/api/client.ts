@@ -57,13 +57,23 @@ function replyMessage(error: unknown): string | undefined {
   return undefined;
 }
 
+// The request field a refusal names (`data.field`), so a form can show it under that field.
+function replyField(error: unknown): string | undefined {
+  if (!(error instanceof AxiosError)) return undefined;
+  const field = (error.response?.data as { data?: { field?: unknown } | null } | undefined)?.data?.field;
+  return typeof field === "string" && field !== "" ? field : undefined;
+}
+
 // Every API function goes through here: the envelope on success, otherwise an Error
-// carrying the reply's message or the function's own fallback.
+// carrying the reply's message or the function's own fallback, and the field at fault if any.
 export async function request<T>(fallback: string, send: () => Promise<AxiosResponse<T>>): Promise<T> {
   try {
     const response = await send();
     return response.data;
   } catch (error) {
-    throw new Error(replyMessage(error) ?? fallback);
+    const failure: Error & { field?: string } = new Error(replyMessage(error) ?? fallback);
+    const field = replyField(error);
+    if (field) failure.field = field;
+    throw failure;
   }
 }

@@ -16,6 +16,7 @@ import type {
 
 import { eachOf, readChild, readGoal, withData, type ChildRecord, type GoalRecord } from "./amounts";
 import { client, request } from "./client";
+import type { Reply, Wire } from "./wire";
 import { onceOnly } from "./idempotency";
 
 type Id = number | string;
@@ -28,40 +29,50 @@ const path = (...segments: Id[]) => segments.map((segment) => encodeURIComponent
 
 export const getUserChildrenApi = async () =>
   withData(
-    await request("failed", () => client.get<ApiResponse<ChildRecord[]>>("/child/user")),
+    await request("failed", () => client.get<Reply<ChildRecord[], Wire["Child"][]>>("/child/user")),
     eachOf(readChild),
   );
 
 export const createChildApi = ({ fullName, dob, photo }: CreateChildInput) =>
   request("failed", () =>
-    client.post<ApiResponse<{ id: number }>>("/child", { fullName: fullName.trim(), dob: dob.trim(), photo }),
+    client.post<Reply<{ id: number }, Wire["Child"]>>("/child", {
+      fullName: fullName.trim(),
+      dob: dob.trim(),
+      photo,
+    }),
   );
 
 export const createGoalApi = async (body: CreateGoalBody, key?: string) =>
   withData(
-    await request("failed", () => client.post<ApiResponse<GoalRecord>>("/goal", body, onceOnly(key))),
+    await request("failed", () => client.post<Reply<GoalRecord, Wire["Goal"]>>("/goal", body, onceOnly(key))),
     readGoal,
   );
 
 export const getDefaultGoalsApi = () =>
-  request("failed", () => client.get<ApiResponse<DefaultGoal[]>>("/goal/default"));
+  request("failed", () => client.get<Reply<DefaultGoal[], Wire["DefaultGoal"][]>>("/goal/default"));
 
 export const getGoalsApi = async ({ status }: { status?: GoalStatusFilter } = {}) =>
   withData(
     await request("failed", () =>
-      client.get<ApiResponse<GoalRecord[]>>("/goal/user/all", { params: { status: status ?? "active" } }),
+      client.get<Reply<GoalRecord[], Wire["Goal"][]>>("/goal/user/all", {
+        params: { status: status ?? "active" },
+      }),
     ),
     eachOf(readGoal),
   );
 
 export const getChildGoalsApi = async (childId: Id) =>
   withData(
-    await request("failed", () => client.get<ApiResponse<ChildRecord>>(`/child/goals/${path(childId)}`)),
+    await request("failed", () =>
+      client.get<Reply<ChildRecord, Wire["Child"]>>(`/child/goals/${path(childId)}`),
+    ),
     readChild,
   );
 
 export const getChildGoalsMetricsApi = (goalId: Id) =>
-  request("failed", () => client.get<ApiResponse<GoalMetric[]>>(`/goal/${path(goalId)}/metrics`));
+  request("failed", () =>
+    client.get<Reply<GoalMetric[], Wire["GoalMetric"][]>>(`/goal/${path(goalId)}/metrics`),
+  );
 
 export const createTransactionApi = ({ amount, goalId, method, accountId }: AddMoneyInput, key?: string) =>
   request("Transaction failed", () =>
@@ -80,13 +91,28 @@ export const createWithdrawMoneyApi = ({ goalId }: { goalId: Id }, key?: string)
 export const deleteChild = ({ childId }: { childId: Id }) =>
   request("Deleting child failed", () => client.delete<ApiResponse>(`/child/${path(childId)}`));
 
+// Only what is given changes.
+export const updateChildApi = async ({ childId, ...changes }: { childId: Id } & Partial<CreateChildInput>) =>
+  withData(
+    await request("Updating child failed", () =>
+      client.patch<Reply<ChildRecord, Wire["Child"]>>(`/child/${path(childId)}`, {
+        ...changes,
+        ...(changes.fullName !== undefined ? { fullName: changes.fullName.trim() } : {}),
+      }),
+    ),
+    readChild,
+  );
+
+export const removeLinkedCardApi = (cardId: Id) =>
+  request("Removing card failed", () => client.delete<ApiResponse>(`/payment/accounts/${path(cardId)}`));
+
 export const linkedBankAccount = () =>
-  request("failed", () => client.get<ApiResponse<LinkedAccount[]>>("/payment/accounts/verified"));
+  request("failed", () => client.get<Reply<LinkedAccount[], Wire["Card"][]>>("/payment/accounts/verified"));
 
 // The callback address is a build setting; the app never opens it or compares addresses with it.
 export const linkPaymentMethod = (fields: LinkFields) =>
   request("failed", () =>
-    client.post<ApiResponse<LinkReply>>("/payment/link", {
+    client.post<Reply<LinkReply, Wire["PaymentLink"]>>("/payment/link", {
       ...fields,
       callbackUrl: Env.PAYMENT_CALLBACK_URL,
     }),
@@ -94,7 +120,9 @@ export const linkPaymentMethod = (fields: LinkFields) =>
 
 export const checkLinkStatus = (reference: string) =>
   request("failed", () =>
-    client.get<ApiResponse<LinkStatusReply>>("/payment/check_status", { params: { reference } }),
+    client.get<Reply<LinkStatusReply, Wire["LinkStatus"]>>("/payment/check_status", {
+      params: { reference },
+    }),
   );
 
 export const createAddContributorApi = ({ goalId, email }: { goalId: Id; email: string }, key?: string) =>
@@ -119,7 +147,7 @@ export async function uploadFileMain(file: UploadFile): Promise<ApiResponse<Uplo
   try {
     const form = new FormData();
     await appendFile(form, file);
-    const response = await client.post<ApiResponse<UploadReply>>("/s3/upload", form, {
+    const response = await client.post<Reply<UploadReply, Wire["Upload"]>>("/s3/upload", form, {
       headers: { "Content-Type": "multipart/form-data", Accept: "application/json" },
     });
     return response.data;

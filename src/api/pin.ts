@@ -4,6 +4,7 @@ import type { ApiResponse } from "@/types/api";
 import type { DeviceCredential, PinConfirmation, PinProof } from "@/types/security";
 
 import { client, request } from "./client";
+import type { Reply, Wire } from "./wire";
 
 export const PIN_CONFIRMATION_HEADER = "X-Pin-Confirmation";
 
@@ -33,7 +34,10 @@ function retryAfter(value: unknown): number | undefined {
 
 export async function verifyPinApi(proof: PinProof): Promise<ApiResponse<PinConfirmation>> {
   try {
-    const response = await client.post<ApiResponse<PinConfirmation>>("/security/verify-pin", proof);
+    const response = await client.post<Reply<PinConfirmation, Wire["PinConfirmation"]>>(
+      "/security/verify-pin",
+      proof,
+    );
     return response.data;
   } catch (error) {
     if (!isAxiosError(error)) throw new PinCheckError(CHECK_FAILED);
@@ -50,7 +54,7 @@ export async function verifyPinApi(proof: PinProof): Promise<ApiResponse<PinConf
 
 export const createDeviceCredentialApi = (confirmation: string) =>
   request("Could not turn on Face ID / fingerprint", () =>
-    client.post<ApiResponse<DeviceCredential>>("/security/device-credential", undefined, {
+    client.post<Reply<DeviceCredential, Wire["DeviceCredential"]>>("/security/device-credential", undefined, {
       headers: pinConfirmationHeaders(confirmation),
     }),
   );

@@ -21,6 +21,9 @@ import {
 import { client, request } from "./client";
 import { onceOnly } from "./idempotency";
 import { pinConfirmationHeaders } from "./pin";
+import type { Fits, Reply, Wire } from "./wire";
+
+type TransactionReply = ApiResponse<Wire["Transaction"][]> & { meta: Wire["TransactionPageMeta"] };
 
 export const DEFAULT_PAGE_LIMIT = 10;
 
@@ -44,18 +47,23 @@ type TransactionRecordPage = ApiResponse<TransactionRecord[]> & { meta?: { total
 export const getTransactionsApi = async (params: TransactionPageParams = {}) =>
   withData(
     await request("Transaction fetch failed", () =>
-      client.get<TransactionRecordPage>("/transaction", { params: transactionQuery(params) }),
+      client.get<Fits<TransactionRecordPage, TransactionReply>>("/transaction", {
+        params: transactionQuery(params),
+      }),
     ),
     eachOf(readTransaction),
   );
 
 export const getWalletDetailsApi = async () =>
-  withData(await request("failed", () => client.get<ApiResponse<WalletRecord>>("/wallet")), readWallet);
+  withData(
+    await request("failed", () => client.get<Reply<WalletRecord, Wire["Wallet"]>>("/wallet")),
+    readWallet,
+  );
 
 export const getContributionDetails = async () =>
   withData(
     await request("failed", () =>
-      client.get<ApiResponse<ContributionSummaryRecord>>("/goal/contribution/summary"),
+      client.get<Reply<ContributionSummaryRecord, Wire["ContributionSummary"]>>("/goal/contribution/summary"),
     ),
     readContributionSummary,
   );
@@ -63,9 +71,12 @@ export const getContributionDetails = async () =>
 export const getContributorsApi = async ({ page, limit }: { page?: number; limit?: number } = {}) =>
   withData(
     await request("Contributors fetch failed", () =>
-      client.get<ApiResponse<ContributionSummaryRecord>>("/goal/contribution/summary", {
-        params: { page: page ?? 1, limit: limit ?? DEFAULT_PAGE_LIMIT },
-      }),
+      client.get<Reply<ContributionSummaryRecord, Wire["ContributionSummary"]>>(
+        "/goal/contribution/summary",
+        {
+          params: { page: page ?? 1, limit: limit ?? DEFAULT_PAGE_LIMIT },
+        },
+      ),
     ),
     readContributionSummary,
   );
@@ -84,11 +95,11 @@ export const createWithdrawalApi = (
   );
 
 export const getBankList = () =>
-  request("failed", () => client.get<ApiResponse<BankList>>("/payment/list-banks"));
+  request("failed", () => client.get<Reply<BankList, { data: Wire["Bank"][] }>>("/payment/list-banks"));
 
 export const verifyAccountNumberApi = ({ accountNumber, bankCode }: VerifyAccountParams) =>
   request("failed", () =>
-    client.get<ApiResponse<AccountVerification>>(
+    client.get<Reply<AccountVerification, Wire["BankAccount"]>>(
       `/payment/verify-account/${segment(accountNumber)}/${segment(bankCode)}`,
     ),
   );

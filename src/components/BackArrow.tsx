@@ -1,5 +1,7 @@
 import { Pressable } from "react-native";
-import Svg, { Path } from "react-native-svg";
+import { Path } from "react-native-svg";
+
+import { Svg } from "@/ui/icons/svg";
 
 import { theme } from "@/ui/theme";
 

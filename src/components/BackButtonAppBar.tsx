@@ -1,16 +1,6 @@
-import { StyleSheet, View } from "react-native";
+import { ScreenHeader } from "./ScreenHeader";
 
-import { BackArrow } from "./BackArrow";
-import { goBackOrHome } from "./go-back";
-
+// The back bar alone: the screens that draw their own heading under it.
 export function BackButtonAppBar() {
-  return (
-    <View style={styles.bar}>
-      <BackArrow onClick={goBackOrHome} />
-    </View>
-  );
+  return <ScreenHeader />;
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 24, marginTop: 25, marginHorizontal: 20, flexDirection: "row", alignItems: "center" },
-});

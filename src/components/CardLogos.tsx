@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from "react-native-svg";
+import { Circle, Path, Rect, Text as SvgText } from "react-native-svg";
+
+import { Svg } from "@/ui/icons/svg";
 
 import { cardLogoTokens as logo, theme, weights } from "@/ui/theme";
 
@@ -33,6 +35,26 @@ function MastercardLogo() {
   );
 }
 
+// Verve's wordmark: red "verve" on the white face, as on the scheme's cards.
+function VerveLogo() {
+  return (
+    <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} accessibilityLabel="Verve">
+      <Rect width={W} height={H} rx={4} fill={logo.face} stroke={logo.edge} />
+      <Circle cx={9} cy={H / 2} r={4.5} fill={logo.verveRed} />
+      <SvgText
+        x={27}
+        y={18}
+        fontSize={logo.verveLetters}
+        fontWeight={weights.bold}
+        fill={logo.verveInk}
+        textAnchor="middle"
+      >
+        verve
+      </SvgText>
+    </Svg>
+  );
+}
+
 export function CardIcon({ color = theme.brand.default, width = 24 }: { color?: string; width?: number }) {
   return (
     <Svg width={width} height={width} viewBox="0 0 24 24" fill="none" accessibilityLabel="Card">
@@ -47,5 +69,6 @@ export function SchemeLogo({ cardType }: { cardType: string | null | undefined }
   const scheme = (cardType ?? "").toLowerCase();
   if (scheme === "visa") return <VisaLogo />;
   if (scheme === "mastercard") return <MastercardLogo />;
+  if (scheme === "verve") return <VerveLogo />;
   return <CardIcon color={theme.icon.muted} width={H} />;
 }

@@ -3,7 +3,7 @@ import { Image as ExpoImage } from "expo-image";
 import { router } from "expo-router";
 
 import type { Content, LessonProgress } from "@/types/learning";
-import { defaultPreview } from "@/utils/format";
+import { defaultPreview } from "@/utils/images";
 
 import { ContinueWatchingLessonCard } from "./ContinueWatchingLessonCard";
 

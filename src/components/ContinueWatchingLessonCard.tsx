@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LessonProgress } from "@/types/learning";
 import { Image, Text, theme, type } from "@/ui";
-import { defaultPreview } from "@/utils/format";
+import { defaultPreview } from "@/utils/images";
 
 import { pictureOr } from "./picture";
 

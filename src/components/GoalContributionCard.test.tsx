@@ -36,7 +36,9 @@ describe("GoalContributionCard", () => {
     render(<GoalContributionCard goal={aGoal({ total, amount: amount! })} />);
 
     expect(screen.getByText(label)).toBeTruthy();
-    const [drawn, gap] = String(screen.getByTestId("progress-ring-arc").props.strokeDasharray)
+    const [drawn, gap] = String(
+      screen.getByTestId("progress-ring-arc", { includeHiddenElements: true }).props.strokeDasharray,
+    )
       .split(/[ ,]+/)
       .map(Number);
     expect(drawn).toBeCloseTo(dash, 2);
@@ -47,6 +49,6 @@ describe("GoalContributionCard", () => {
     render(<GoalContributionCard goal={aGoal({ total: undefined })} />);
 
     expect(screen.getByText("0%")).toBeTruthy();
-    expect(screen.queryByTestId("progress-ring-arc")).toBeNull();
+    expect(screen.queryByTestId("progress-ring-arc", { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from "react-native";
-import Svg, { Circle } from "react-native-svg";
+import { Circle } from "react-native-svg";
+
+import { Svg } from "@/ui/icons/svg";
 
 import { goalProgress } from "@/money";
 import type { Goal } from "@/types/goals";
 import { Text, theme, type } from "@/ui";
+import { countOf } from "@/utils/plural";
 
 // 2π × 20, the ring's circumference.
 export const RING_LENGTH = 125.66;
@@ -20,9 +23,7 @@ export function GoalContributionCard({ goal }: { goal: Goal }) {
         <Text style={styles.name} numberOfLines={1}>
           {goal.name}
         </Text>
-        <Text style={styles.count}>
-          {count} Contributor{count === 1 ? "" : "s"}
-        </Text>
+        <Text style={styles.count}>{countOf(count, "Contributor")}</Text>
       </View>
       <ProgressRing percent={goalProgress(goal)} label={`${goal.name} saved`} />
     </View>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Image as ExpoImage } from "expo-image";
 
 import type { Child, Goal } from "@/types/goals";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import { GoalDetailsCard } from "./GoalDetailsCard";
 
@@ -65,10 +65,10 @@ describe("GoalDetailsCard", () => {
     expect(fillWidth()).toEqual(expect.arrayContaining([expect.objectContaining({ width })]));
   });
 
-  it('writes a closed goal\'s completion day as "Mar 3rd 25" and offers no buttons', () => {
+  it('writes a closed goal\'s completion day as every day reads, "March 3rd 2025", and offers no buttons', () => {
     render(<GoalDetailsCard goal={aGoal({ status: "closed" })} type="closed" />);
 
-    expect(screen.getByText("Date completed: Mar 3rd 25")).toBeTruthy();
+    expect(screen.getByText("Date completed: March 3rd 2025")).toBeTruthy();
     expect(screen.queryAllByRole("button")).toEqual([]);
   });
 

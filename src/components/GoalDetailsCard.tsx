@@ -1,22 +1,12 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { formatAmount, goalProgress } from "@/money";
 import type { Child, Goal, GoalStatus } from "@/types/goals";
-import {
-  Button,
-  Image,
-  ProgressBar,
-  Text,
-  cardSurface,
-  radii,
-  theme,
-  typography,
-  type ProgressBarHandle,
-} from "@/ui";
-import { calculateAge, defaultImage } from "@/utils/format";
+import { Button, Image, Text, cardSurface, theme, type } from "@/ui";
+import { calculateAge, formatDate } from "@/utils/dates";
+import { defaultImage } from "@/utils/images";
 
-import { formatCompletedDate } from "./goal-dates";
+import { GoalHeader } from "./GoalHeader";
 import { pictureOr } from "./picture";
 
 type Props = {
@@ -46,16 +36,7 @@ export function GoalDetailsCard({
   const child = profile ?? goal.child;
   return (
     <View style={styles.card}>
-      <View style={styles.row}>
-        <Text style={styles.name} numberOfLines={1}>
-          {goal.name}
-        </Text>
-        <Text style={styles.amount}>{formatAmount(goal.amount)}</Text>
-      </View>
-      <View style={[styles.row, styles.progressRow]}>
-        <GoalProgressBar percent={goalProgress(goal)} label={`${goal.name} saved`} />
-        <Text style={styles.total}>{formatAmount(goal.total)}</Text>
-      </View>
+      <GoalHeader goal={goal} />
       {children}
       {child ? <ChildRow child={child} /> : null}
       {screen === "dashboard" ? null : (
@@ -71,15 +52,6 @@ export function GoalDetailsCard({
   );
 }
 
-function GoalProgressBar({ percent, label }: { percent: number; label: string }) {
-  const bar = useRef<ProgressBarHandle>(null);
-  // The bar keeps its first value by itself; later refetches move it.
-  useEffect(() => {
-    bar.current?.setProgress(percent);
-  }, [percent]);
-  return <ProgressBar ref={bar} initialProgress={percent} accessibilityLabel={label} style={styles.bar} />;
-}
-
 function ChildRow({ child }: { child: Child }) {
   return (
     <View style={[styles.row, styles.childRow]}>
@@ -90,9 +62,7 @@ function ChildRow({ child }: { child: Child }) {
         contentFit="cover"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.childName} numberOfLines={1}>
-        {child.fullName}
-      </Text>
+      <Text style={styles.childName}>{child.fullName}</Text>
       <Text style={styles.age}>AGE: {calculateAge(child.dob)}</Text>
     </View>
   );
@@ -108,7 +78,7 @@ type FooterProps = {
 
 function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
   if (type === "closed") {
-    return <Text style={styles.completed}>Date completed: {formatCompletedDate(goal.updatedAt)}</Text>;
+    return <Text style={styles.completed}>Date completed: {formatDate(goal.updatedAt)}</Text>;
   }
   return (
     <View style={[styles.row, styles.buttons]}>
@@ -142,21 +112,23 @@ function Footer({ goal, type, onView, onAdd, onWithdraw }: FooterProps) {
 
 const styles = StyleSheet.create({
   card: { ...cardSurface, padding: 16 },
-  row: { flexDirection: "row", alignItems: "center" },
-  name: { flex: 1, marginRight: 12, ...typography.body, fontWeight: "600", color: theme.text.strong },
-  amount: { ...typography.body, fontWeight: "700", color: theme.text.brand },
-  progressRow: { marginTop: 14 },
-  bar: { flex: 1, height: 7.18, borderRadius: radii.full },
-  total: { marginLeft: 10, ...typography.caption, fontWeight: "500", color: theme.text.muted },
+  // Rows wrap rather than cut their text when the system text size is large.
+  row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
   childRow: { marginTop: 16 },
   photo: { width: 40, height: 40, borderRadius: 10, backgroundColor: theme.surface.fieldDisabled },
-  childName: { flex: 1, marginHorizontal: 10, ...typography.label, color: theme.text.strong },
-  age: { ...typography.small, color: theme.text.muted },
+  childName: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginHorizontal: 10,
+    ...type.label,
+    color: theme.text.strong,
+  },
+  age: { ...type.small, color: theme.text.muted },
   buttons: { marginTop: 12, gap: 12 },
   // The card's two buttons share one row at the kit's default button height.
   button: { flex: 1, minHeight: 40, marginVertical: 0, borderRadius: 10 },
   viewButton: { borderColor: theme.border.brand },
   viewLabel: { color: theme.text.brand },
-  mainLabel: { fontSize: typography.button.fontSize },
-  completed: { marginTop: 14, ...typography.caption, fontWeight: "500", color: theme.text.muted },
+  mainLabel: { fontSize: type.button.fontSize },
+  completed: { marginTop: 14, ...type.caption, fontWeight: "500", color: theme.text.muted },
 });

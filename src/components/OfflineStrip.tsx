@@ -4,8 +4,8 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area
 
 import { useIsOnline, useNewestReplyTime } from "@/stores/offline";
 import { Text } from "@/ui/text";
-import { offlineTokens, typography } from "@/ui/theme";
-import { formatSavedAt } from "@/utils/format";
+import { offlineTokens, type } from "@/ui/theme";
+import { formatSavedAt } from "@/utils/dates";
 
 export function offlineText(savedAt: number | undefined): string {
   return savedAt === undefined
@@ -32,7 +32,9 @@ export function OfflineStrip({ children }: PropsWithChildren) {
           <Text style={styles.text}>{offlineText(savedAt)}</Text>
         </View>
       )}
-      <SafeAreaInsetsContext.Provider value={belowStrip}>{children}</SafeAreaInsetsContext.Provider>
+      <SafeAreaInsetsContext.Provider value={belowStrip}>
+        <View style={styles.fill}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
     </View>
   );
 }
@@ -44,5 +46,5 @@ const styles = StyleSheet.create({
     paddingBottom: offlineTokens.stripPaddingVertical,
     paddingHorizontal: offlineTokens.stripPaddingHorizontal,
   },
-  text: { ...typography.caption, color: offlineTokens.stripText, textAlign: "center" },
+  text: { ...type.caption, color: offlineTokens.stripText, textAlign: "center" },
 });

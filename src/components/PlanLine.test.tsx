@@ -33,6 +33,7 @@ describe("PlanLine", () => {
   it.each([
     ["Target reached", { amount: 100, total: 100, dueDate: "2025-06-01" }, planTokens.reached],
     ["Due date passed: ₦100 still to go", { amount: 100, dueDate: "2025-03-01" }, planTokens.overdue],
+    ["Due today", { amount: 100, dueDate: "2025-03-10" }, planTokens.behind],
   ])("shows %j in its own colour", (text, goal, color) => {
     render(<PlanLine goal={goal} today={TODAY} />);
     expect(screen.getByText(text)).toHaveStyle({ color });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Text, planTokens, typography } from "@/ui";
+import { Text, planTokens, type } from "@/ui";
 import {
   planText,
   savingsPlan,
@@ -23,7 +23,9 @@ const lineColor = (plan: SavingsPlan) =>
     ? planTokens.reached
     : plan.kind === "overdue"
       ? planTokens.overdue
-      : planTokens.text;
+      : plan.kind === "due-today"
+        ? planTokens.behind
+        : planTokens.text;
 
 const standingColor = ({ standing }: ScheduleStanding) =>
   standing === "ahead" ? planTokens.ahead : standing === "behind" ? planTokens.behind : planTokens.onSchedule;
@@ -40,6 +42,8 @@ export function PlanLine({ goal, isNew, today, style }: Props) {
       style={[styles.box, style]}
       testID="plan-line"
       accessible
+      // A name needs a role for screen readers on the web to read it.
+      role="note"
       accessibilityLabel={standing ? `${line}. ${standing}` : line}
     >
       <Text style={[styles.line, { color: lineColor(plan) }]}>
@@ -59,6 +63,6 @@ const styles = StyleSheet.create({
     paddingVertical: planTokens.paddingVertical,
     paddingHorizontal: planTokens.paddingHorizontal,
   },
-  line: { ...typography.caption, fontWeight: typography.label.fontWeight },
-  standing: { ...typography.caption, fontWeight: typography.label.fontWeight },
+  line: { ...type.caption, fontWeight: type.label.fontWeight },
+  standing: { ...type.caption, fontWeight: type.label.fontWeight },
 });

@@ -5,6 +5,8 @@ export type EnvRecord = {
   API_URL?: string;
   WEB_URL?: string;
   PAYMENT_CALLBACK_URL?: string;
+  SUPPORT_EMAIL?: string;
+  SUPPORT_WHATSAPP_URL?: string;
 };
 
 type SiteSetting = "WEB_URL" | "PAYMENT_CALLBACK_URL";

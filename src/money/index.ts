@@ -8,6 +8,7 @@ export {
   parseMoney,
 } from "./format";
 export { koboToNaira, moneyOrZero, nairaToKobo, readMoney, sumMoney, type Money } from "./money";
+export { formatSignedAmount } from "./signed";
 export { goalPercent, goalPercentText, goalProgress } from "./percent";
 export {
   MAX_AMOUNT_DIGITS,

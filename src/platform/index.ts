@@ -1,8 +1,4 @@
-// Bundlers pick each module's `.web.tsx` form in the browser.
-export { AlertHost, showAlert } from "./alert";
-export type { AlertButton } from "./alert.types";
-export { DateField } from "./date-field";
-export type { DateFieldProps } from "./date-field.types";
-export { parseInputDay, startOfDay, toInputDay, withinRange } from "./date-range";
+// Bundlers pick each module's `.web.tsx` form in the browser. Alerts are drawn by the kit.
+export { AlertHost, showAlert, type AlertButton } from "@/ui/alert";
 export { WebView } from "./web-view";
 export type { WebViewProps } from "./web-view.types";

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from "react";
+import { useImperativeHandle, useRef, useState } from "react";
 import YoutubePlayer, { type YoutubeIframeRef } from "react-native-youtube-iframe";
 
 import type { OnlinePlayerState, OnlineVideoPlayerProps } from "./video-player.types";
@@ -9,8 +9,18 @@ export type {
   OnlineVideoPlayerProps,
 } from "./video-player.types";
 
-export function OnlineVideoPlayer({ videoId, height, play, onChangeState, ref }: OnlineVideoPlayerProps) {
+export function OnlineVideoPlayer({
+  videoId,
+  height,
+  play,
+  startSecond = 0,
+  onChangeState,
+  ref,
+}: OnlineVideoPlayerProps) {
   const player = useRef<YoutubeIframeRef | null>(null);
+  // The start is part of the player's page: taken once (its owner draws a new player per video),
+  // so later reports do not reload it.
+  const [initialPlayerParams] = useState(() => ({ start: Math.floor(startSecond) }));
 
   useImperativeHandle(ref, () => ({
     getCurrentTime: () => player.current?.getCurrentTime() ?? Promise.resolve(0),
@@ -22,6 +32,7 @@ export function OnlineVideoPlayer({ videoId, height, play, onChangeState, ref }:
       height={height}
       videoId={videoId}
       play={play}
+      initialPlayerParams={initialPlayerParams}
       onChangeState={(state: string) => onChangeState?.(state as OnlinePlayerState)}
     />
   );

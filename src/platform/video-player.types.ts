@@ -13,6 +13,8 @@ export type OnlineVideoPlayerProps = {
   height: number;
   // Starts playing once the player is ready while true.
   play: boolean;
+  // Where playing starts, in whole seconds.
+  startSecond?: number;
   onChangeState?: (state: OnlinePlayerState) => void;
   ref?: Ref<OnlineVideoPlayerHandle>;
 };

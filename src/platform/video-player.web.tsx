@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from "react";
+import { useEffect, useImperativeHandle, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { colors } from "@/ui/theme";
@@ -71,10 +71,19 @@ function loadIframeApi(): Promise<IframeApi> {
 
 // react-native-youtube-iframe draws through a web view, which reports no player events in a
 // browser; here the service's own IFrame API drives an iframe in the page.
-export function OnlineVideoPlayer({ videoId, height, play, onChangeState, ref }: OnlineVideoPlayerProps) {
+export function OnlineVideoPlayer({
+  videoId,
+  height,
+  play,
+  startSecond = 0,
+  onChangeState,
+  ref,
+}: OnlineVideoPlayerProps) {
   const host = useRef<HTMLDivElement | null>(null);
   const player = useRef<IframePlayer | null>(null);
   const playRef = useRef(play);
+  // Read once: later reports must not move a playing video (its owner draws a new player per video).
+  const [start] = useState(() => Math.floor(startSecond));
   const onChangeStateRef = useRef(onChangeState);
 
   useEffect(() => {
@@ -101,7 +110,12 @@ export function OnlineVideoPlayer({ videoId, height, play, onChangeState, ref }:
           videoId,
           width: "100%",
           height: String(height),
-          playerVars: { autoplay: playRef.current ? 1 : 0, playsinline: 1, rel: 0 },
+          playerVars: {
+            autoplay: playRef.current ? 1 : 0,
+            playsinline: 1,
+            rel: 0,
+            start,
+          },
           events: {
             onReady: () => {
               if (closed) return;
@@ -123,7 +137,7 @@ export function OnlineVideoPlayer({ videoId, height, play, onChangeState, ref }:
       created?.destroy?.();
       container.replaceChildren();
     };
-  }, [videoId, height]);
+  }, [videoId, height, start]);
 
   useEffect(() => {
     playRef.current = play;

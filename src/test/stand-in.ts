@@ -18,6 +18,11 @@ export function withStandInBackEnd() {
   afterAll(() => standIn?.app.close());
 
   return {
+    // The app itself, for the server tests' builders (`aParent`, `aChild`, `aCard`, `aGoal`).
+    get app() {
+      if (!standIn) throw new Error("The stand-in starts in beforeAll");
+      return standIn.app;
+    },
     // The newest code mailed to the address (the dev outbox is on in tests).
     async latestCode(email: string): Promise<string> {
       const reply = await axios.get(`${origin}/dev/outbox`, { params: { email } });

@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { render, type RenderOptions } from "@testing-library/react-native";
 import type { PropsWithChildren, ReactElement } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -22,4 +23,15 @@ export function KitProviders({ children }: PropsWithChildren) {
 
 export function renderWithKit(ui: ReactElement, options?: Omit<RenderOptions, "wrapper">) {
   return render(ui, { wrapper: KitProviders, ...options });
+}
+
+// With a query cache above the kit, as the app has it: open sheets are drawn at the sheet host,
+// so what they read must come from above it.
+export function renderWithKitAndCache(ui: ReactElement, queryClient: QueryClient) {
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <QueryClientProvider client={queryClient}>
+      <KitProviders>{children}</KitProviders>
+    </QueryClientProvider>
+  );
+  return render(ui, { wrapper });
 }

@@ -1,5 +1,7 @@
 import type { Money } from "@/money";
 
+import type { AutomaticCharge } from "./notifications";
+
 export type GoalStatus = "active" | "withdrawal" | "closed";
 // The goals tab asks for every goal at once.
 export type GoalStatusFilter = GoalStatus | "all";
@@ -24,6 +26,8 @@ export type Goal = {
   // The goal's own interest figures, when its record carries them.
   interestRate?: number | null;
   interestEarned?: Money | null;
+  accountId?: number | null;
+  lastAutomaticCharge?: AutomaticCharge | null;
 };
 
 export type Child = {

@@ -19,6 +19,8 @@ export type Content = {
   likes?: number;
   createdAt?: string;
   videoUrl?: string;
+  // Where the signed-in user left this video, in whole seconds (0 once finished).
+  lastWatchedSecond?: number;
 };
 
 export type LessonProgress = { content?: Content | null; [member: string]: unknown };

@@ -11,6 +11,15 @@ export type Transaction = {
   status: string;
   createdAt: string;
   user?: { fullName?: string | null; profileImg?: string | null } | null;
+  // What the money was for: "wallet-topup", "goal-deposit", "contribution", "child-removal", …
+  purpose?: string | null;
+  // The goal and child it belongs to, by the names they had when a goal or child is gone.
+  goalId?: number | null;
+  goalName?: string | null;
+  childId?: number | null;
+  childName?: string | null;
+  // The receiving account's holder, on transfers to a bank.
+  accountName?: string | null;
 };
 
 export type TransactionFilters = { type?: string; status?: string; goalId?: number | string };
@@ -29,6 +38,8 @@ export type Contributor = {
   fullName: string;
   profileImg: string;
   totalContributed: Money;
+  // Paid through a goal's share link, without an invitation.
+  viaLink?: boolean;
 };
 
 export type ContributionSummary = {
@@ -37,7 +48,8 @@ export type ContributionSummary = {
   contributors: Contributor[];
 };
 
-export type Bank = { name: string; code: string };
+// `shortNames`: the names people also know the bank by ("GTBank"), when the back end gives them.
+export type Bank = { name: string; code: string; shortNames?: string[] };
 
 // The bank list nests its list one level deeper than other replies.
 export type BankList = { data: Bank[] };

@@ -28,7 +28,7 @@ export function ControlledInput<T extends FieldValues>({
   ...props
 }: ControlledInputProps<T>) {
   const {
-    field: { value, onChange, ref },
+    field: { value, onChange, onBlur: markTouched, ref },
     fieldState,
   } = useController({ name, control, rules });
   const stored = value == null ? "" : String(value);
@@ -45,6 +45,7 @@ export function ControlledInput<T extends FieldValues>({
       {...props}
       value={format ? format(stored) : stored}
       onChangeText={handleChangeText}
+      onLeave={markTouched}
       error={fieldState.error?.message}
     />
   );

@@ -5,6 +5,7 @@ import {
   type DefaultValues,
   type FieldPath,
   type FieldValues,
+  type UseFormSetError,
   type UseFormSetFocus,
 } from "react-hook-form";
 import type { z } from "zod";
@@ -13,8 +14,9 @@ import type { z } from "zod";
 // validation library stays off the start path of the first screens.
 import "@/utils/validation-messages";
 
-// Every screen binds its form the same way: validate on submit, then on every change,
-// and move the focus to the first failing text field.
+// Every screen binds its form the same way: a field is checked once it has been left (or at
+// submit), then on every change, so no message shows under a field not yet touched; a failed
+// submit moves the focus to the first failing text field.
 export function useAppForm<Input extends FieldValues, Output extends FieldValues = Input>(
   schema: z.ZodType<Output, Input>,
   defaultValues?: DefaultValues<Input>,
@@ -22,7 +24,7 @@ export function useAppForm<Input extends FieldValues, Output extends FieldValues
   return useForm<Input, unknown, Output>({
     resolver: zodResolver(schema),
     defaultValues,
-    mode: "onSubmit",
+    mode: "onTouched",
     reValidateMode: "onChange",
     shouldFocusError: true,
   });
@@ -41,4 +43,18 @@ export function nextOnEnter<T extends FieldValues>(
   next: FieldPath<T>,
 ): EnterKey {
   return { returnKeyType: "next", onSubmitEditing: () => setFocus(next) };
+}
+
+// A refusal from the back end that names one of `fields` shows under that field (and takes the
+// focus); true when it did, so the caller shows anything else its own way.
+export function showFailureOnField<T extends FieldValues>(
+  setError: UseFormSetError<T>,
+  error: unknown,
+  fields: readonly FieldPath<T>[],
+): boolean {
+  const { field, message } = (error ?? {}) as { field?: unknown; message?: unknown };
+  const named = fields.find((candidate) => candidate === field);
+  if (!named || typeof message !== "string" || message === "") return false;
+  setError(named, { type: "server", message }, { shouldFocus: true });
+  return true;
 }

@@ -6,10 +6,11 @@ export { Modal, useModal, type ModalHandle, type ModalProps } from "./sheets/mod
 export { renderBackdrop, renderKeyboardOnlyBackdrop } from "./sheets/backdrops";
 export { ReusableModal } from "./sheets/reusable-modal";
 export { SlideUpSheet, type SlideUpSheetHandle } from "./sheets/slide-up-sheet";
+export { useOverlay, type Overlay } from "./sheets/use-overlay";
 
 export { EmptyList, List, type ListProps } from "./list";
 export { NoData } from "./no-data";
-export { clearImageCache, Image, preloadImages, type ImageProps } from "./image";
+export { Image, type ImageProps } from "./image";
 export { ProgressBar, type ProgressBarHandle } from "./progress-bar";
 export { Skeleton } from "./skeleton";
 export { ContributionItemSkeleton, ContributionsListSkeleton, ContributorsSkeleton } from "./skeletons";
@@ -36,4 +37,5 @@ export * from "./day-field";
 export * from "./photo-box";
 export * from "./select";
 export * from "./toggles/toggles";
-export { nextOnEnter, submitOnEnter, useAppForm } from "./form";
+export { nextOnEnter, showFailureOnField, submitOnEnter, useAppForm } from "./form";
+export { SegmentedTabs, type SegmentedTab } from "./segmented-tabs";

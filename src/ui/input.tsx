@@ -29,6 +29,8 @@ export type InputProps = TextInputProps & {
   trailing?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  // Told when the field is left, beside the focus tracking (a form marks the field touched).
+  onLeave?: () => void;
   ref?: Ref<TextInput>;
 };
 
@@ -50,6 +52,7 @@ export function Input({
   style,
   onFocus,
   onBlur,
+  onLeave,
   ref,
   ...props
 }: InputProps) {
@@ -60,7 +63,11 @@ export function Input({
   // A screen's own focus or blur action replaces the focus tracking.
   const tracksFocus = !onFocus && !onBlur;
   const handleFocus: TextInputProps["onFocus"] = tracksFocus ? () => setIsFocused(true) : onFocus;
-  const handleBlur: TextInputProps["onBlur"] = tracksFocus ? () => setIsFocused(false) : onBlur;
+  const handleBlur: TextInputProps["onBlur"] = (event) => {
+    if (tracksFocus) setIsFocused(false);
+    else onBlur?.(event);
+    onLeave?.();
+  };
 
   return (
     <FormField

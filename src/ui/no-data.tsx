@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from "react-native-svg";
+import { Circle, Path, Rect } from "react-native-svg";
+
+import { Svg } from "./icons/svg";
 
 import type { IconProps } from "./icons";
 import { colors } from "./theme";

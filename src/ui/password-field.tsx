@@ -1,7 +1,9 @@
 import { useState } from "react";
 import { Pressable, StyleSheet } from "react-native";
 import type { FieldValues } from "react-hook-form";
-import Svg, { Circle, Path } from "react-native-svg";
+import { Circle, Path } from "react-native-svg";
+
+import { Svg } from "./icons/svg";
 
 import { ControlledInput, type ControlledInputProps } from "./controlled-input";
 import { theme } from "./theme";

@@ -1,8 +1,10 @@
 import dayjs from "dayjs";
 
+import { DATE_FORMATS } from "./dates";
+
 // The wizard keeps its days as "DD/MM/YYYY" texts ("05/01/2026" is 5 January 2026).
 export function toDayText(day: Date): string {
-  return dayjs(day).format("DD/MM/YYYY");
+  return dayjs(day).format(DATE_FORMATS.dayText);
 }
 
 type CalendarDay = { year: number; month: number; day: number };

@@ -1,20 +1,8 @@
 import { CancelledError } from "@tanstack/react-query";
-import { showMessage } from "react-native-flash-message";
+import { hideMessage, showMessage } from "react-native-flash-message";
 
-export const ERROR_BANNER_MS = 4000;
-const DEFAULT_ERROR = "Something went wrong ";
-
-export function extractError(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (Array.isArray(value)) return value.map((element) => `  ${extractError(element)}`).join("");
-  if (value !== null && typeof value === "object") {
-    const parts = Object.entries(value).map(
-      ([name, member]) => `- ${name}${Array.isArray(member) ? ":\n " : ": "}${extractError(member)} \n `,
-    );
-    return `${parts.join("")} `;
-  }
-  return DEFAULT_ERROR;
-}
+// Long enough to read a sentence; a tap on the banner closes it sooner.
+export const ERROR_BANNER_MS = 6000;
 
 // A query stopped on purpose (the cache emptied at sign-out or on a 401) did not fail: nothing
 // shows it, and nothing logs it.
@@ -22,30 +10,15 @@ export function isCancelled(error: unknown): boolean {
   return error instanceof CancelledError;
 }
 
-// `error` is a failed request; the banner describes the reply's body.
-export function showError(error: { response?: { data?: unknown } } | null | undefined): void {
-  if (isCancelled(error)) return;
-  showMessage({
-    message: "Error",
-    description: extractError(error?.response?.data).trimEnd(),
-    type: "danger",
-    duration: ERROR_BANNER_MS,
-    icon: "danger",
-  });
-}
-
-export function showErrorMessage(message: string = DEFAULT_ERROR): void {
-  showMessage({ message, type: "danger", duration: ERROR_BANNER_MS });
-}
-
 export function showBanner(message: string, type: "success" | "danger", description?: string): void {
-  showMessage({ message, description, type });
+  showMessage({ message, description, type, ...(type === "danger" ? { duration: ERROR_BANNER_MS } : {}) });
 }
 
-// The error's text form ("Error: " + message), as failure banners show it.
+// "Error" over the failure's message, said once (the title already says it is an error).
 export function showErrorBanner(error: unknown): void {
   if (isCancelled(error)) return;
-  showBanner("Error", "danger", String(error));
+  const message = error instanceof Error ? error.message : String(error);
+  showBanner("Error", "danger", message.replace(/^Error: /, ""));
 }
 
 // Only the message: transport errors carry the request config, and with it the bearer token.
@@ -59,4 +32,9 @@ export function showFailure(error: unknown, fallback: string): void {
   if (isCancelled(error)) return;
   const message = (error as { message?: unknown } | null | undefined)?.message;
   showBanner("Error", "danger", typeof message === "string" && message !== "" ? message : fallback);
+}
+
+// A banner about what is now put right (a refused password, say) goes once the right one went through.
+export function dismissBanners(): void {
+  hideMessage();
 }

@@ -76,9 +76,11 @@ describe("savingsPlan without automatic saving", () => {
 
 describe("savingsPlan at the ends of a goal", () => {
   it.each<[string, PlanGoal, string]>([
+    ["due today", goal({ amount: 50000, total: 12500.4, dueDate: "2025-03-10" }), "Due today"],
+    ["due today, a new goal", goal({ amount: 1000, dueDate: "2025-03-10" }), "Due today"],
     [
-      "due today",
-      goal({ amount: 50000, total: 12500.4, dueDate: "2025-03-10" }),
+      "due yesterday",
+      goal({ amount: 50000, total: 12500.4, dueDate: "2025-03-09" }),
       "Due date passed: ₦37,500 still to go",
     ],
     [

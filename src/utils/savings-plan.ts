@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from "dayjs";
 
 import { formatWholeNaira, nairaToKobo, type Money } from "@/money";
 
-import { formatDate } from "./format";
+import { formatDate } from "./dates";
 
 export type PlanPeriod = "day" | "week" | "month";
 
@@ -21,6 +21,7 @@ export type ScheduleStanding = { standing: "ahead" | "behind" | "on-schedule"; b
 export type SavingsPlan =
   | { kind: "reached" }
   | { kind: "overdue"; remaining: number }
+  | { kind: "due-today"; remaining: number }
   | {
       kind: "saving";
       perPeriod: number;
@@ -103,7 +104,8 @@ export function savingsPlan(
   if (remainingKobo <= 0) return { kind: "reached" };
 
   const now = dayjs(today).startOf("day");
-  if (!due.isAfter(now)) return { kind: "overdue", remaining: nairaUp(remainingKobo) };
+  if (due.isBefore(now)) return { kind: "overdue", remaining: nairaUp(remainingKobo) };
+  if (due.isSame(now)) return { kind: "due-today", remaining: nairaUp(remainingKobo) };
 
   const perPeriod = (periods: number) => Math.ceil(remainingKobo / (periods * 100));
   const period = goal.shouldAutomate ? PERIODS[goal.automationInterim ?? ""] : undefined;
@@ -137,6 +139,7 @@ const PER: Record<PlanPeriod, string> = { day: "per day", week: "per week", mont
 export function planText(plan: SavingsPlan): string {
   if (plan.kind === "reached") return "Target reached";
   if (plan.kind === "overdue") return `Due date passed: ${formatWholeNaira(plan.remaining)} still to go`;
+  if (plan.kind === "due-today") return "Due today";
   const from = plan.startsOn ? ` from ${formatDate(plan.startsOn)}` : "";
   return `Save ${formatWholeNaira(plan.perPeriod)} ${PER[plan.period]}${from} to finish on time`;
 }

@@ -1,6 +1,13 @@
 import type { Transaction } from "@/types/wallet";
 
-import { amountCell, dayCell, statementCsv, statementFileName, textCell } from "./statement-csv";
+import {
+  amountCell,
+  dayCell,
+  fileNamePart,
+  statementCsv,
+  statementFileName,
+  textCell,
+} from "./statement-csv";
 
 describe("textCell", () => {
   it.each<[string, string | null | undefined, string]>([
@@ -43,6 +50,16 @@ describe("amountCell", () => {
   ])("writes %j as %j", (amount, cell) => {
     expect(amountCell(amount)).toBe(cell);
   });
+
+  it.each<[unknown, string]>([
+    [5000, "-5000.00"],
+    ["25000.5", "-25000.50"],
+    [-300, "-300.00"],
+    [0, "0.00"],
+    [undefined, "0.00"],
+  ])("writes money going out, %j, below 0", (amount, cell) => {
+    expect(amountCell(amount, true)).toBe(cell);
+  });
 });
 
 describe("dayCell", () => {
@@ -63,37 +80,76 @@ describe("statementCsv", () => {
     const transactions: Transaction[] = [
       {
         type: "deposit",
+        purpose: "contribution",
         amount: 2500,
         status: "successful",
         createdAt: at(10),
         user: { fullName: "Grandma Ngozi" },
+        goalName: "School Fees",
+        childName: "Tobi, Obi",
       },
       {
         type: "transfer",
+        purpose: "bank-transfer",
         amount: 5000,
         status: "pending",
         createdAt: at(9),
         user: { fullName: "Obi, Amaka" },
       },
-      { type: "deposit", amount: 100, status: "successful", createdAt: at(8), user: { fullName: "=1+1" } },
-      { type: "withdrawal", amount: undefined, status: "failed", createdAt: at(7), user: null },
+      {
+        type: "deposit",
+        purpose: "wallet-topup",
+        amount: 100,
+        status: "successful",
+        createdAt: at(8),
+        user: { fullName: "=1+1" },
+      },
+      {
+        type: "withdrawal",
+        purpose: "child-removal",
+        amount: 700.25,
+        status: "successful",
+        createdAt: at(7),
+        user: null,
+        goalName: "=Bike",
+        childName: "Ada",
+      },
+      { type: "withdrawal", amount: undefined, status: "failed", createdAt: at(6), user: null },
     ];
 
     expect(statementCsv(transactions)).toBe(
       "\uFEFF" +
-        "Date,Type,Amount,Status,Payer\r\n" +
-        '2025-03-10,"deposit",2500.00,"successful","Grandma Ngozi"\r\n' +
-        '2025-03-09,"transfer",5000.00,"pending","Obi, Amaka"\r\n' +
-        `2025-03-08,"deposit",100.00,"successful","'=1+1"\r\n` +
-        '2025-03-07,"withdrawal",0.00,"failed",""\r\n',
+        "Date,Type,Amount,Status,Payer,Goal,Child\r\n" +
+        '2025-03-10,"Fund Deposit",2500.00,"successful","Grandma Ngozi","School Fees","Tobi, Obi"\r\n' +
+        '2025-03-09,"Withdrawal",-5000.00,"pending","Obi, Amaka","",""\r\n' +
+        `2025-03-08,"Wallet Top-up",100.00,"successful","'=1+1","",""\r\n` +
+        `2025-03-07,"Withdrawal",-700.25,"successful","","'=Bike","Ada"\r\n` +
+        '2025-03-06,"Withdrawal",0.00,"failed","","",""\r\n',
     );
   });
 
   it("writes only the header for no transactions", () => {
-    expect(statementCsv([])).toBe("\uFEFFDate,Type,Amount,Status,Payer\r\n");
+    expect(statementCsv([])).toBe("\uFEFFDate,Type,Amount,Status,Payer,Goal,Child\r\n");
   });
 });
 
-it("names the file after today's local day", () => {
-  expect(statementFileName(new Date(2025, 0, 5, 23, 59))).toBe("pelnaro-statement-2025-01-05.csv");
+describe("statementFileName", () => {
+  const day = new Date(2025, 0, 5, 23, 59);
+
+  it.each<[string, string | null | undefined, string]>([
+    ["the whole family's", undefined, "pelnaro-statement-2025-01-05.csv"],
+    ["a goal's", "School Fees", "pelnaro-statement-school-fees-2025-01-05.csv"],
+    ["accents and marks", "Ọmọ's Àpótí  Owó!", "pelnaro-statement-omos-apoti-owo-2025-01-05.csv"],
+    ["path and reserved characters", "../a/b\\c:*?<>|", "pelnaro-statement-a-b-c-2025-01-05.csv"],
+    ["nothing left to use", "!!! ✨ ###", "pelnaro-statement-2025-01-05.csv"],
+    ["an empty name", "", "pelnaro-statement-2025-01-05.csv"],
+  ])("names %s file after its goal and today's local day", (_case, goal, name) => {
+    expect(statementFileName(day, goal)).toBe(name);
+  });
+
+  it("keeps a long goal name to forty characters without a trailing hyphen", () => {
+    const part = fileNamePart("Holiday in Lagos with Grandma and the cousins 2027");
+    expect(part).toBe("holiday-in-lagos-with-grandma-and-the-co");
+    expect(fileNamePart("a".repeat(39) + " b")).toBe("a".repeat(39));
+  });
 });

@@ -3,7 +3,9 @@ import dayjs from "dayjs";
 import { moneyOrZero } from "@/money";
 import type { Transaction } from "@/types/wallet";
 
-export const STATEMENT_COLUMNS = ["Date", "Type", "Amount", "Status", "Payer"] as const;
+import { isMoneyOut, transactionLabel } from "./transaction-kind";
+
+export const STATEMENT_COLUMNS = ["Date", "Type", "Amount", "Status", "Payer", "Goal", "Child"] as const;
 
 // Spreadsheets read the file as UTF-8 only when it says so, or names such as "Ọkafor" garble.
 const BYTE_ORDER_MARK = "\uFEFF";
@@ -20,9 +22,11 @@ export function textCell(value: string | null | undefined): string {
   return `"${safe.replace(/"/g, '""')}"`;
 }
 
-// A plain number with two decimals; an absent or unreadable amount counts as 0.
-export function amountCell(amount: unknown): string {
-  return moneyOrZero(amount).toFixed(2);
+// A plain number with two decimals, below 0 for money going out; an absent or unreadable amount
+// counts as 0.
+export function amountCell(amount: unknown, out = false): string {
+  const naira = Math.abs(moneyOrZero(amount));
+  return (out && naira > 0 ? -naira : naira).toFixed(2);
 }
 
 // The ISO day in the device's time zone, as the app shows its dates.
@@ -35,15 +39,34 @@ export function statementCsv(transactions: Transaction[]): string {
   const rows = transactions.map((transaction) =>
     [
       dayCell(transaction.createdAt),
-      textCell(transaction.type),
-      amountCell(transaction.amount),
+      textCell(transactionLabel(transaction)),
+      amountCell(transaction.amount, isMoneyOut(transaction)),
       textCell(transaction.status),
       textCell(transaction.user?.fullName),
+      textCell(transaction.goalName),
+      textCell(transaction.childName),
     ].join(","),
   );
   return BYTE_ORDER_MARK + [STATEMENT_COLUMNS.join(","), ...rows].map((row) => row + LINE_END).join("");
 }
 
-export function statementFileName(today: Date = new Date()): string {
-  return `pelnaro-statement-${dayjs(today).format("YYYY-MM-DD")}.csv`;
+const FILE_NAME_PART_LENGTH = 40;
+
+// A goal's name as part of a file name: letters and digits without accents, the rest as single
+// hyphens, in lower case ("Ọmọ's School Fees!" gives "omos-school-fees").
+export function fileNamePart(name: string): string {
+  return name
+    .normalize("NFKD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .replace(/['’]/g, "")
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .slice(0, FILE_NAME_PART_LENGTH)
+    .replace(/^-+|-+$/g, "");
+}
+
+// Named after the goal when the statement is one goal's, and after today's local day.
+export function statementFileName(today: Date = new Date(), goalName?: string | null): string {
+  const goal = goalName ? fileNamePart(goalName) : "";
+  return `pelnaro-statement-${goal ? `${goal}-` : ""}${dayjs(today).format("YYYY-MM-DD")}.csv`;
 }

@@ -1,5 +1,8 @@
+import { useLocalSearchParams } from "expo-router";
+
 import LoginScreen from "@/screens/auth/login/LoginScreen";
 
 export default function LoginRoute() {
-  return <LoginScreen />;
+  const { reset } = useLocalSearchParams<{ reset?: string }>();
+  return <LoginScreen passwordReset={reset === "done"} />;
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
-import Svg, { G } from "react-native-svg";
+import { G } from "react-native-svg";
+
+import { Svg } from "@/ui/icons/svg";
 
 import { theme } from "@/ui/theme";
 

@@ -1,4 +1,4 @@
-import { formatSavedAt } from "@/utils/format";
+import { formatSavedAt } from "@/utils/dates";
 
 export const pinTexts = {
   heading: "Enter your PIN",

@@ -3,7 +3,7 @@ import type { z } from "zod";
 import { forgotPasswordSchema } from "./forgotpassword/schema";
 import { resetPasswordSchema } from "./forgotpassword/resetpassword/schema";
 import { loginSchema } from "./login/schema";
-import { buildPhone, signupSchema } from "./signup/schema";
+import { buildPhone, signupFormSchema, signupSchema } from "./signup/schema";
 
 const MISSING = "Required";
 const BAD_EMAIL = "Enter a valid email address";
@@ -59,6 +59,22 @@ describe("sign-up rules", () => {
     ["a leading zero", { ...validSignup, phone: "0" }, {}],
   ])("%s", (_case, values, expected) => {
     expect(messages(signupSchema, values)).toEqual(expected);
+  });
+
+  it.each([
+    ["+234", "8012345678", {}],
+    ["+234", "08012345678", {}],
+    ["+234", "123", { phone: "Enter the 10 digits of your number after +234" }],
+    ["+234", "80123456789", { phone: "Enter the 10 digits of your number after +234" }],
+    ["+233", "241234567", {}],
+    ["+233", "8012345678", { phone: "Enter the 9 digits of your number after +233" }],
+    ["+44", "7700900123", {}],
+    ["+380", "12345", { phone: "Enter a phone number of 6 to 15 digits" }],
+    ["+380", "931234567", {}],
+    ["+380", "1234567890123456", { phone: "Enter a phone number of 6 to 15 digits" }],
+    ["+234", "0801 234", { phone: NOT_NUMERIC }],
+  ])("with %s, the national number %j", (dialCode, phone, expected) => {
+    expect(messages(signupFormSchema, { ...validSignup, phone, dialCode })).toEqual(expected);
   });
 
   it.each([

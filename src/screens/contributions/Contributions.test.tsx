@@ -5,7 +5,7 @@ import { showMessage } from "react-native-flash-message";
 // Replies as the back end sends them, amounts as text or numbers.
 import type { ChildRecord as Child, GoalRecord as Goal } from "@/api/amounts";
 import type { Contributor, Transaction } from "@/types/wallet";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import { ok, refused, renderSettled, withReplyTable, type Reply } from "@/test/screens";
 
@@ -134,7 +134,7 @@ describe("Contributions", () => {
     expect(screen.getByText("31 total contributions recorded")).toBeTruthy();
     expect(screen.getByText("Payer 1")).toBeTruthy();
     expect(screen.getByText("₦2,500.00")).toBeTruthy();
-    expect(screen.getByText("deposit")).toBeTruthy();
+    expect(screen.getByText("Fund Deposit")).toBeTruthy();
   });
 
   describe("inviting a contributor", () => {
@@ -223,8 +223,8 @@ describe("Contributions", () => {
       [
         "a refusal",
         refused(400, "This goal is not taking contributions any more"),
-        "Error: This goal is not taking contributions any more",
-        undefined,
+        "Error",
+        "This goal is not taking contributions any more",
       ],
       [
         "an answer that is not a success",

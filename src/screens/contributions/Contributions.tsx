@@ -12,7 +12,7 @@ import {
   Text,
   radii,
   theme,
-  typography,
+  type,
 } from "@/ui";
 
 import { ContributionRow } from "./components/ContributionRow";
@@ -79,7 +79,7 @@ export function Contributions({ invite }: { invite?: string }) {
           </View>
         ) : (
           <View style={styles.card}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
               All Contributions
             </Text>
             <Text style={styles.count}>{`${list.total} total contributions recorded`}</Text>
@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40, gap: 20, flexGrow: 1 },
   header: { flexDirection: "row", alignItems: "center" },
   titles: { flex: 1, marginEnd: 12, gap: 4 },
-  title: { ...typography.title, color: theme.text.strong },
-  subtitle: { ...typography.footnote, color: theme.text.muted },
+  title: { ...type.title, color: theme.text.strong },
+  subtitle: { ...type.footnote, color: theme.text.muted },
   add: { width: "auto", paddingHorizontal: 16, marginVertical: 0 },
   actions: { gap: 8 },
   share: { borderRadius: radii.field, borderColor: theme.border.brand },
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 8,
   },
-  heading: { ...typography.heading, color: theme.text.strong },
-  count: { ...typography.caption, color: theme.text.muted, marginTop: 4, marginBottom: 4 },
+  heading: { ...type.heading, color: theme.text.strong },
+  count: { ...type.caption, color: theme.text.muted, marginTop: 4, marginBottom: 4 },
   more: { marginVertical: 12 },
 });

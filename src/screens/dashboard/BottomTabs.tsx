@@ -1,5 +1,6 @@
-import Tabs from "expo-router/js-tabs";
+import Tabs, { BottomTabBar, type BottomTabBarProps } from "expo-router/js-tabs";
 import type { ComponentType } from "react";
+import { StyleSheet, Text, View, type ColorValue } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import {
@@ -10,6 +11,7 @@ import {
   ProfileIcon,
   type LineIconProps,
 } from "@/components/icons";
+import { ScreenScope } from "@/ui/a11y";
 import { dashboardTokens as tab, theme, type } from "@/ui/theme";
 
 import type { DashboardTabName } from "./tabs";
@@ -23,18 +25,35 @@ const tabs: { route: string; name: DashboardTabName; Icon: ComponentType<LineIco
   { route: "profile", name: "Profile", Icon: ProfileIcon },
 ];
 
+function TabLabel({ color, children }: { color: ColorValue; children: string }) {
+  return <Text style={[styles.label, { color }]}>{children}</Text>;
+}
+
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Dashboard">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function BottomTabs() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
+      tabBar={tabBar}
+      // A tab that is not shown stays mounted, out of reach.
+      screenLayout={({ children }) => <ScreenScope>{children}</ScreenScope>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: tab.tabFocused,
         tabBarInactiveTintColor: tab.tabLabelInactive,
-        tabBarLabelStyle: { fontSize: type.tab.fontSize, fontWeight: type.tab.fontWeight, marginTop: 2 },
+        // The bar grows with a larger system text size, and labels wrap rather than being cut.
+        tabBarLabel: TabLabel,
         // A custom height must carry the bottom inset itself.
         tabBarStyle: {
-          height: 60 + bottom,
+          height: "auto",
+          minHeight: 60 + bottom,
           paddingTop: 6,
           backgroundColor: theme.surface.card,
           borderTopColor: tab.tabBarBorder,
@@ -47,7 +66,6 @@ export function BottomTabs() {
           name={route}
           options={{
             title: name,
-            tabBarLabel: name,
             tabBarIcon: ({ focused }) => (
               <Icon color={focused ? tab.tabFocused : tab.tabIconInactive} size={tab.tabIconWidth} />
             ),
@@ -57,3 +75,14 @@ export function BottomTabs() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: type.tab.fontSize,
+    fontWeight: type.tab.fontWeight,
+    marginTop: 2,
+    textAlign: "center",
+    // A word longer than its tab breaks rather than running out of it.
+    ...({ overflowWrap: "anywhere" } as object),
+  },
+});

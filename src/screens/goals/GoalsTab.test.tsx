@@ -5,7 +5,7 @@ import { RefreshControl } from "react-native";
 import { ok, renderSettled, renderWithCache, withReplyTable, type Reply } from "@/test/screens";
 // Replies as the back end sends them, amounts as text or numbers.
 import type { ChildRecord as Child, GoalRecord as Goal } from "@/api/amounts";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import { GoalsTab } from "./GoalsTab";
 
@@ -68,6 +68,29 @@ describe("GoalsTab", () => {
     expect(router.push).toHaveBeenCalledWith("/goals/details/5");
     fireEvent.press(screen.getByRole("button", { name: "Create New Goal" }));
     expect(router.push).toHaveBeenCalledWith("/goals/step1");
+  });
+
+  it("counts only the goals still saving, on the tab and for each child", async () => {
+    const as = (goal: Goal, status: Goal["status"]): Goal => ({ ...goal, status });
+    const mixed = aChild(7, "Kemi Obi", [
+      aGoal(4, 1000, 100),
+      as(aGoal(5, 2000, 2000), "withdrawal"),
+      as(aGoal(6, 300, 300), "closed"),
+    ]);
+    await show({
+      [CHILDREN]: ok([mixed]),
+      [GOALS]: ok([
+        aGoal(1, 1, 0),
+        aGoal(2, 1, 0),
+        aGoal(4, 1, 0),
+        as(aGoal(5, 1, 1), "withdrawal"),
+        as(aGoal(6, 1, 1), "closed"),
+        as(aGoal(8, 1, 1), "withdrawal"),
+      ]),
+    });
+
+    expect(screen.getByText("Active Goals: 3")).toBeTruthy();
+    expect(screen.getByText("₦2,400.00 contributions in 1 active goal")).toBeTruthy();
   });
 
   it("shows a placeholder for the count while the goals load", async () => {

@@ -57,8 +57,9 @@ export function GoalsTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  header: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20 },
-  titles: { flex: 1, marginRight: 12, gap: 4 },
+  // With a large system text size the button moves under the titles rather than squeezing them.
+  header: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", rowGap: 12, paddingHorizontal: 20 },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 160, marginRight: 12, gap: 4 },
   title: { ...type.title, color: theme.text.strong, letterSpacing: 1 },
   subtitle: { ...type.footnote, color: theme.text.muted },
   create: { width: "auto", paddingHorizontal: 16, marginVertical: 0 },

@@ -4,7 +4,7 @@ import { router } from "expo-router";
 import { StyleSheet } from "react-native";
 
 import { clearCategoriesCache } from "@/stores/learning";
-import { defaultPreview } from "@/utils/format";
+import { defaultPreview } from "@/utils/images";
 
 import { LearningScreen } from "./LearningScreen";
 import {
@@ -96,13 +96,18 @@ describe("LearningScreen", () => {
     [0, "left"],
     [1, "right"],
     [4, "left"],
-  ])("draws the title pill of tile %i on the %s edge", async (index, edge) => {
-    renderScreen(<LearningScreen />);
-    const tile = await screen.findByRole("button", { name: `Category ${index + 1}` });
-    let pill = within(tile).getByText(`Category ${index + 1}`);
-    while (pill.parent && StyleSheet.flatten(pill.props.style)?.position !== "absolute") pill = pill.parent;
-    expect(StyleSheet.flatten(pill.props.style)).toMatchObject({ [edge]: 0 });
-  });
+  ])(
+    "draws the title pill of tile %i on the %s edge, under the picture rather than over it",
+    async (index, edge) => {
+      renderScreen(<LearningScreen />);
+      const tile = await screen.findByRole("button", { name: `Category ${index + 1}` });
+      let pill = within(tile).getByText(`Category ${index + 1}`);
+      while (pill.parent && StyleSheet.flatten(pill.props.style)?.alignSelf === undefined) pill = pill.parent;
+      const look = StyleSheet.flatten(pill.props.style);
+      expect(look.alignSelf).toBe(edge === "left" ? "flex-start" : "flex-end");
+      expect(look.position).not.toBe("absolute");
+    },
+  );
 
   it("leads to the search, every category and a category", async () => {
     renderScreen(<LearningScreen />);

@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useGetCarousal } from "@/stores/learning";
 import type { CarouselItem } from "@/types/learning";
-import { Text } from "@/ui";
-import { radii, theme, type } from "@/ui/theme";
+import { SegmentedTabs, Text } from "@/ui";
+import { theme, type } from "@/ui/theme";
 
 import { ArticlesTab } from "./home/ArticlesTab";
 import { LearningCarousel } from "./home/LearningCarousel";
@@ -31,25 +31,7 @@ export function LearningScreen() {
         </Text>
         <Text style={styles.subtitle}>Let’s start learning</Text>
       </View>
-      <View style={styles.switch} accessibilityRole="tablist">
-        {TABS.map(({ value, label }) => {
-          const selected = tab === value;
-          return (
-            <Pressable
-              key={value}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={selected}
-              onPress={() => setTab(value)}
-              style={[styles.tabButton, selected && styles.tabSelected]}
-            >
-              <Text style={[styles.tabLabel, selected ? styles.tabLabelSelected : styles.tabLabelOther]}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentedTabs tabs={TABS} selected={tab} onSelect={setTab} style={styles.switch} />
       {highlights.length > 0 ? (
         <View style={styles.carousel}>
           <LearningCarousel items={highlights} />
@@ -65,25 +47,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingTop: 16, gap: 4 },
   title: { ...type.title, color: theme.text.strong },
   subtitle: { ...type.callout, color: theme.text.muted },
-  switch: {
-    flexDirection: "row",
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 4,
-    borderRadius: radii.field,
-    backgroundColor: theme.surface.card,
-  },
-  tabButton: {
-    flex: 1,
-    height: 40,
-    alignItems: "center",
-    justifyContent: "center",
-    borderRadius: radii.field,
-  },
-  tabSelected: { backgroundColor: theme.surface.brand },
-  tabLabel: { ...type.label },
-  tabLabelSelected: { color: theme.text.onBrand },
-  tabLabelOther: { color: theme.text.subtle },
+  switch: { marginHorizontal: 20, marginTop: 16 },
   carousel: { marginTop: 16 },
   body: { flex: 1, marginTop: 16 },
 });

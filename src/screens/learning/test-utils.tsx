@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClient } from "@tanstack/react-query";
 import { act, cleanup } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { withLocalApiServer } from "@/test/api-server";
 import type { SeenRequest } from "@/test/local-server";
-import { renderWithKit } from "@/test/ui";
+import { renderWithKitAndCache } from "@/test/ui";
 import type { Category, Content } from "@/types/learning";
 
 export type Reply = { status?: number; body?: unknown; delayMs?: number };
@@ -62,7 +62,7 @@ export function renderScreen(ui: ReactElement) {
   });
   clients.push(queryClient);
   return {
-    ...renderWithKit(<QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>),
+    ...renderWithKitAndCache(ui, queryClient),
     queryClient,
   };
 }

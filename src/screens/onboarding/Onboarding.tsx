@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-nati
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
+import { onBrandFocusRing } from "@/ui/a11y";
 import { theme, type, weights } from "@/ui/theme";
 
 const tiles = [
@@ -16,7 +17,7 @@ export default function Onboarding() {
   useAuthRedirect();
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} {...onBrandFocusRing}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           <Text style={styles.welcome}>Welcome to</Text> <Text style={styles.brand}>pelnaro</Text>
@@ -24,8 +25,15 @@ export default function Onboarding() {
         <Text style={styles.tagline}>Pelnaro – A Fun Way to Learn, Save, and Invest for your children.</Text>
         <View style={styles.grid}>
           {tiles.map(({ source, label }) => (
-            <View key={label} style={styles.tile}>
-              <Image source={source} accessibilityLabel={label} style={styles.picture} resizeMode="cover" />
+            // The tile is the picture for screen readers, so its name sits on an element with a role.
+            <View
+              key={label}
+              style={styles.tile}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={label}
+            >
+              <Image source={source} style={styles.picture} resizeMode="cover" />
             </View>
           ))}
         </View>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Button, Text } from "@/ui";
-import { radii, sizes, theme, type } from "@/ui/theme";
+import { radii, sizes, theme, type, weights } from "@/ui/theme";
 
 import {
   ChildrenIcon,
@@ -43,14 +43,17 @@ export function ProfileScreen() {
         <MenuSection title="Account" entries={account} />
         <MenuSection title="Support & About" entries={supportAndAbout} />
         <View style={styles.foot}>
+          <Button variant="outline" label="Logout" onPress={confirmLogout} style={styles.button} />
+          {/* Quieter than signing out, and below it: a step few take, and never by a slip. */}
           <Button
-            variant="destructive"
+            variant="link"
+            size="sm"
             label="Delete Account"
             loading={isDeleting}
             onPress={confirmDelete}
-            style={styles.button}
+            style={styles.deleteLink}
+            textStyle={styles.deleteLabel}
           />
-          <Button variant="outline" label="Logout" onPress={confirmLogout} style={styles.button} />
         </View>
       </ScrollView>
       {pinSheet}
@@ -64,4 +67,6 @@ const styles = StyleSheet.create({
   heading: { ...type.title, color: theme.text.strong },
   foot: { marginTop: "auto", gap: 4 },
   button: { height: sizes.brandButton, borderRadius: radii.field },
+  deleteLink: { alignSelf: "center", marginTop: 8 },
+  deleteLabel: { ...type.footnote, fontWeight: weights.semibold, color: theme.danger.link },
 });

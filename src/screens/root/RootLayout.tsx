@@ -1,16 +1,17 @@
 import { SplashScreen, Stack } from "expo-router";
 import { useEffect } from "react";
-import { Platform } from "react-native";
-import FlashMessage from "react-native-flash-message";
 import { StatusBar } from "expo-status-bar";
 
 import { OfflineStrip } from "@/components/OfflineStrip";
-import { AlertHost } from "@/platform/alert";
+import { usePushRouting } from "@/hooks/usePushRouting";
+import { AlertHost } from "@/platform";
 import { connectAuthToClient } from "@/stores/auth/auth-store";
 import { OfflineCacheProvider, startOfflineSupport } from "@/stores/offline";
 import { getQueryClient } from "@/stores/query-client";
+import { installKeyboardSupport } from "@/ui/a11y";
 
 import { AppProviders } from "./AppProviders";
+import { BannerHost } from "./BannerHost";
 import { screenLayout } from "./screen-layout";
 import { applyLayoutDirection, restoreSession } from "./startup";
 
@@ -18,8 +19,10 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 applyLayoutDirection();
 connectAuthToClient();
 startOfflineSupport();
+installKeyboardSupport();
 
 export default function RootLayout() {
+  usePushRouting();
   useEffect(() => {
     restoreSession().finally(() => SplashScreen.hideAsync().catch(() => {}));
   }, []);
@@ -30,10 +33,10 @@ export default function RootLayout() {
       <OfflineCacheProvider>
         <OfflineStrip>
           <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout} />
+          <BannerHost />
         </OfflineStrip>
       </OfflineCacheProvider>
       <AlertHost />
-      <FlashMessage position="top" statusBarHeight={Platform.OS === "web" ? 0 : undefined} />
     </AppProviders>
   );
 }

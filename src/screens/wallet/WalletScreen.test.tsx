@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { showMessage } from "react-native-flash-message";
 
 import { ok, refused, renderSettled, renderWithCache, withReplyTable, type Reply } from "@/test/screens";
+import { theme } from "@/ui";
 
 import type { WalletTransaction } from "./transaction-text";
 import { WalletScreen } from "./WalletScreen";
@@ -85,13 +86,16 @@ describe("WalletScreen", () => {
       ]),
     });
 
+    // Money going out: a minus and its own colour in the row, and the account it went to.
+    expect(screen.getByText("-₦7,500.00")).toHaveStyle({ color: theme.money.out });
+    expect(screen.getByText("To ADAEZE OKAFOR")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Withdrawal" }));
 
     const sheet = within(screen.getByTestId("bottom-sheet"));
     expect(sheet.getByText("Transaction Details")).toBeTruthy();
     expect(sheet.getByText("txn_42")).toBeTruthy();
     expect(sheet.getByText("ADAEZE OKAFOR")).toBeTruthy();
-    expect(sheet.getAllByText("₦7,500.00")).toHaveLength(2);
+    expect(sheet.getAllByText("-₦7,500.00")).toHaveLength(2);
   });
 
   describe("top-up", () => {

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { BackArrow } from "@/components/BackArrow";
-import { goBackOrHome } from "@/components/go-back";
-import { useStatementExport } from "@/stores/goals/statement-store";
-import { ActivityIndicator, Button, EmptyList, List, Text, radii, theme, typography } from "@/ui";
+import { ScreenHeader } from "@/components/ScreenHeader";
+import { useStatementExport } from "@/stores/goals/statement-export";
+import { ActivityIndicator, Button, EmptyList, List, Text, radii, theme, type } from "@/ui";
 
 import { CheckoutSheet } from "@/components/CheckoutSheet";
 import { PaymentMethodSheet } from "../goals/add-money/PaymentMethodSheet";
@@ -25,14 +24,8 @@ export function WalletScreen() {
   const { list } = wallet;
 
   return (
-    <View style={[styles.screen, { paddingTop: top + 12 }]}>
-      <View style={styles.bar}>
-        <BackArrow onClick={goBackOrHome} />
-        <Text style={styles.title} accessibilityRole="header">
-          Wallet
-        </Text>
-        <View style={styles.barEnd} />
-      </View>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScreenHeader title="Wallet" />
       <List
         testID="transactions-list"
         data={list.rows}
@@ -50,7 +43,7 @@ export function WalletScreen() {
           <View>
             <BalanceCard {...wallet.balance} />
             <View style={[styles.cardMiddle, styles.cardTop, styles.headingRow]}>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
                 Recent Transactions
               </Text>
               <Button
@@ -92,11 +85,8 @@ export function WalletScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingBottom: 12 },
-  title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
-  barEnd: { width: 24 },
   content: { paddingHorizontal: 20, paddingTop: 4 },
-  heading: { ...typography.heading, flex: 1, color: theme.text.strong },
+  heading: { ...type.heading, flex: 1, color: theme.text.strong },
   headingRow: { flexDirection: "row", alignItems: "center", gap: 12 },
   export: { marginVertical: 0, borderRadius: radii.field, borderColor: theme.border.brand },
   exportLabel: { color: theme.text.brand },

@@ -16,6 +16,8 @@ describe("transaction row texts", () => {
       {
         title: "Fund Deposit",
         amount: "₦5,000.00",
+        isOut: false,
+        context: "",
         date: "March 3rd 2025",
         status: "successful",
         isPending: false,
@@ -23,10 +25,12 @@ describe("transaction row texts", () => {
     ],
     [
       "a pending withdrawal with kobo",
-      { type: "withdrawal", status: "pending", amount: 25000.5 },
+      { type: "withdrawal", status: "pending", amount: 25000.5, goalName: "Bike", childName: "Ada" },
       {
         title: "Withdrawal",
-        amount: "₦25,000.50",
+        amount: "-₦25,000.50",
+        isOut: true,
+        context: "From Bike · Ada",
         date: "March 3rd 2025",
         status: "pending",
         isPending: true,
@@ -35,12 +39,28 @@ describe("transaction row texts", () => {
     [
       "a transfer with no amount",
       { type: "transfer", status: "failed", amount: undefined },
-      { title: "Withdrawal", amount: "₦0.00", date: "March 3rd 2025", status: "failed", isPending: false },
+      {
+        title: "Withdrawal",
+        amount: "₦0.00",
+        isOut: true,
+        context: "",
+        date: "March 3rd 2025",
+        status: "failed",
+        isPending: false,
+      },
     ],
     [
       "a record without a day",
       { type: "Deposit", createdAt: "" },
-      { title: "Withdrawal", amount: "₦5,000.00", date: "—", status: "successful", isPending: false },
+      {
+        title: "Withdrawal",
+        amount: "-₦5,000.00",
+        isOut: true,
+        context: "",
+        date: "—",
+        status: "successful",
+        isPending: false,
+      },
     ],
   ])("%s", (_case, overrides, expected) => {
     expect(transactionRowText(aTransaction(overrides))).toEqual(expected);
@@ -66,8 +86,8 @@ describe("transaction details", () => {
       { label: "Payment Reference:", value: "txn_8f2a" },
       { label: "Transaction Type:", value: "Withdrawal" },
       { label: "Date:", value: "March 3rd 2025" },
-      { label: "Amount Sent:", value: "₦20,000.00" },
-      { label: "Amount Received:", value: "₦20,000.00" },
+      { label: "Amount Sent:", value: "-₦20,000.00", isOut: true },
+      { label: "Amount Received:", value: "-₦20,000.00", isOut: true },
       { label: "Receiver Account Name:", value: "ADAEZE OKAFOR" },
     ]);
   });

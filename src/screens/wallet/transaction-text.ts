@@ -1,12 +1,11 @@
-import { formatAmount, type Money } from "@/money";
+import { formatSignedAmount, type Money } from "@/money";
 import type { Transaction } from "@/types/wallet";
-import { formatDate } from "@/utils/format";
+import { formatDate } from "@/utils/dates";
+import { isMoneyOut, signedAmount, transactionContext, transactionLabel } from "@/utils/transaction-kind";
 
 // What the back end may add to a transaction beyond what the lists read.
 export type WalletTransaction = Transaction & {
   reference?: string | null;
-  // The receiving account's holder, on transfers to a bank.
-  accountName?: string | null;
 };
 
 export const NOT_GIVEN = "—";
@@ -20,12 +19,12 @@ function dateText(createdAt: string | undefined): string {
   return text === "Invalid Date" ? NOT_GIVEN : text;
 }
 
-export const transactionTitle = (type: string) => (type === "deposit" ? "Fund Deposit" : "Withdrawal");
-
 export function transactionRowText(transaction: WalletTransaction) {
   return {
-    title: transactionTitle(transaction.type),
-    amount: formatAmount(transaction.amount),
+    title: transactionLabel(transaction),
+    amount: signedAmount(transaction),
+    isOut: isMoneyOut(transaction),
+    context: transactionContext(transaction),
     date: dateText(transaction.createdAt),
     status: transaction.status,
     isPending: transaction.status === "pending",
@@ -33,15 +32,19 @@ export function transactionRowText(transaction: WalletTransaction) {
 }
 
 // The details sheet's rows, each from the record when it carries the value.
-export function transactionDetails(transaction: WalletTransaction): { label: string; value: string }[] {
-  const money = (amount: Money | null | undefined) => (isGiven(amount) ? formatAmount(amount) : NOT_GIVEN);
+export function transactionDetails(
+  transaction: WalletTransaction,
+): { label: string; value: string; isOut?: boolean }[] {
+  const out = isMoneyOut(transaction);
+  const money = (amount: Money | null | undefined) =>
+    isGiven(amount) ? formatSignedAmount(amount, out) : NOT_GIVEN;
   const text = (value: string | null | undefined) => (isGiven(value) ? String(value) : NOT_GIVEN);
   return [
     { label: "Payment Reference:", value: text(transaction.reference) },
-    { label: "Transaction Type:", value: transactionTitle(transaction.type) },
+    { label: "Transaction Type:", value: transactionLabel(transaction) },
     { label: "Date:", value: dateText(transaction.createdAt) },
-    { label: "Amount Sent:", value: money(transaction.amount) },
-    { label: "Amount Received:", value: money(transaction.amountReceived) },
+    { label: "Amount Sent:", value: money(transaction.amount), isOut: out },
+    { label: "Amount Received:", value: money(transaction.amountReceived), isOut: out },
     { label: "Receiver Account Name:", value: text(transaction.accountName) },
   ];
 }

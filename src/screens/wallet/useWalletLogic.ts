@@ -12,9 +12,8 @@ import {
   useUserWallet,
   useWalletTopupMutation,
 } from "@/stores/goals";
-import { useAppForm, type SlideUpSheetHandle } from "@/ui";
+import { type SlideUpSheetHandle, useAppForm, useOverlay } from "@/ui";
 
-import { useOverlay } from "../goals/step3/hooks/useOverlay";
 import { emptyTopUp, topUpSchema, type TopUpValues } from "./schema";
 import type { WalletTransaction } from "./transaction-text";
 

@@ -59,7 +59,7 @@ describe("auth mutations", () => {
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({
         message: "Error",
-        description: "Error: Invalid credentials",
+        description: "Invalid credentials",
         type: "danger",
       }),
     );
@@ -111,13 +111,13 @@ describe("auth mutations", () => {
       "a refused resend",
       429,
       "Wait a minute before asking for a new code",
-      { message: "Error", description: "Error: Wait a minute before asking for a new code", type: "danger" },
+      { message: "Error", description: "Wait a minute before asking for a new code", type: "danger" },
     ],
     [
       "a failed resend without a message",
       500,
       undefined,
-      { message: "Error", description: "Error: Unable to send a new code", type: "danger" },
+      { message: "Error", description: "Unable to send a new code", type: "danger" },
     ],
   ])("shows %s", async (_case, status, message, banner) => {
     replyStatus = status;

@@ -1,7 +1,7 @@
 import { showMessage } from "react-native-flash-message";
 
 import { showAlert } from "@/platform";
-import { withLocalApiServer } from "@/test/api-server";
+import { ok, refused as failure, setUpBackEnd } from "@/test/back-end";
 import type { SeenRequest } from "@/test/local-server";
 import { testQueryClient } from "@/test/query-client";
 
@@ -11,13 +11,6 @@ import { defaultGoalsKey, usersChildrenKey } from "./keys";
 jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 jest.mock("@/platform", () => ({ showAlert: jest.fn() }));
-
-type Reply = { status?: number; body?: unknown; delayMs?: number };
-const ok = (data: unknown): Reply => ({ body: { statusCode: 200, message: "ok", data } });
-const failure = (status: number, message?: string): Reply => ({
-  body: { statusCode: status, message },
-  status,
-});
 
 const aChild = (id: number) => ({
   id,
@@ -43,13 +36,9 @@ const aPendingGoal = (overrides: Partial<PendingGoal> = {}): PendingGoal => ({
 const initialState = useGoalsStore.getState();
 
 describe("goals store", () => {
-  let replies: Record<string, Reply>;
-  const sent = (method: string, url: string) =>
-    server.seen.filter((r: SeenRequest) => r.method === method && r.url === url);
-
-  const server = withLocalApiServer((request) => replies[`${request.method} ${request.url}`] ?? failure(404));
+  const backEnd = setUpBackEnd();
+  const sent = backEnd.sent;
   beforeEach(() => {
-    replies = {};
     useGoalsStore.setState(initialState, true);
     jest.mocked(showMessage).mockClear();
     jest.mocked(showAlert).mockClear();
@@ -60,7 +49,7 @@ describe("goals store", () => {
   describe("createGoal", () => {
     it("sends the days as UTC midnights, members in order", async () => {
       useGoalsStore.setState(aPendingGoal());
-      replies = { "POST /goal": ok({ id: 9 }), "GET /child/user": ok([]) };
+      backEnd.replies = { "POST /goal": ok({ id: 9 }), "GET /child/user": ok([]) };
 
       await useGoalsStore.getState().createGoal();
 
@@ -85,7 +74,7 @@ describe("goals store", () => {
       "sends a goal without automation, %s, with no frequency or start day",
       async (_case, fields) => {
         useGoalsStore.setState(aPendingGoal({ shouldAutomate: false, ...fields }));
-        replies = { "POST /goal": ok({ id: 9 }), "GET /child/user": ok([]) };
+        backEnd.replies = { "POST /goal": ok({ id: 9 }), "GET /child/user": ok([]) };
 
         await useGoalsStore.getState().createGoal();
 
@@ -99,7 +88,7 @@ describe("goals store", () => {
 
     it("on success resets the pending goal but for shouldAutomate and isOthers, and says so", async () => {
       useGoalsStore.setState(aPendingGoal());
-      replies = { "POST /goal": { ...ok({ id: 9 }), delayMs: 30 } };
+      backEnd.replies = { "POST /goal": { ...ok({ id: 9 }), delayMs: 30 } };
 
       const running = useGoalsStore.getState().createGoal();
       expect(useGoalsStore.getState().isCreatingGoal).toBe(true);
@@ -129,7 +118,10 @@ describe("goals store", () => {
 
     it("sends the goal once when asked twice while it runs, and both callers get its reply", async () => {
       useGoalsStore.setState(aPendingGoal());
-      replies = { "POST /goal": { ...ok({ id: 9 }), delayMs: 30 }, "GET /child/user": ok([aChild(2)]) };
+      backEnd.replies = {
+        "POST /goal": { ...ok({ id: 9 }), delayMs: 30 },
+        "GET /child/user": ok([aChild(2)]),
+      };
 
       const [first, second] = await Promise.all([
         useGoalsStore.getState().createGoal(),
@@ -143,9 +135,9 @@ describe("goals store", () => {
     it("sends the same goal again after a failure with the same key, and the next goal with a new one", async () => {
       const key = (request: SeenRequest) => request.headers["idempotency-key"];
       useGoalsStore.setState(aPendingGoal());
-      replies = { "POST /goal": failure(500, "Try again"), "GET /child/user": ok([aChild(2)]) };
+      backEnd.replies = { "POST /goal": failure(500, "Try again"), "GET /child/user": ok([aChild(2)]) };
       await useGoalsStore.getState().createGoal();
-      replies["POST /goal"] = ok({ id: 9 });
+      backEnd.replies["POST /goal"] = ok({ id: 9 });
       await useGoalsStore.getState().createGoal();
       useGoalsStore.setState(aPendingGoal());
       await useGoalsStore.getState().createGoal();
@@ -157,17 +149,11 @@ describe("goals store", () => {
     });
 
     it.each([
-      ["the back end refuses", aPendingGoal(), failure(400, "Amount too low"), "Error: Amount too low", 1],
-      [
-        "the target day is not a day text",
-        aPendingGoal({ goalTargetDate: "" }),
-        ok({}),
-        "Error: Invalid date: ",
-        0,
-      ],
+      ["the back end refuses", aPendingGoal(), failure(400, "Amount too low"), "Amount too low", 1],
+      ["the target day is not a day text", aPendingGoal({ goalTargetDate: "" }), ok({}), "Invalid date: ", 0],
     ])("keeps the pending goal when %s", async (_case, pending, goalReply, description, requests) => {
       useGoalsStore.setState(pending);
-      replies = { "POST /goal": goalReply };
+      backEnd.replies = { "POST /goal": goalReply };
 
       const result = await useGoalsStore.getState().createGoal();
 
@@ -200,7 +186,7 @@ describe("goals store", () => {
         dueDate: "2026-01-05T00:00:00.000Z",
         child: { id: 2, fullName: "Child 2" },
       };
-      replies = { "POST /goal": ok(created) };
+      backEnd.replies = { "POST /goal": ok(created) };
 
       // When the goal is created
       await useGoalsStore.getState().createGoal();
@@ -208,7 +194,7 @@ describe("goals store", () => {
       // Then each list shows it in the back end's order, as Money, and nothing else was asked
       const listed = { ...created, amount: 25000, total: 0 };
       const { child: _child, ...inChild } = listed;
-      expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual(["POST /goal"]);
+      expect(backEnd.received()).toEqual(["POST /goal"]);
       expect(cache.getQueryData(["users-goals", "active"])).toMatchObject({ data: [listed, later] });
       expect(cache.getQueryData(["users-goals", "all"])).toMatchObject({ data: [closed, listed, later] });
       expect(cache.getQueryData(["users-goals", "closed"])).toMatchObject({ data: [closed] });
@@ -229,11 +215,11 @@ describe("goals store", () => {
       async (action, route, key) => {
         const cache = testQueryClient();
         cache.setQueryData(key, ok([{ id: 1 }]).body);
-        replies = { [route]: ok([{ id: 2 }]) };
+        backEnd.replies = { [route]: ok([{ id: 2 }]) };
 
         await useGoalsStore.getState()[action]();
 
-        expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual([route]);
+        expect(backEnd.received()).toEqual([route]);
         expect(cache.getQueryData(key)).toMatchObject({ data: [{ id: 2 }] });
       },
     );
@@ -245,7 +231,7 @@ describe("goals store", () => {
       const cache = testQueryClient();
       cache.setQueryData(key, ok([{ id: 1 }]).body);
       cache.invalidateQueries({ queryKey: key });
-      replies = { [route]: failure(500, "Try later") };
+      backEnd.replies = { [route]: failure(500, "Try later") };
 
       await useGoalsStore.getState()[action]();
 

@@ -10,7 +10,7 @@ export {
 } from "./keys";
 export * from "./queries";
 export * from "./mutations";
-export * from "./transaction-wallet-store";
+export * from "./wallet-queries";
 export {
   LINK_AMOUNT,
   cardLinkVariants,

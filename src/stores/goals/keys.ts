@@ -18,4 +18,4 @@ export const goalKeys = {
 };
 
 // Owned by the wallet and transactions store; passed on for the goal mutations that invalidate them.
-export { transactionsKey, walletKey } from "./transaction-wallet-store";
+export { transactionsKey, walletKey } from "./wallet-queries";

@@ -7,6 +7,8 @@ import {
   createWithdrawMoneyApi,
   deleteChild,
   linkPaymentMethod,
+  removeLinkedCardApi,
+  updateChildApi,
   uploadFileMain,
   type LinkFields,
 } from "@/api/goals";
@@ -82,6 +84,34 @@ export function useDeleteUserChild() {
     onSuccess: async () => {
       await invalidate(queryClient, usersChildrenKey);
       showBanner("Child deleted successfully.", "success", "You have successfully deleted the child.");
+    },
+    onError: showErrorBanner,
+  });
+}
+
+export function useUpdateChild() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ["update-child"],
+    mutationFn: (changes: { childId: Id } & Partial<CreateChildInput>) => updateChildApi(changes),
+    onSuccess: async () => {
+      // Goal lists carry the child's name and photo too.
+      await invalidate(queryClient, usersChildrenKey, childGoalsKey, usersGoalsKey);
+      showBanner("Success", "success", "Child updated successfully");
+    },
+    onError: showErrorBanner,
+  });
+}
+
+// The back end refuses a card that an automated goal still charges, and says which goal.
+export function useRemoveLinkedCard() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ["remove-linked-card"],
+    mutationFn: (cardId: Id) => removeLinkedCardApi(cardId),
+    onSuccess: async () => {
+      await invalidate(queryClient, linkedAccountsKey);
+      showBanner("Card removed", "success");
     },
     onError: showErrorBanner,
   });

@@ -1,7 +1,7 @@
 import { act, waitFor } from "@testing-library/react-native";
 import { showMessage } from "react-native-flash-message";
 
-import * as goalsApi from "@/api/goals";
+import { inTurn, ok, refused, setUpBackEnd } from "@/test/back-end";
 import { renderHookWithQueryClient } from "@/test/query-client";
 
 import {
@@ -23,19 +23,20 @@ import {
   useUsersGoalsList,
 } from "./queries";
 
-jest.mock("@/api/goals");
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
-const api = jest.mocked(goalsApi);
+const backEnd = setUpBackEnd();
 const envelope = (data: unknown = {}) => ({ statusCode: 200, message: "ok", data });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-// Each row: the hook, its variables, the API function it calls, and what follows success and failure.
+// Each row: the hook, its variables, the request it sends, and what follows success and failure.
 type Row = {
   name: string;
   useHook: () => { mutateAsync: (variables: never) => Promise<unknown> };
   variables: unknown;
-  fn: keyof typeof goalsApi;
+  route: string;
+  // What is logged when the request is refused, where it is not the back end's message.
+  failureLog?: string;
   invalidated: string[];
   successBanner?: [title: string, description: string];
   failureBanner: boolean;
@@ -46,7 +47,7 @@ const rows: Row[] = [
     name: "useAddMoneyMutation",
     useHook: useAddMoneyMutation,
     variables: { amount: 2500, goalId: 3, accountId: 4, title: "School", paymentMethod: "card" },
-    fn: "createTransactionApi",
+    route: "PATCH /goal/add-money/3",
     invalidated: ["child-goals", "transactions", "users-children", "users-goals"],
     failureBanner: false,
   },
@@ -54,7 +55,7 @@ const rows: Row[] = [
     name: "useWithdrawMoneyMutation",
     useHook: useWithdrawMoneyMutation,
     variables: { goalId: 3 },
-    fn: "createWithdrawMoneyApi",
+    route: "PATCH /goal/3/withdraw",
     invalidated: ["child-goals", "transactions", "users-children", "users-goals", "wallet"],
     failureBanner: false,
   },
@@ -62,7 +63,7 @@ const rows: Row[] = [
     name: "useCreateChild",
     useHook: useCreateChild,
     variables: { fullName: "Ada", dob: "2020-01-05T01:29:20.000Z", photo: "" },
-    fn: "createChildApi",
+    route: "POST /child",
     invalidated: ["users-children"],
     failureBanner: true,
   },
@@ -70,7 +71,7 @@ const rows: Row[] = [
     name: "useDeleteUserChild",
     useHook: useDeleteUserChild,
     variables: { childId: 2 },
-    fn: "deleteChild",
+    route: "DELETE /child/2",
     invalidated: ["users-children"],
     successBanner: ["Child deleted successfully.", "You have successfully deleted the child."],
     failureBanner: true,
@@ -79,7 +80,7 @@ const rows: Row[] = [
     name: "useLinkPaymentMethod",
     useHook: useLinkPaymentMethod,
     variables: { amount: 100 },
-    fn: "linkPaymentMethod",
+    route: "POST /payment/link",
     invalidated: ["linked-accounts"],
     failureBanner: true,
   },
@@ -87,7 +88,7 @@ const rows: Row[] = [
     name: "useAddContributorMutation",
     useHook: useAddContributorMutation,
     variables: { goalId: 3, email: "aunt@example.com" },
-    fn: "createAddContributorApi",
+    route: "PATCH /goal/add-contributor/3",
     invalidated: [],
     failureBanner: false,
   },
@@ -95,7 +96,9 @@ const rows: Row[] = [
     name: "useUploadImg",
     useHook: useUploadImg,
     variables: { uri: "file:///a.jpg", name: "a.jpg", type: "image/jpeg" },
-    fn: "uploadFileMain",
+    route: "POST /s3/upload",
+    // Uploads hand on the transport error itself.
+    failureLog: "Request failed with status code 400",
     invalidated: [],
     failureBanner: false,
   },
@@ -118,7 +121,7 @@ describe("goals mutations", () => {
   it.each(rows.map((row) => [row.name, row] as const))(
     "%s: after success invalidates its keys and shows its banner",
     async (_name, row) => {
-      jest.mocked(api[row.fn] as jest.Mock).mockResolvedValue(envelope());
+      backEnd.replies[row.route] = ok({});
       const { result, invalidatedRoots } = renderMutation(row);
 
       await act(() => result.current.mutateAsync(row.variables as never));
@@ -137,7 +140,7 @@ describe("goals mutations", () => {
   it.each(rows.map((row) => [row.name, row] as const))(
     "%s: after failure invalidates nothing and shows its banner or only logs",
     async (_name, row) => {
-      jest.mocked(api[row.fn] as jest.Mock).mockRejectedValue(new Error("Refused"));
+      backEnd.replies[row.route] = refused(400, "Refused");
       const { result, invalidatedRoots } = renderMutation(row);
 
       await act(() => result.current.mutateAsync(row.variables as never).catch(() => undefined));
@@ -146,47 +149,44 @@ describe("goals mutations", () => {
       expect(invalidatedRoots()).toEqual([]);
       if (row.failureBanner)
         expect(showMessage).toHaveBeenCalledWith(
-          expect.objectContaining({ message: "Error", description: "Error: Refused", type: "danger" }),
+          expect.objectContaining({ message: "Error", description: "Refused", type: "danger" }),
         );
       else {
         expect(showMessage).not.toHaveBeenCalled();
-        expect(console.error).toHaveBeenCalledWith("Refused");
+        expect(console.error).toHaveBeenCalledWith(row.failureLog ?? "Refused");
       }
     },
   );
 
   it("add money sends one-time and leaves title and payment method out", async () => {
-    jest.mocked(api.createTransactionApi).mockResolvedValue(envelope());
+    backEnd.replies[rows[0].route] = ok({});
     const { result } = renderMutation(rows[0]);
 
     await act(() => result.current.mutateAsync(rows[0].variables as never));
     await settle();
 
-    expect(api.createTransactionApi).toHaveBeenCalledWith(
-      { amount: 2500, goalId: 3, method: "one-time", accountId: 4 },
-      expect.any(String),
-    );
+    const [sent] = backEnd.sent("PATCH", "/goal/add-money/3");
+    expect(JSON.parse(sent.body)).toEqual({ amount: 2500, method: "one-time", accountId: 4 });
+    expect(sent.headers["idempotency-key"]).toEqual(expect.any(String));
   });
 });
 
 describe("goals queries", () => {
   beforeEach(() => {
-    api.getChildGoalsApi.mockReset().mockResolvedValue(envelope() as never);
-    api.checkLinkStatus.mockReset().mockResolvedValue(envelope({ status: "pending" }) as never);
-    api.getGoalsApi.mockReset();
-    api.getChildGoalsMetricsApi.mockReset();
+    backEnd.replies["GET /child/goals/5"] = ok({});
+    backEnd.replies["GET /payment/check_status"] = ok({ status: "pending" });
   });
 
   it.each([[0], [undefined], [""], [null]])("useUsersGoalsList(%p) sends no request", async (childId) => {
     renderHookWithQueryClient(() => useUsersGoalsList(childId));
     await settle();
-    expect(api.getChildGoalsApi).not.toHaveBeenCalled();
+    expect(backEnd.urls("GET")).toEqual([]);
   });
 
   it("useUsersGoalsList reads a route's text id as the number", async () => {
     const { result } = renderHookWithQueryClient(() => useUsersGoalsList("5"));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(api.getChildGoalsApi).toHaveBeenCalledWith(5);
+    expect(backEnd.urls("GET")).toEqual(["/child/goals/5"]);
   });
 
   it.each([
@@ -196,11 +196,12 @@ describe("goals queries", () => {
   ])("useCheckLinkStatus with %s sends no request", async (_case, reference, active) => {
     renderHookWithQueryClient(() => useCheckLinkStatus(reference, active));
     await settle();
-    expect(api.checkLinkStatus).not.toHaveBeenCalled();
+    expect(backEnd.urls("GET")).toEqual([]);
   });
 
   it("keeps the active and all goal lists apart", async () => {
-    api.getGoalsApi.mockImplementation(async ({ status } = {}) => envelope([{ id: status }]) as never);
+    backEnd.replies["GET /goal/user/all"] = (request) =>
+      ok([{ id: new URL(request.url, "http://local").searchParams.get("status") }]);
     const { result, queryClient } = renderHookWithQueryClient(() => ({
       active: useUsersGoals({ status: "active" }),
       all: useUsersGoals({ status: "all" }),
@@ -214,9 +215,8 @@ describe("goals queries", () => {
   });
 
   it("gives each goal its own monthly totals", async () => {
-    api.getChildGoalsMetricsApi.mockImplementation(
-      async (goalId) => envelope([{ month: "2026-01", total: Number(goalId) }]) as never,
-    );
+    for (const id of [1, 2])
+      backEnd.replies[`GET /goal/${id}/metrics`] = ok([{ month: "2026-01", total: id }]);
     let goalId = 1;
     const { result, rerender } = renderHookWithQueryClient(() => useChildGoalsMetrics(goalId));
     await waitFor(() => expect(result.current.data?.data).toEqual([{ month: "2026-01", total: 1 }]));
@@ -243,20 +243,19 @@ describe("goals queries", () => {
       ],
     ],
   ])("useGoalsDefault puts Other last after %s", async (_case, suggestions, expected) => {
-    api.getDefaultGoalsApi.mockResolvedValue(envelope(suggestions) as never);
+    backEnd.replies["GET /goal/default"] = ok(suggestions);
     const { result } = renderHookWithQueryClient(() => useGoalsDefault());
     await waitFor(() => expect(result.current).toEqual(expected));
   });
 
   it("shows children that the goals store fetched to whoever reads the list", async () => {
-    api.getUserChildrenApi.mockResolvedValueOnce(envelope([]) as never);
+    backEnd.replies["GET /child/user"] = inTurn(ok([]), ok([{ id: 7 }]));
     const { result } = renderHookWithQueryClient(() => useUsersChildren());
     await waitFor(() => expect(result.current.data?.data).toEqual([]));
 
-    api.getUserChildrenApi.mockResolvedValueOnce(envelope([{ id: 7 }]) as never);
     await act(() => useGoalsStore.getState().getUserChildren());
 
     await waitFor(() => expect(result.current.data?.data).toEqual([{ id: 7 }]));
-    expect(api.getUserChildrenApi).toHaveBeenCalledTimes(2);
+    expect(backEnd.sent("GET", "/child/user")).toHaveLength(2);
   });
 });

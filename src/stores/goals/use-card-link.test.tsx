@@ -1,26 +1,40 @@
 import { act } from "@testing-library/react-native";
 import { showMessage } from "react-native-flash-message";
 
-import { checkLinkStatus, linkPaymentMethod, linkedBankAccount } from "@/api/goals";
+import { inTurn, ok, setUpBackEnd } from "@/test/back-end";
+import { renderHookWithQueryClient, testQueryClient } from "@/test/query-client";
 
 import { useLinkedBankAccount } from "./queries";
-import { renderHookWithQueryClient } from "@/test/query-client";
 import { cardLinkVariants, useCardLink, type CardLinkOptions } from "./use-card-link";
 
-jest.mock("@/api/goals", () => ({
-  linkPaymentMethod: jest.fn(),
-  checkLinkStatus: jest.fn(),
-  linkedBankAccount: jest.fn(),
-}));
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
-const envelope = <T,>(data: T) => ({ statusCode: 200, message: "ok", data });
-const aLinkReply = (reference = "ref-1") =>
-  envelope({ authorization_url: `https://pay.example/checkout/${reference}`, reference });
-const status = (value: string) => envelope({ status: value });
+const backEnd = setUpBackEnd();
+const LINK = "POST /payment/link";
+const STATUS = "GET /payment/check_status";
+const CARDS = "GET /payment/accounts/verified";
+const linkData = (reference = "ref-1") => ({
+  authorization_url: `https://pay.example/checkout/${reference}`,
+  reference,
+});
+const status = (value: string) => ok({ status: value });
 
-const polledReferences = () => jest.mocked(checkLinkStatus).mock.calls.map(([reference]) => reference);
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const polls = () => backEnd.queries("GET", "/payment/check_status");
+const polledReferences = () => polls().map((query) => query.reference);
+const cardFetches = () => backEnd.sent("GET", "/payment/accounts/verified").length;
+// The clock is fake, the back end is not: after moving the clock, wait (in real time) until the
+// requests it set off are answered.
+const realTimeout = setTimeout;
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    const queryClient = testQueryClient();
+    for (let turn = 0; turn < 200; turn += 1) {
+      await new Promise((resolve) => realTimeout(resolve, 10));
+      await jest.advanceTimersByTimeAsync(0);
+      if (queryClient.isFetching() + queryClient.isMutating() === 0) break;
+    }
+  });
 
 const renderCardLink = (options: CardLinkOptions) =>
   renderHookWithQueryClient(() => ({ link: useCardLink(options), cards: useLinkedBankAccount() }));
@@ -35,9 +49,9 @@ async function startWatching(options: CardLinkOptions) {
 describe("useCardLink", () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.mocked(linkPaymentMethod).mockReset().mockResolvedValue(aLinkReply());
-    jest.mocked(checkLinkStatus).mockReset().mockResolvedValue(status("pending"));
-    jest.mocked(linkedBankAccount).mockReset().mockResolvedValue(envelope([]));
+    backEnd.replies[LINK] = ok(linkData());
+    backEnd.replies[STATUS] = status("pending");
+    backEnd.replies[CARDS] = ok([]);
     jest.mocked(showMessage).mockClear();
   });
   afterEach(() => jest.useRealTimers());
@@ -46,8 +60,8 @@ describe("useCardLink", () => {
     const onLinkReply = jest.fn();
     const { result } = await startWatching({ ...cardLinkVariants.goalWizard, onLinkReply });
 
-    expect(linkPaymentMethod).toHaveBeenCalledWith({ amount: 100 });
-    expect(onLinkReply).toHaveBeenCalledWith(aLinkReply().data);
+    expect(backEnd.bodies("POST", "/payment/link")).toEqual([expect.objectContaining({ amount: 100 })]);
+    expect(onLinkReply).toHaveBeenCalledWith(linkData());
     expect(result.current.link).toMatchObject({
       checkoutUrl: "https://pay.example/checkout/ref-1",
       reference: "ref-1",
@@ -56,9 +70,9 @@ describe("useCardLink", () => {
     expect(polledReferences()).toEqual(["ref-1"]);
 
     await advance(2999);
-    expect(checkLinkStatus).toHaveBeenCalledTimes(1);
+    expect(polls()).toHaveLength(1);
     await advance(1);
-    expect(checkLinkStatus).toHaveBeenCalledTimes(2);
+    expect(polls()).toHaveLength(2);
   });
 
   it.each([
@@ -69,20 +83,18 @@ describe("useCardLink", () => {
   ] as const)(
     '%s stops polling on "successful" (cards fetched again: %s, banner: %s)',
     async (variant, refetch, banner) => {
-      jest
-        .mocked(checkLinkStatus)
-        .mockResolvedValueOnce(status("pending"))
-        .mockResolvedValueOnce(status("failed"))
-        .mockResolvedValue(status("successful"));
+      backEnd.replies[STATUS] = inTurn(status("pending"), status("failed"), status("successful"));
       const onLinked = jest.fn();
       const { result } = await startWatching({ ...cardLinkVariants[variant], onLinked });
-      const cardFetchesBefore = jest.mocked(linkedBankAccount).mock.calls.length;
+      const cardFetchesBefore = cardFetches();
 
-      await advance(6000);
-      expect(checkLinkStatus).toHaveBeenCalledTimes(3);
+      // One poll at a time: each reply lands before the next poll is due.
+      await advance(3000);
+      await advance(3000);
+      expect(polls()).toHaveLength(3);
       expect(onLinked).toHaveBeenCalledTimes(1);
       expect(result.current.link).toMatchObject({ reference: undefined, isWatching: false });
-      expect(jest.mocked(linkedBankAccount).mock.calls.length - cardFetchesBefore).toBe(refetch ? 1 : 0);
+      expect(cardFetches() - cardFetchesBefore).toBe(refetch ? 1 : 0);
       if (banner)
         expect(showMessage).toHaveBeenCalledWith(
           expect.objectContaining({ message: "Payment method linked", type: "success" }),
@@ -90,22 +102,22 @@ describe("useCardLink", () => {
       else expect(showMessage).not.toHaveBeenCalled();
 
       await advance(15000);
-      expect(checkLinkStatus).toHaveBeenCalledTimes(3);
+      expect(polls()).toHaveLength(3);
     },
   );
 
   it("stops polling when the screen is left", async () => {
     const { unmount } = await startWatching(cardLinkVariants.addMoney);
-    expect(checkLinkStatus).toHaveBeenCalledTimes(1);
+    expect(polls()).toHaveLength(1);
 
     unmount();
     await advance(15000);
 
-    expect(checkLinkStatus).toHaveBeenCalledTimes(1);
+    expect(polls()).toHaveLength(1);
   });
 
   it("polls nothing before a link reply, nor after one without data", async () => {
-    jest.mocked(linkPaymentMethod).mockResolvedValue(envelope(null) as never);
+    backEnd.replies[LINK] = ok(null);
     const onLinkReply = jest.fn();
     const { result } = renderCardLink({ ...cardLinkVariants.linkedAccounts, onLinkReply });
     await advance(9000);
@@ -113,12 +125,12 @@ describe("useCardLink", () => {
     act(() => result.current.link.startLink());
     await advance(9000);
 
-    expect(checkLinkStatus).not.toHaveBeenCalled();
+    expect(polls()).toEqual([]);
     expect(onLinkReply).not.toHaveBeenCalled();
   });
 
   it('does not start polling again when the page reports its address after "successful"', async () => {
-    jest.mocked(checkLinkStatus).mockResolvedValue(status("successful"));
+    backEnd.replies[STATUS] = status("successful");
     const { result } = await startWatching(cardLinkVariants.addMoney);
 
     act(() =>
@@ -126,7 +138,7 @@ describe("useCardLink", () => {
     );
     await advance(9000);
 
-    expect(checkLinkStatus).toHaveBeenCalledTimes(1);
+    expect(polls()).toHaveLength(1);
   });
 
   it.each([
@@ -139,13 +151,13 @@ describe("useCardLink", () => {
   ] as const)("%s on %s polls %p", async (variant, address, polled, reported) => {
     const onReferenceAddress = jest.fn();
     const { result } = await startWatching({ ...cardLinkVariants[variant], onReferenceAddress });
-    jest.mocked(checkLinkStatus).mockClear();
+    const pollsBefore = polls().length;
 
     act(() => result.current.link.handleAddressChange(address));
     await advance(6000);
 
     expect(onReferenceAddress).toHaveBeenCalledWith(reported);
-    expect([...new Set(polledReferences())]).toEqual(polled === null ? [] : [polled]);
+    expect([...new Set(polledReferences().slice(pollsBefore))]).toEqual(polled === null ? [] : [polled]);
   });
 
   it("ignores addresses that do not mention a reference", async () => {

@@ -1,5 +1,5 @@
 import { withLocalApiServer } from "@/test/api-server";
-import { preloadImages } from "@/ui";
+import { preloadImages } from "@/utils/image-cache";
 import { storage } from "@/utils/sync-storage";
 
 import {
@@ -10,7 +10,7 @@ import {
 } from "./category-cache";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
-jest.mock("@/ui", () => ({ preloadImages: jest.fn() }));
+jest.mock("@/utils/image-cache", () => ({ preloadImages: jest.fn() }));
 
 const NOW = Date.UTC(2026, 0, 5, 12, 0, 0);
 const MINUTE = 60000;

@@ -1,7 +1,7 @@
 import { getLearningCategoriesApi } from "@/api/learning";
 import type { ApiResponse } from "@/types/api";
 import type { Category } from "@/types/learning";
-import { preloadImages } from "@/ui";
+import { preloadImages } from "@/utils/image-cache";
 import { storage } from "@/utils/sync-storage";
 
 export const CATEGORIES_CACHE_KEY = "learning-categories-cache";
@@ -22,11 +22,25 @@ export function preloadCategoryImages(reply: { data?: unknown } | undefined): vo
   if (images.length > 0) void preloadImages(images);
 }
 
+function isFresh(storedAt: number | undefined, now: number): storedAt is number {
+  return !!storedAt && now - storedAt < CATEGORIES_CACHE_MS;
+}
+
 function freshCachedReply(): CategoriesReply | undefined {
   const storedAt = storage.getNumber(CATEGORIES_TIMESTAMP_KEY);
   const text = storage.getString(CATEGORIES_CACHE_KEY);
-  if (!storedAt || Date.now() - storedAt >= CATEGORIES_CACHE_MS || text == null) return undefined;
+  if (!isFresh(storedAt, Date.now()) || text == null) return undefined;
   return JSON.parse(text) as CategoriesReply;
+}
+
+// Whether a list held in the query cache (`dataUpdatedAt` is when it got there: restored from
+// the saved query cache, it can be a day old) must be read again. Every list comes from the
+// device copy or from a request that rewrote it, so the list is as old as the device copy it
+// came from: too old once that copy is 30 minutes old, and superseded once a newer copy exists.
+export function categoriesNeedRefetch(dataUpdatedAt: number, now = Date.now()): boolean {
+  const storedAt = storage.getNumber(CATEGORIES_TIMESTAMP_KEY);
+  if (!isFresh(storedAt, now)) return true;
+  return dataUpdatedAt < storedAt || now - dataUpdatedAt >= CATEGORIES_CACHE_MS;
 }
 
 // Served from the device while the stored reply is younger than 30 minutes; a failed

@@ -1,15 +1,21 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import type { QueryClient } from "@tanstack/react-query";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { renderHookWithQueryClient } from "@/test/query-client";
+import { renderHookWithQueryClient, testQueryClient } from "@/test/query-client";
 import { withLocalApiServer } from "@/test/api-server";
 import { useAuthStore } from "@/stores/auth/auth-store";
 import type { SignInRecord } from "@/types/auth";
 import type { Content } from "@/types/learning";
 import { getFromStorage, saveToStorage } from "@/utils/storage";
+import { storage } from "@/utils/sync-storage";
+
+import { CATEGORIES_CACHE_KEY, CATEGORIES_TIMESTAMP_KEY, clearCategoriesCache } from "./category-cache";
+import { learningCategoriesKey } from "./keys";
 
 import {
   useAddOrUpdateItemMutation,
+  useLearningCategories,
   useLearningMaterialInfinite,
   useRemoveItemByIdMutation,
   useStoredItemsQuery,
@@ -17,7 +23,7 @@ import {
 import { MY_LESSONS_KEY } from "./recent-items";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
-jest.mock("@/ui", () => ({ preloadImages: jest.fn() }));
+jest.mock("@/utils/image-cache", () => ({ preloadImages: jest.fn() }));
 
 const aContent = (id: number, overrides: Partial<Content> = {}): Content => ({
   id,
@@ -141,5 +147,43 @@ describe("recent items", () => {
 
     expect(await getFromStorage(MY_LESSONS_KEY)).toEqual(expected);
     await waitFor(() => expect(result.current.videos.data).toEqual(expected));
+  });
+});
+
+describe("useLearningCategories with a list restored from the saved query cache", () => {
+  const MINUTE = 60000;
+  const NOW = Date.UTC(2027, 0, 2, 12, 0, 0);
+  const reply = (title: string) => ({ statusCode: 200, message: "ok", data: [{ id: 1, title }] });
+  const server = withLocalApiServer(() => ({ body: reply("Fetched") }));
+
+  beforeEach(() => {
+    clearCategoriesCache();
+    jest.spyOn(Date, "now").mockReturnValue(NOW);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The restore marks every saved reply stale, as the saved copy does.
+  function restore(queryClient: QueryClient, listAgeMs: number) {
+    queryClient.setQueryData(learningCategoriesKey, reply("Restored"), { updatedAt: NOW - listAgeMs });
+    void queryClient.invalidateQueries({ queryKey: learningCategoriesKey, refetchType: "none" });
+  }
+
+  it.each([
+    ["a 31-minute-old list, device copy as old", 31, 31, "Fetched", 1],
+    ["a 2-hour-old list, no device copy", 120, undefined, "Fetched", 1],
+    ["a 40-minute-old list, a device copy from 5 minutes ago", 40, 5, "Device", 0],
+    ["a 10-minute-old list, device copy as old", 10, 10, "Restored", 0],
+  ])("%s: shows the right list", async (_case, listAge, deviceAge, shown, requests) => {
+    if (deviceAge !== undefined) {
+      storage.set(CATEGORIES_CACHE_KEY, JSON.stringify(reply(listAge === deviceAge ? "Restored" : "Device")));
+      storage.set(CATEGORIES_TIMESTAMP_KEY, NOW - deviceAge * MINUTE);
+    }
+    restore(testQueryClient(), listAge * MINUTE);
+
+    const { result } = renderHookWithQueryClient(() => useLearningCategories());
+
+    await waitFor(() => expect(result.current.data?.data[0].title).toBe(shown));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.seen).toHaveLength(requests);
   });
 });

@@ -1,4 +1,10 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from "@tanstack/react-query";
 import { useEffect } from "react";
 
 import {
@@ -14,10 +20,16 @@ import { useAuthStore } from "@/stores/auth/auth-store";
 import { accountTag } from "@/utils/account-tag";
 import { logFailure } from "@/utils/messages";
 import type { ApiResponse } from "@/types/api";
-import type { Content, MaterialFilter, ProgressReport } from "@/types/learning";
+import type { Category, Content, LessonProgress, MaterialFilter, ProgressReport } from "@/types/learning";
 
-import { categoryImages, fetchLearningCategories, preloadCategoryImages } from "./category-cache";
 import {
+  categoriesNeedRefetch,
+  categoryImages,
+  fetchLearningCategories,
+  preloadCategoryImages,
+} from "./category-cache";
+import {
+  learningArticleKey,
   learningCarousalKey,
   learningCategoriesKey,
   learningKeys,
@@ -45,6 +57,9 @@ export function useLearningCategories() {
     staleTime: 1800000,
     gcTime: 3600000,
     ...noAutomaticRefetch,
+    // Kept while young; a list older than 30 minutes (one restored from the saved query cache,
+    // say) is read again when a screen shows it.
+    refetchOnMount: (query) => categoriesNeedRefetch(query.state.dataUpdatedAt),
   });
 }
 
@@ -59,9 +74,18 @@ export function useGetCarousal() {
 }
 
 export function useGetCategoryById(id: Id) {
+  const queryClient = useQueryClient();
   return useQuery({
     queryKey: learningKeys.categoryById(id),
     queryFn: () => getLearningCategoriesByIdApi(id),
+    // Until its own reply comes (offline, never), the category as the category list has it.
+    placeholderData: () => {
+      const list = queryClient.getQueryData<ApiResponse<Category[]>>(learningCategoriesKey)?.data;
+      const known = Array.isArray(list)
+        ? list.find((category) => String(category.id) === String(id))
+        : undefined;
+      return known ? { statusCode: 200, message: "", data: known } : undefined;
+    },
   });
 }
 
@@ -114,12 +138,54 @@ export function useRemoveItemByIdMutation() {
   });
 }
 
+// A video opened again in this run starts where the last report left it.
+function rememberPosition(queryClient: QueryClient, report: ProgressReport): void {
+  queryClient.setQueriesData<ApiResponse<Content>>(
+    {
+      queryKey: learningArticleKey,
+      predicate: (query) => String(query.queryKey[1]) === String(report.contentId),
+    },
+    (reply) =>
+      reply?.data
+        ? {
+            ...reply,
+            data: { ...reply.data, lastWatchedSecond: report.isCompleted ? 0 : report.lastWatchedSecond },
+          }
+        : reply,
+  );
+}
+
 export function useUpdateWatching() {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationKey: watchingNowKey,
     mutationFn: (report: ProgressReport) => createWatchingRecording(report),
+    onMutate: (report) => rememberPosition(queryClient, report),
     onError: logFailure,
   });
+}
+
+// Where a video starts: the position the back end keeps with the item, else that of the
+// lesson being watched when it is this one, else the beginning.
+export function videoStartSecond(
+  item: Content | undefined,
+  watching: LessonProgress | null | undefined,
+): number {
+  const own = item?.lastWatchedSecond;
+  if (typeof own === "number" && own > 0) return Math.floor(own);
+  const current = watching?.lastWatchedSecond;
+  const sameContent =
+    item !== undefined && watching?.content && String(watching.content.id) === String(item.id);
+  return sameContent && typeof current === "number" && current > 0 && own === undefined
+    ? Math.floor(current)
+    : 0;
+}
+
+// Read once the item is there; the lesson being watched is taken from the cache, never fetched here.
+export function useVideoStartSecond(item: Content | undefined): number {
+  const queryClient = useQueryClient();
+  const watching = queryClient.getQueryData<ApiResponse<LessonProgress | null>>(watchingNowKey)?.data;
+  return videoStartSecond(item, watching);
 }
 
 export function useGetWatching() {

@@ -4,7 +4,7 @@ import { client } from "@/api/client";
 import { completeSignIn } from "@/stores/auth/complete-sign-in";
 import { connectAuthToClient, useAuthStore } from "@/stores/auth/auth-store";
 import { getQueryClient } from "@/stores/query-client";
-import { startLocalServer } from "@/test/local-server";
+import { ok, setUpBackEnd } from "@/test/back-end";
 import type { SignInRecord } from "@/types/auth";
 import * as backend from "@/utils/persistent-backend";
 import { queryCacheStorage } from "@/utils/storage";
@@ -13,8 +13,6 @@ import { followSignedInAccount } from "./account-cache";
 import { accountCacheKey, forgetSavedCaches } from "./cache-persistence";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
-// Signing out tells the back end in the background; here there is none.
-jest.mock("@/api/auth", () => ({ ...jest.requireActual("@/api/auth"), logoutApi: jest.fn() }));
 
 const record = (id: number, email: string): SignInRecord => ({
   access_token: `token-${id}`,
@@ -32,8 +30,11 @@ const savedKeys = async (key: string) => {
     : (JSON.parse(text).clientState.queries as { queryKey: unknown[] }[]).map((q) => q.queryKey);
 };
 
+const backEnd = setUpBackEnd();
 let stopFollowing: () => void;
 beforeEach(() => {
+  // Signing out tells the back end in the background.
+  backEnd.replies["POST /logout"] = ok(null);
   stopFollowing = followSignedInAccount(getQueryClient());
 });
 afterEach(async () => {
@@ -49,10 +50,9 @@ async function signedInWithSavedGoals() {
 }
 
 async function answeredWith401() {
-  const server = await startLocalServer(() => ({ status: 401 }));
+  backEnd.replies["GET /user/find"] = { status: 401 };
   connectAuthToClient();
-  await client.get(`${server.url}/user/find`).catch(() => undefined);
-  await server.close();
+  await client.get("/user/find").catch(() => undefined);
 }
 
 describe("the saved cache and the sign-in", () => {

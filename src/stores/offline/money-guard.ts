@@ -15,11 +15,19 @@ export const MONEY_MUTATION_KEYS = [
   "link-payment-method",
 ] as const;
 
+// Refused offline as well, though no money moves: a statement asked for offline would otherwise
+// wait and download by surprise once the connection is back.
+export const ONLINE_ONLY_MUTATION_KEYS = [...MONEY_MUTATION_KEYS, "statement-export"] as const;
+
 export function isMoneyMutation(key: MutationKey | undefined): boolean {
   return typeof key?.[0] === "string" && (MONEY_MUTATION_KEYS as readonly string[]).includes(key[0]);
 }
 
-// Banners that show an error's text form ("Error: ...") show just the sentence for this one.
+function isOnlineOnly(key: MutationKey | undefined): boolean {
+  return typeof key?.[0] === "string" && (ONLINE_ONLY_MUTATION_KEYS as readonly string[]).includes(key[0]);
+}
+
+// Its text form is just the sentence, wherever it is shown.
 export class OfflineRefusal extends Error {
   constructor() {
     super(OFFLINE_MONEY_MESSAGE);
@@ -42,6 +50,6 @@ export function refuseMoneyActionOffline(): void {
 // Called once at start-up: every money mutation of the query cache passes the guard first.
 export function guardMoneyMutations(): void {
   beforeEveryMutation((mutation) => {
-    if (isMoneyMutation(mutation.options.mutationKey)) refuseMoneyActionOffline();
+    if (isOnlineOnly(mutation.options.mutationKey)) refuseMoneyActionOffline();
   });
 }

@@ -1,7 +1,7 @@
 import { act, waitFor } from "@testing-library/react-native";
 import { showMessage } from "react-native-flash-message";
 
-import * as securityApi from "@/api/security";
+import { ok, refused, setUpBackEnd } from "@/test/back-end";
 import { renderHookWithQueryClient } from "@/test/query-client";
 
 import {
@@ -11,10 +11,9 @@ import {
   useGetSetSecurityQuestion,
 } from "./security";
 
-jest.mock("@/api/security");
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
 
-const api = jest.mocked(securityApi);
+const backEnd = setUpBackEnd();
 const envelope = (data: unknown = null) => ({ statusCode: 200, message: "ok", data });
 // Lets the mutation's own state updates land inside act before the test ends.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -38,31 +37,24 @@ describe("security store", () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<
-    [
-      string,
-      () => { isSuccess: boolean; data: unknown },
-      "getSecurityQuestions" | "getSetSecurityQuestions",
-      unknown,
-    ]
-  >([
-    ["useGetSecurityQuestions", useGetSecurityQuestions, "getSecurityQuestions", ["Q1", "Q2"]],
-    ["useGetSetSecurityQuestion", useGetSetSecurityQuestion, "getSetSecurityQuestions", "Q2"],
-  ])("%s holds the whole envelope", async (_name, useHook, fn, data) => {
-    (api[fn] as jest.Mock).mockResolvedValue(envelope(data));
+  it.each<[string, () => { isSuccess: boolean; data: unknown }, string, unknown]>([
+    ["useGetSecurityQuestions", useGetSecurityQuestions, "GET /security/securityQuestions", ["Q1", "Q2"]],
+    ["useGetSetSecurityQuestion", useGetSetSecurityQuestion, "GET /security/user-questions", "Q2"],
+  ])("%s holds the whole envelope", async (_name, useHook, route, data) => {
+    backEnd.replies[route] = ok(data);
     const { result } = renderHookWithQueryClient(useHook);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(envelope(data));
   });
 
   it("useCreatePin sends the record and refreshes the children, the profile, the chosen question and the phone's Face ID state", async () => {
-    api.createSecurityDataApi.mockResolvedValue(envelope() as never);
+    backEnd.replies["POST /security"] = ok(null);
     const { result, invalidatedRoots } = renderMutation(useCreatePin);
 
     await act(() => result.current.mutateAsync(aRecord()));
     await settle();
 
-    expect(api.createSecurityDataApi).toHaveBeenCalledWith(aRecord());
+    expect(backEnd.bodies("POST", "/security")).toEqual([aRecord()]);
     expect(invalidatedRoots()).toEqual([
       "biometric-withdrawals",
       "security-questions-set",
@@ -79,9 +71,7 @@ describe("security store", () => {
   });
 
   it("useCreatePin shows the error's text form and refreshes nothing after a failure", async () => {
-    api.createSecurityDataApi.mockRejectedValue(
-      new Error("The answer to your security question is not right"),
-    );
+    backEnd.replies["POST /security"] = refused(400, "The answer to your security question is not right");
     const { result, invalidatedRoots } = renderMutation(useCreatePin);
 
     await act(() => result.current.mutateAsync(aRecord()).catch(() => undefined));
@@ -91,14 +81,14 @@ describe("security store", () => {
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({
         message: "Error",
-        description: "Error: The answer to your security question is not right",
+        description: "The answer to your security question is not right",
         type: "danger",
       }),
     );
   });
 
   it("useDeleteUserAccount shows its success banner", async () => {
-    api.deleteUserAccountApi.mockResolvedValue(envelope() as never);
+    backEnd.replies["DELETE /user"] = ok(null);
     const { result } = renderMutation(useDeleteUserAccount);
 
     await act(() => result.current.mutateAsync());
@@ -113,13 +103,12 @@ describe("security store", () => {
     );
   });
 
+  // A failure without a message falls back to "Failed to delete account" (showFailure's own tests).
   it.each([
-    ["the back end's message", new Error("Account is locked"), "Account is locked"],
-    ["the API's fallback", new Error("Account deletion failed"), "Account deletion failed"],
-    ["an error without a message", new Error(""), "Failed to delete account"],
-    ["something that is no error at all", undefined, "Failed to delete account"],
-  ])("useDeleteUserAccount failing with %s logs it and shows that message", async (_case, error, shown) => {
-    api.deleteUserAccountApi.mockRejectedValue(error);
+    ["the back end's message", refused(423, "Account is locked"), "Account is locked"],
+    ["the API's fallback", refused(500), "Account deletion failed"],
+  ])("useDeleteUserAccount failing with %s logs it and shows that message", async (_case, reply, shown) => {
+    backEnd.replies["DELETE /user"] = reply;
     const { result } = renderMutation(useDeleteUserAccount);
 
     await act(() => result.current.mutateAsync().catch(() => undefined));

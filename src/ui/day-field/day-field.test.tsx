@@ -6,7 +6,7 @@ import { DayField } from "./day-field";
 const fifthOfJanuary = new Date(2020, 0, 5);
 
 describe("DayField", () => {
-  it("shows the grey placeholder until a day is picked, then the day in the device's short form", () => {
+  it("shows the grey placeholder until a day is picked, then the day as every day reads", () => {
     const { rerender } = render(
       <DayField
         label="Date of Birth"
@@ -26,7 +26,7 @@ describe("DayField", () => {
       />,
     );
 
-    const shown = screen.getByText(fifthOfJanuary.toLocaleDateString());
+    const shown = screen.getByText("January 5th 2020");
     expect(StyleSheet.flatten(shown.props.style).color).toBe("#000000");
     expect(screen.queryByText("Select date of birth")).toBeNull();
   });

@@ -1,11 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { DateField } from "@/platform";
-
 import { FormField } from "../form-field";
 import { Text } from "../text";
 import { radii, sizes, theme, type } from "../theme";
 import { CalendarIcon } from "./calendar-icon";
+import { DateField } from "./date-field";
 import { shortDate } from "./short-date";
 
 export type DayFieldProps = {

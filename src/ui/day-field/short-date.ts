@@ -1,4 +1,6 @@
-// The device's own short way of writing a day.
+import { formatDate } from "@/utils/dates";
+
+// A picked day, written as every other day in the app.
 export function shortDate(day: Date): string {
-  return day.toLocaleDateString();
+  return formatDate(day);
 }

@@ -1,5 +1,7 @@
 import { I18nManager } from "react-native";
-import Svg, { Path } from "react-native-svg";
+import { Path } from "react-native-svg";
+
+import { Svg } from "./svg";
 
 import { theme } from "../theme";
 import type { IconProps } from "./types";

@@ -1,4 +1,6 @@
-import Svg, { Path } from "react-native-svg";
+import { Path } from "react-native-svg";
+
+import { Svg } from "./svg";
 
 import { theme } from "../theme";
 import type { IconProps } from "./types";

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path } from "react-native-svg";
+import { Circle, Path } from "react-native-svg";
+
+import { Svg } from "./svg";
 
 import { theme } from "../theme";
 import type { IconProps } from "./types";

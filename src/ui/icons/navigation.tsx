@@ -1,4 +1,6 @@
-import Svg, { Path, Rect } from "react-native-svg";
+import { Path, Rect } from "react-native-svg";
+
+import { Svg } from "./svg";
 
 import { theme } from "../theme";
 import type { IconProps } from "./types";

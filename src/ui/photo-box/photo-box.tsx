@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import Svg, { Path } from "react-native-svg";
+import { Path } from "react-native-svg";
+
+import { Svg } from "../icons/svg";
 
 import type { UploadFile } from "@/types/goals";
 

@@ -87,10 +87,10 @@ describe("Options", () => {
     renderSelect({ value: "058" });
     openSheet();
 
-    const checked = screen.getByTestId("option-check");
+    const checked = screen.getByTestId("option-check", { includeHiddenElements: true });
     const rows = sheet().getAllByRole("button", { name: /Guaranty Trust Bank/ });
     expect(rows).toHaveLength(1);
-    expect(within(rows[0]).getByTestId("option-check")).toBe(checked);
+    expect(within(rows[0]).getByTestId("option-check", { includeHiddenElements: true })).toBe(checked);
   });
 
   it("a tap on a row dismisses the keyboard, reports its value once and closes the sheet", () => {
@@ -129,6 +129,49 @@ describe("Options", () => {
     search(text);
 
     expect(rowLabels()).toEqual(shown);
+  });
+
+  describe("by the names people use", () => {
+    const known: OptionType[] = [
+      ...banks,
+      { label: "First City Monument Bank", value: "214" },
+      { label: "United Bank For Africa", value: "033", keywords: ["UBA"] },
+      { label: "Guaranty Trust Bank", value: "058b", keywords: ["GTBank", "GTCO"] },
+    ];
+    it.each([
+      ["gtb", ["Guaranty Trust Bank", "Guaranty Trust Bank"]],
+      ["GTBank", ["Guaranty Trust Bank"]],
+      ["gt bank", ["Guaranty Trust Bank"]],
+      ["FCMB", ["First City Monument Bank"]],
+      ["uba", ["United Bank For Africa"]],
+      ["fbn", ["First Bank of Nigeria"]],
+    ])("%p finds %j", (text, shown) => {
+      renderSelect({ showSearch: true, options: known });
+      openSheet();
+      search(text);
+      expect(rowLabels()).toEqual(shown);
+    });
+  });
+
+  it.each([
+    ["nothing to choose from", [], undefined, "No children yet"],
+    ["a search that finds nothing", banks, "xyz", "No bank matches “xyz”"],
+  ])("says so when there is %s", (_case, options, text, said) => {
+    renderSelect({
+      showSearch: true,
+      options,
+      emptyText: "No children yet",
+      noMatchText: (typed) => `No bank matches “${typed}”`,
+    });
+    openSheet();
+    if (text) search(text);
+    expect(sheet().getByText(said)).toBeTruthy();
+  });
+
+  it("puts its title in the row of the close cross, over the search", () => {
+    renderSelect({ showSearch: true, sheetTitle: "Choose your bank" });
+    openSheet();
+    expect(sheet().getByRole("header", { name: "Choose your bank" })).toBeTruthy();
   });
 
   it("shows every option again once the search is cleared", () => {

@@ -18,6 +18,10 @@ export type SelectProps = {
   onSelect?: (value: OptionValue) => void;
   onPress?: () => void;
   showSearch?: boolean;
+  // The list sheet's title and what it says when it is empty or a search finds nothing.
+  sheetTitle?: string;
+  emptyText?: string;
+  noMatchText?: (search: string) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -34,6 +38,9 @@ export function Select({
   onSelect,
   onPress,
   showSearch = false,
+  sheetTitle,
+  emptyText,
+  noMatchText,
   style,
   testID,
 }: SelectProps) {
@@ -63,7 +70,17 @@ export function Select({
         </Text>
         <CaretDown />
       </Pressable>
-      <Options modal={modal} options={options} value={value} onSelect={onSelect} showSearch={showSearch} />
+      <Options
+        modal={modal}
+        label={label || placeholder}
+        options={options}
+        value={value}
+        onSelect={onSelect}
+        showSearch={showSearch}
+        title={sheetTitle}
+        emptyText={emptyText}
+        noMatchText={noMatchText}
+      />
     </FormField>
   );
 }

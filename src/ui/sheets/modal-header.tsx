@@ -6,26 +6,33 @@ import { Text } from "../text";
 import { theme, type, weights } from "../theme";
 
 export function ModalHeader({ title }: { title?: string }) {
-  const { close } = useBottomSheet();
   return (
     <View>
       <View style={styles.grip} />
       {title ? (
-        <Text style={styles.title} onPress={Keyboard.dismiss} accessibilityRole="header">
+        <Text style={styles.title} onPress={Keyboard.dismiss} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       ) : null}
-      <Pressable
-        onPress={() => close()}
-        accessibilityLabel="close modal"
-        accessibilityRole="button"
-        accessibilityHint="closes the modal"
-        hitSlop={20}
-        style={styles.close}
-      >
-        <CloseCross />
-      </Pressable>
+      <SheetCloseButton />
     </View>
+  );
+}
+
+// The grey cross at the sheet's top right.
+export function SheetCloseButton() {
+  const { close } = useBottomSheet();
+  return (
+    <Pressable
+      onPress={() => close()}
+      accessibilityLabel="close modal"
+      accessibilityRole="button"
+      accessibilityHint="closes the modal"
+      hitSlop={20}
+      style={styles.close}
+    >
+      <CloseCross />
+    </Pressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { BottomSheetModal, type BottomSheetModalProps } from "@gorhom/bottom-sheet";
-import { useCallback, useMemo, useRef, type Ref } from "react";
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from "react";
 import { StyleSheet } from "react-native";
 
+import { useSheetScope, type CloseConfirmation } from "../a11y/sheet-scope";
 import { renderBackdrop } from "./backdrops";
 import { ModalHeader } from "./modal-header";
 import { SheetBackground, sheetAccessibility } from "./sheet-chrome";
@@ -13,6 +14,10 @@ export type ModalProps = Omit<BottomSheetModalProps, "snapPoints"> & {
   // Either the handle from `useModal()` or a ref of the screen's own.
   modal?: ModalHandle;
   ref?: Ref<BottomSheetModal>;
+  // While set, Escape asks before closing the sheet.
+  confirmClose?: CloseConfirmation;
+  // The sheet's name for screen readers when it shows no title or heading.
+  label?: string;
 };
 
 const defaultSnapPoints = ["60%"];
@@ -34,8 +39,14 @@ export function Modal({
   modal,
   ref,
   style,
+  confirmClose,
+  label,
   ...props
 }: ModalProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(modal?.ref ?? ref, () => sheet.current!, []);
+  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+  const SheetScope = useSheetScope({ dismiss, label: title || label, confirmClose });
   const renderHeader = useCallback(() => <ModalHeader title={title} />, [title]);
   const detachedProps = useMemo(
     () => (detached ? { detached: true, bottomInset: 46, style: [styles.detached, style] } : { style }),
@@ -43,7 +54,7 @@ export function Modal({
   );
   return (
     <BottomSheetModal
-      ref={modal?.ref ?? ref}
+      ref={sheet}
       index={0}
       snapPoints={snapPoints}
       // Without this the library adds the content height as a lower snap point and opens there.
@@ -51,6 +62,7 @@ export function Modal({
       backdropComponent={backdropComponent}
       handleComponent={renderHeader}
       backgroundComponent={SheetBackground}
+      containerComponent={SheetScope}
       {...sheetAccessibility}
       {...detachedProps}
       {...props}

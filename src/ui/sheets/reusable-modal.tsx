@@ -2,6 +2,7 @@ import { BottomSheetView, type BottomSheetModal } from "@gorhom/bottom-sheet";
 import type { ReactNode, Ref } from "react";
 import { StyleSheet } from "react-native";
 
+import type { CloseConfirmation } from "../a11y/sheet-scope";
 import { Modal, type ModalHandle } from "./modal";
 
 type Props = {
@@ -9,12 +10,22 @@ type Props = {
   ref?: Ref<BottomSheetModal>;
   snapPoints?: string[];
   onDismiss?: () => void;
+  confirmClose?: CloseConfirmation;
+  label?: string;
   children: ReactNode;
 };
 
-export function ReusableModal({ modal, ref, snapPoints, onDismiss, children }: Props) {
+export function ReusableModal({ modal, ref, snapPoints, onDismiss, confirmClose, label, children }: Props) {
   return (
-    <Modal modal={modal} ref={ref} title="" snapPoints={snapPoints} onDismiss={onDismiss}>
+    <Modal
+      modal={modal}
+      ref={ref}
+      title=""
+      snapPoints={snapPoints}
+      onDismiss={onDismiss}
+      confirmClose={confirmClose}
+      label={label}
+    >
       <BottomSheetView style={styles.content}>{children}</BottomSheetView>
     </Modal>
   );

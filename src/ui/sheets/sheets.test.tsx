@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { useRef } from "react";
-import { DeviceEventEmitter, Keyboard, Text, TextInput } from "react-native";
+import { BackHandler, DeviceEventEmitter, Keyboard, Text, TextInput } from "react-native";
+
+import * as kitAlert from "@/ui/alert/alert";
 
 import { renderWithKit } from "@/test/ui";
 import { renderKeyboardOnlyBackdrop } from "./backdrops";
@@ -46,7 +48,42 @@ function SheetScreen(props: { snapPoints?: string[]; enableBackdrop?: boolean })
   );
 }
 
-const tap = (text: string) => fireEvent.press(screen.getByText(text));
+// A sheet whose content opens a second sheet over it, as a details sheet opens a card picker.
+function StackedScreen() {
+  const below = useModal();
+  const above = useModal();
+  return (
+    <>
+      <Text onPress={below.present}>Open</Text>
+      <Modal modal={below} title="Details">
+        <Text onPress={above.present}>Change card</Text>
+      </Modal>
+      <Modal modal={above} title="Cards">
+        <Text>Zenith Bank</Text>
+      </Modal>
+    </>
+  );
+}
+
+// The same, with the second sheet declared inside the first one's content, as a select's options are.
+function NestedScreen() {
+  const below = useModal();
+  const above = useModal();
+  return (
+    <>
+      <Text onPress={below.present}>Open</Text>
+      <Modal modal={below} title="Details">
+        <Text onPress={above.present}>Change card</Text>
+        <Modal modal={above} title="Cards">
+          <Text>Zenith Bank</Text>
+        </Modal>
+      </Modal>
+    </>
+  );
+}
+
+// The screen's own controls sit behind an open sheet, where screen readers do not reach.
+const tap = (text: string) => fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
 const open = () => tap("Open");
 const sheetHeight = () => screen.getByTestId("bottom-sheet").props.accessibilityValue.text;
 const keyboard = (event: "keyboardDidShow" | "keyboardDidHide") =>
@@ -169,5 +206,124 @@ describe("SlideUpSheet", () => {
 
     tap("Close");
     expect(screen.queryByTestId("bottom-sheet")).toBeNull();
+  });
+});
+
+describe("closing by key", () => {
+  // Android's back button; the web's Escape goes the same way.
+  const pressBack = () => {
+    const handlers = jest.mocked(BackHandler.addEventListener).mock.calls.map(([, handler]) => handler);
+    let handled = false;
+    act(() => {
+      handled = handlers[handlers.length - 1]() === true;
+    });
+    return handled;
+  };
+
+  beforeEach(() => {
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation(() => ({ remove: jest.fn() }));
+    jest.spyOn(kitAlert, "showAlert").mockImplementation(() => {});
+  });
+
+  it.each([
+    ["Modal", <ModalScreen key="m" />, () => screen.queryByText("sheet content")],
+    ["SlideUpSheet", <SheetScreen key="s" />, () => screen.queryByPlaceholderText("Amount")],
+  ])("the back key closes an open %s and is taken by it", (_name, ui, content) => {
+    renderWithKit(ui);
+    open();
+    expect(content()).toBeOnTheScreen();
+
+    expect(pressBack()).toBe(true);
+
+    expect(content()).toBeNull();
+    expect(kitAlert.showAlert).not.toHaveBeenCalled();
+  });
+
+  it("asks first while the sheet is in the middle of something, and closes only on Close", () => {
+    const confirmClose = { title: "Payment in progress", message: "Close anyway?" };
+    renderWithKit(<ModalScreen confirmClose={confirmClose} />);
+    open();
+
+    pressBack();
+
+    expect(screen.getByText("sheet content")).toBeOnTheScreen();
+    const [title, message, buttons] = jest.mocked(kitAlert.showAlert).mock.calls[0];
+    expect([title, message]).toEqual(["Payment in progress", "Close anyway?"]);
+    expect(buttons!.map((button) => [button.text, button.style])).toEqual([
+      ["Stay", "cancel"],
+      ["Close", "destructive"],
+    ]);
+    act(() => buttons![1].onPress!());
+    expect(screen.queryByText("sheet content")).toBeNull();
+  });
+
+  it("keeps VoiceOver inside the open sheet", () => {
+    renderWithKit(<ModalScreen title="Withdrawal" />);
+    open();
+
+    const dialog = screen.getByLabelText("Withdrawal");
+    expect(dialog.props).toMatchObject({ role: "dialog", accessibilityViewIsModal: true });
+    expect(within(dialog).getByText("sheet content")).toBeOnTheScreen();
+    expect(screen.queryByText("Open")).toBeNull();
+    expect(screen.getByText("Open", { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe("a sheet opened over another", () => {
+  // Android's back button as the platform runs it: the newest subscription first, until one takes it.
+  let subscribed: (() => boolean | null | undefined)[] = [];
+  const pressBack = () => {
+    let handled = false;
+    act(() => {
+      handled = [...subscribed].reverse().some((handler) => handler() === true);
+    });
+    return handled;
+  };
+
+  beforeEach(() => {
+    subscribed = [];
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
+      subscribed.push(handler);
+      return { remove: () => void subscribed.splice(subscribed.indexOf(handler), 1) };
+    });
+  });
+
+  const openBoth = (Screen = StackedScreen) => {
+    renderWithKit(<Screen />);
+    open();
+    fireEvent.press(screen.getByText("Change card"));
+  };
+
+  it.each([
+    ["declared beside it", StackedScreen],
+    ["declared inside its content", NestedScreen],
+  ])("is the one screen readers reach, and the one beneath comes back once it closes (%s)", (_, Screen) => {
+    openBoth(Screen);
+
+    const newest = screen.getByLabelText("Cards");
+    expect(newest.props).toMatchObject({ role: "dialog", accessibilityViewIsModal: true });
+    expect(within(newest).getByText("Zenith Bank")).toBeOnTheScreen();
+    expect(screen.queryByText("Change card")).toBeNull();
+    expect(screen.getByText("Change card", { includeHiddenElements: true })).toBeTruthy();
+
+    expect(pressBack()).toBe(true);
+
+    expect(screen.queryByText("Zenith Bank", { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText("Change card")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Details").props.accessibilityViewIsModal).toBe(true);
+    expect(screen.queryByText("Open")).toBeNull();
+  });
+
+  it("takes the back key even when the sheet beneath is asked first", () => {
+    openBoth();
+
+    act(() => {
+      expect(subscribed.map((handler) => handler())).toEqual([false, true]);
+    });
+
+    expect(screen.queryByText("Zenith Bank", { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText("Change card")).toBeOnTheScreen();
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText("Change card", { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -4,12 +4,14 @@ import {
   useBottomSheetTimingConfigs,
   type BottomSheetModalProps,
 } from "@gorhom/bottom-sheet";
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from "react";
-import { StyleSheet } from "react-native";
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from "react";
+import { StyleSheet, View } from "react-native";
 import { Easing } from "react-native-reanimated";
 
+import { useSheetScope, type CloseConfirmation } from "../a11y/sheet-scope";
 import { theme } from "../theme";
 import { renderBackdrop } from "./backdrops";
+import { SheetCloseButton } from "./modal-header";
 import { SheetBackground, SheetGrip, sheetAccessibility } from "./sheet-chrome";
 
 export type SlideUpSheetHandle = {
@@ -23,6 +25,10 @@ type Props = Omit<BottomSheetModalProps, "snapPoints" | "children"> & {
   children?: ReactNode;
   snapPoints?: string[];
   enableBackdrop?: boolean;
+  // A close button at the top right, as a `Modal` has.
+  showClose?: boolean;
+  // While set, Escape asks before closing the sheet.
+  confirmClose?: CloseConfirmation;
 };
 
 const defaultSnapPoints = ["90%"];
@@ -33,9 +39,13 @@ export function SlideUpSheet({
   children,
   snapPoints = defaultSnapPoints,
   enableBackdrop = true,
+  showClose = false,
+  confirmClose,
   ...props
 }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
+  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+  const SheetScope = useSheetScope({ dismiss, confirmClose });
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 300, easing: easeInOutQuad });
 
   useImperativeHandle(
@@ -63,12 +73,22 @@ export function SlideUpSheet({
       backdropComponent={enableBackdrop ? renderBackdrop : undefined}
       backgroundStyle={styles.background}
       backgroundComponent={SheetBackground}
-      handleComponent={SheetGrip}
+      handleComponent={showClose ? GripWithClose : SheetGrip}
+      containerComponent={SheetScope}
       {...sheetAccessibility}
       {...props}
     >
       <BottomSheetView style={styles.content}>{children}</BottomSheetView>
     </BottomSheetModal>
+  );
+}
+
+function GripWithClose() {
+  return (
+    <View>
+      <SheetGrip />
+      <SheetCloseButton />
+    </View>
   );
 }
 

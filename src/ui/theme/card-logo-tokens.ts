@@ -10,4 +10,7 @@ export const cardLogoTokens = {
   visaLetters: 13,
   mastercardRed: "#EB001B",
   mastercardYellow: "#F79E1B",
+  verveRed: "#E4032E",
+  verveInk: "#00425F",
+  verveLetters: 10,
 } as const;

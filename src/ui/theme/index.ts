@@ -13,3 +13,5 @@ export * from "./card-logo-tokens";
 export * from "./offline-tokens";
 export * from "./sheet-tokens";
 export * from "./pin-tokens";
+export * from "./header-tokens";
+export * from "./notification-tokens";

@@ -12,16 +12,15 @@ export const learningTokens = {
   articlePanelOverlap: 24,
   videoHeight: 200,
   searchHeight: 52,
-  // Category tiles: two to a line, the picture area 78 high, the title pill 10 above its bottom.
+  // Category tiles: two to a line, the picture area 78 high, the title pill just under it.
   tileWidth: "49%",
   tileHeight: 78,
-  tilePillOffset: 10,
+  tilePillGap: 6,
   articlePreviewWidth: 96,
   articlePreviewHeight: 84,
   previewWidth: 81,
   previewHeight: 72,
   searchIconSize: 22,
-  filterIconSize: 16,
   heartIconSize: 14,
   lineIconSize: 12,
   carouselDot: 8,

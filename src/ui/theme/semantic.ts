@@ -15,6 +15,8 @@ export const theme = {
     onBrand: colors.white,
     onBrandMuted: "rgba(255, 255, 255, 0.8)",
     danger: colors.danger[600],
+    // A line that says something went through, on white or the screen ground (5.4:1).
+    success: colors.success[700],
     disabled: colors.neutral[600],
     sheetTitle: "#26313D",
   },
@@ -48,8 +50,12 @@ export const theme = {
     soft: colors.danger[300],
     // The confirming button of a destructive dialog.
     confirm: "#A83E40",
+    // A destructive text link on the grey screen, dark enough for small text.
+    link: colors.danger[700],
   },
   status: { pending: "#F9B731", done: "#439339" },
+  // Amounts in transaction lists: money paid in keeps the text colour, money going out has its own.
+  money: { in: "#12121D", out: colors.danger[700] },
   icon: {
     default: colors.black,
     strong: "#12121D",

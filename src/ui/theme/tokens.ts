@@ -2,11 +2,8 @@ import type { TextStyle, ViewStyle } from "react-native";
 
 import { colors } from "./colors";
 import { theme } from "./semantic";
-import { type } from "./type";
 
 export const radii = { button: 6, field: 12, card: 20, full: 9999 } as const;
-
-export const fontSizes = { sm: 14, base: 16, lg: 18, xl: 20 } as const;
 
 // Heights the app's controls share, so the rows of a form line up.
 export const sizes = {
@@ -14,16 +11,6 @@ export const sizes = {
   field: 58,
   // The brand button.
   brandButton: 54,
-} as const;
-
-// Shared by every text field and select: the label over the field and the error look.
-export const fieldTokens = {
-  labelSize: type.fieldLabel.fontSize,
-  border: theme.border.field,
-  focusBorder: theme.border.fieldFocus,
-  errorColor: theme.danger.default,
-  disabledBackground: theme.surface.fieldDisabled,
-  placeholder: theme.text.placeholder,
 } as const;
 
 // The raised white card of the home, goals and contributions tabs (padding is each card's own).
@@ -48,3 +35,6 @@ export const toggleTokens = {
   colorChangeMs: 100,
   dotFadeMs: 50,
 } as const;
+
+// The rows of a select's list: a picture (a child's photo) before the label.
+export const selectTokens = { picture: 36, pictureGap: 12 } as const;

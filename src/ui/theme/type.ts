@@ -49,7 +49,4 @@ export const type = {
   buttonBrand: style(17, 22, weights.semibold),
 } as const;
 
-// The same scale, for files where `type` already names something else (a goal's or a transaction's type).
-export const typography = type;
-
 export type TypeName = keyof typeof type;

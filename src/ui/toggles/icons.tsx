@@ -1,6 +1,8 @@
 import { I18nManager } from "react-native";
 import Animated from "react-native-reanimated";
-import Svg, { Path } from "react-native-svg";
+import { Path } from "react-native-svg";
+
+import { Svg } from "../icons/svg";
 
 import { colors, toggleTokens } from "../theme";
 

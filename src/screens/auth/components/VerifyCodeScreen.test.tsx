@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 
-import { resendOtpApi, verifyTokenApi } from "@/api/auth";
 import { useAuthStore } from "@/stores/auth";
 import { theme } from "@/ui/theme";
 import { getFromStorage } from "@/utils/storage";
@@ -9,16 +8,18 @@ import { getFromStorage } from "@/utils/storage";
 import VerifyOtpScreen from "../forgotpassword/verifyotp/VerifyOtpScreen";
 import VerifyEmailScreen from "../signup/verify/VerifyEmailScreen";
 import { aReply, aSignInRecord, expectErrorBanner, renderScreen } from "@/test/auth";
+import { ok, refused, setUpBackEnd } from "@/test/back-end";
 
 jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
-jest.mock("@/api/auth", () => ({
-  verifyTokenApi: jest.fn(),
-  resendOtpApi: jest.fn(async () => undefined),
-  logoutApi: jest.fn(async () => undefined),
-}));
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+
+const backEnd = setUpBackEnd();
+const VERIFY = "PATCH /auth/verify";
+const verifications = () => backEnd.bodies("PATCH", "/auth/verify");
+// An answer whose envelope carries `statusCode`, over HTTP 200.
+const answer = (statusCode: number, data: unknown) => ({ body: aReply(statusCode, data) });
 
 const BRAND = theme.brand.default;
 const GREY = theme.surface.disabled;
@@ -32,6 +33,8 @@ const shownCode = () => [1, 2, 3, 4, 5].map((n) => box(n).props.value);
 describe("code screens", () => {
   beforeEach(async () => {
     jest.clearAllMocks();
+    backEnd.replies["POST /logout"] = ok(null);
+    backEnd.replies["POST /auth/resend-verification"] = ok(null);
     await useAuthStore.getState().logout();
     useAuthStore.setState({ resetEmail: "ada@example.com", otp: undefined });
   });
@@ -45,24 +48,24 @@ describe("code screens", () => {
   it("ends the subheading after the words when no address is known, and sends the empty text", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
     useAuthStore.setState({ resetEmail: undefined });
-    jest.mocked(verifyTokenApi).mockRejectedValue(new Error("failed"));
+    backEnd.replies[VERIFY] = refused(400, "failed");
     renderScreen(<VerifyOtpScreen />);
     expect(screen.getByText("We’ve sent a code to")).toBeOnTheScreen();
     typeCode("12345");
     fireEvent.press(verifyButton());
-    await waitFor(() => expect(verifyTokenApi).toHaveBeenCalledWith("", "12345"));
-    await waitFor(() => expectErrorBanner("Error: failed"));
+    await waitFor(() => expect(verifications()).toEqual([{ email: "", token: "12345" }]));
+    await waitFor(() => expectErrorBanner("failed"));
   });
 
   it("asks for the address when none is known; Enter in a box verifies the code with it", async () => {
     useAuthStore.setState({ resetEmail: undefined });
-    jest.mocked(verifyTokenApi).mockResolvedValue(aReply(200, aSignInRecord()));
+    backEnd.replies[VERIFY] = answer(200, aSignInRecord());
     renderScreen(<VerifyOtpScreen />);
     fireEvent.changeText(screen.getByLabelText("Email"), " ada@example.com");
     expect(screen.getByText("We’ve sent a code to ada@example.com")).toBeOnTheScreen();
     typeCode("12345");
     fireEvent(box(5), "submitEditing");
-    await waitFor(() => expect(verifyTokenApi).toHaveBeenCalledWith("ada@example.com", "12345"));
+    await waitFor(() => expect(verifications()).toEqual([{ email: "ada@example.com", token: "12345" }]));
     expect(screen.getByLabelText("Email")).toBeOnTheScreen();
   });
 
@@ -100,12 +103,12 @@ describe("code screens", () => {
     "the e-mail screen accepts a %i reply and completes the sign-in",
     async (statusCode) => {
       const record = aSignInRecord();
-      jest.mocked(verifyTokenApi).mockResolvedValue(aReply(statusCode, record));
+      backEnd.replies[VERIFY] = answer(statusCode, record);
       renderScreen(<VerifyEmailScreen />);
       typeCode("24680");
       fireEvent.press(verifyButton());
       await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/dashboard"));
-      expect(verifyTokenApi).toHaveBeenCalledWith("ada@example.com", "24680");
+      expect(verifications()).toEqual([{ email: "ada@example.com", token: "24680" }]);
       expect(await getFromStorage("auth")).toEqual(record);
       expect(useAuthStore.getState()).toMatchObject({ user: record, isLoggedIn: true });
     },
@@ -115,11 +118,11 @@ describe("code screens", () => {
     [200, true],
     [201, false],
   ])("the reset-code screen on a %i reply moves on: %s", async (statusCode, movesOn) => {
-    jest.mocked(verifyTokenApi).mockResolvedValue(aReply(statusCode, {}));
+    backEnd.replies[VERIFY] = answer(statusCode, {});
     renderScreen(<VerifyOtpScreen />);
     typeCode("13579");
     fireEvent.press(verifyButton());
-    await waitFor(() => expect(verifyTokenApi).toHaveBeenCalled());
+    await waitFor(() => expect(verifications()).toHaveLength(1));
     await waitFor(() => expect(verifyButton()).toBeEnabled());
     if (movesOn) {
       expect(useAuthStore.getState().otp).toBe("13579");
@@ -132,8 +135,8 @@ describe("code screens", () => {
 
   it("sends one verification at a time, grey while it runs; a rejection shows the Error banner and keeps the code", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
-    let reject!: (error: Error) => void;
-    jest.mocked(verifyTokenApi).mockImplementation(() => new Promise((_resolve, fail) => (reject = fail)));
+    // The refusal comes back only after a while.
+    backEnd.replies[VERIFY] = { ...refused(400, "Invalid or expired code"), delayMs: 300 };
     renderScreen(<VerifyEmailScreen />);
     typeCode("11111");
     expect(verifyButton()).toHaveStyle({ backgroundColor: BRAND });
@@ -141,11 +144,10 @@ describe("code screens", () => {
     await waitFor(() => expect(verifyButton()).toBeBusy());
     expect(verifyButton()).toHaveStyle({ backgroundColor: GREY });
     fireEvent.press(verifyButton());
-    expect(verifyTokenApi).toHaveBeenCalledTimes(1);
 
-    await act(async () => reject(new Error("Invalid or expired code")));
     await waitFor(() => expect(verifyButton()).toBeEnabled());
-    expectErrorBanner("Error: Invalid or expired code");
+    expect(verifications()).toHaveLength(1);
+    expectErrorBanner("Invalid or expired code");
     expect(verifyButton()).toHaveStyle({ backgroundColor: BRAND });
     expect(shownCode()).toEqual(["1", "1", "1", "1", "1"]);
     expect(router.replace).not.toHaveBeenCalled();
@@ -158,7 +160,11 @@ describe("code screens", () => {
       act(() => void jest.advanceTimersByTime(60_000));
       fireEvent.press(screen.getByText("Resend OTP"));
       expect(screen.getByText("Resend in 60s")).toBeOnTheScreen();
-      await waitFor(() => expect(resendOtpApi).toHaveBeenCalledWith("ada@example.com"));
+      // The request goes over a real socket, which the fake clock does not move.
+      jest.useRealTimers();
+      await waitFor(() =>
+        expect(backEnd.bodies("POST", "/auth/resend-verification")).toEqual([{ email: "ada@example.com" }]),
+      );
     } finally {
       jest.useRealTimers();
     }

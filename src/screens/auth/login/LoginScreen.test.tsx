@@ -1,21 +1,30 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 
-import { loginApi } from "@/api/auth";
 import { usePushNotifications } from "@/hooks/usePushNotifications";
 import { useAuthStore } from "@/stores/auth";
 import { getFromStorage } from "@/utils/storage";
 
 import { aReply, aSignInRecord, renderScreen } from "@/test/auth";
+import { ok, refused, setUpBackEnd } from "@/test/back-end";
 import LoginScreen from "./LoginScreen";
 
 jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
-jest.mock("@/api/auth", () => ({ loginApi: jest.fn(), logoutApi: jest.fn(async () => undefined) }));
 jest.mock("@/hooks/usePushNotifications", () => ({ usePushNotifications: jest.fn() }));
 
 const MISSING = "Required";
+const LOGIN = "POST /auth/login";
+const backEnd = setUpBackEnd();
+const logins = () => backEnd.bodies("POST", "/auth/login");
+const withoutVerified = () => {
+  const record = aSignInRecord();
+  delete record.verified;
+  return record;
+};
+// An answer whose envelope carries `statusCode`, over HTTP 200.
+const answer = (statusCode: number, data: unknown) => ({ body: aReply(statusCode, data) });
 
 function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText("Email"), email);
@@ -26,6 +35,7 @@ const tapLogIn = () => fireEvent.press(screen.getByRole("button", { name: "Log I
 describe("LoginScreen", () => {
   beforeEach(async () => {
     jest.clearAllMocks();
+    backEnd.replies["POST /logout"] = ok(null);
     jest.mocked(usePushNotifications).mockReturnValue(undefined);
     await useAuthStore.getState().logout();
     useAuthStore.setState({ resetEmail: undefined });
@@ -35,7 +45,7 @@ describe("LoginScreen", () => {
     renderScreen(<LoginScreen />);
     tapLogIn();
     expect(await screen.findAllByText(MISSING)).toHaveLength(2);
-    expect(loginApi).not.toHaveBeenCalled();
+    expect(logins()).toEqual([]);
   });
 
   it("with a five-character password shows a message under the password only", async () => {
@@ -45,11 +55,11 @@ describe("LoginScreen", () => {
     expect(await screen.findByText("Must be at least 6 characters")).toBeOnTheScreen();
     expect(screen.queryByText("Enter a valid email address")).toBeNull();
     expect(screen.queryByText("Required")).toBeNull();
-    expect(loginApi).not.toHaveBeenCalled();
+    expect(logins()).toEqual([]);
   });
 
   it("Enter in the e-mail field moves on; Enter in the password field logs in", async () => {
-    jest.mocked(loginApi).mockResolvedValue(aReply(200, aSignInRecord()));
+    backEnd.replies[LOGIN] = answer(200, aSignInRecord());
     renderScreen(<LoginScreen />);
     fillIn("ada@example.com", "secret1");
     expect(screen.getByPlaceholderText("Email")).toHaveProp("returnKeyType", "next");
@@ -57,33 +67,39 @@ describe("LoginScreen", () => {
 
     fireEvent(screen.getByPlaceholderText("Email"), "submitEditing");
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(loginApi).not.toHaveBeenCalled();
+    expect(logins()).toEqual([]);
 
     fireEvent(screen.getByPlaceholderText("Password"), "submitEditing");
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/dashboard"));
-    expect(loginApi).toHaveBeenCalledWith("ada@example.com", "secret1", "");
+    expect(logins()).toEqual([{ email: "ada@example.com", password: "secret1", deviceToken: "" }]);
   });
 
   it("sends an empty deviceToken until the push token arrives, then the token", async () => {
-    jest.mocked(loginApi).mockResolvedValue(aReply(400, aSignInRecord()));
+    backEnd.replies[LOGIN] = answer(400, aSignInRecord());
     const view = renderScreen(<LoginScreen />);
     fillIn("ada@example.com", "secret1 ");
     tapLogIn();
-    await waitFor(() => expect(loginApi).toHaveBeenCalledWith("ada@example.com", "secret1 ", ""));
+    await waitFor(() =>
+      expect(logins()).toEqual([{ email: "ada@example.com", password: "secret1 ", deviceToken: "" }]),
+    );
 
     jest.mocked(usePushNotifications).mockReturnValue("ExponentPushToken[abc]");
     view.rerender(<LoginScreen />);
     tapLogIn();
     await waitFor(() =>
-      expect(loginApi).toHaveBeenLastCalledWith("ada@example.com", "secret1 ", "ExponentPushToken[abc]"),
+      expect(logins().at(-1)).toEqual({
+        email: "ada@example.com",
+        password: "secret1 ",
+        deviceToken: "ExponentPushToken[abc]",
+      }),
     );
   });
 
   it.each([
     ["verified true", aSignInRecord({ verified: true })],
-    ["no verified member", aSignInRecord({ verified: undefined })],
+    ["no verified member", withoutVerified()],
   ])("a 200 reply with %s signs in and opens the dashboard", async (_case, record) => {
-    jest.mocked(loginApi).mockResolvedValue(aReply(200, record));
+    backEnd.replies[LOGIN] = answer(200, record);
     renderScreen(<LoginScreen />);
     fillIn("ada@example.com", "secret1");
     tapLogIn();
@@ -93,7 +109,7 @@ describe("LoginScreen", () => {
   });
 
   it("a 200 reply for an unverified account opens the verification screen without signing in", async () => {
-    jest.mocked(loginApi).mockResolvedValue(aReply(200, aSignInRecord({ verified: false })));
+    backEnd.replies[LOGIN] = answer(200, aSignInRecord({ verified: false }));
     renderScreen(<LoginScreen />);
     fillIn("new@example.com", "secret1");
     tapLogIn();
@@ -103,11 +119,11 @@ describe("LoginScreen", () => {
   });
 
   it("a failed login keeps the typed values and stays", async () => {
-    jest.mocked(loginApi).mockRejectedValue(new Error("Invalid credentials"));
+    backEnd.replies[LOGIN] = refused(400, "Invalid credentials");
     renderScreen(<LoginScreen />);
     fillIn("ada@example.com", "wrong-1");
     tapLogIn();
-    await waitFor(() => expect(loginApi).toHaveBeenCalled());
+    await waitFor(() => expect(logins()).toHaveLength(1));
     expect(screen.getByPlaceholderText("Email")).toHaveDisplayValue("ada@example.com");
     expect(screen.getByPlaceholderText("Password")).toHaveDisplayValue("wrong-1");
     expect(router.replace).not.toHaveBeenCalled();

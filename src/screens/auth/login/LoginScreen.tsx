@@ -15,7 +15,9 @@ import { fieldLook } from "../components/field-look";
 import { TextLink } from "../components/TextLink";
 import { loginSchema, type LoginForm } from "./schema";
 
-export default function LoginScreen() {
+export const PASSWORD_RESET_LINE = "Your password has been reset. Log in with your new password.";
+
+export default function LoginScreen({ passwordReset = false }: { passwordReset?: boolean }) {
   useAuthRedirect();
   const deviceToken = usePushNotifications() ?? "";
   const { control, handleSubmit, formState, setFocus } = useAppForm(loginSchema);
@@ -37,6 +39,11 @@ export default function LoginScreen() {
   return (
     <AuthScreen header={<BackArrow onClick={goBackOrHome} />}>
       <AuthHeading title="Hi, Welcome!" subtitle="Login using the details below" />
+      {passwordReset ? (
+        <Text style={styles.resetDone} role="status">
+          {PASSWORD_RESET_LINE}
+        </Text>
+      ) : null}
       <ControlledInput
         control={control}
         name="email"
@@ -78,6 +85,7 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
+  resetDone: { ...type.callout, color: theme.text.success, marginBottom: 16 },
   forgot: { alignItems: "flex-end", marginTop: -4, marginBottom: 24 },
   submit: { marginBottom: 20 },
   footer: { ...type.callout, textAlign: "center", color: theme.text.muted },

@@ -1,21 +1,26 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import * as WebBrowser from "expo-web-browser";
 
-import { signUpApi } from "@/api/auth";
+import { showMessage } from "react-native-flash-message";
+
 import { useAuthStore } from "@/stores/auth";
 
 import { aReply, expectErrorBanner, renderScreen } from "@/test/auth";
+import { refused, setUpBackEnd } from "@/test/back-end";
 import SignupScreen from "./SignupScreen";
 
 jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
-jest.mock("@/api/auth", () => ({ signUpApi: jest.fn() }));
 jest.mock("@/hooks/usePushNotifications", () => ({ usePushNotifications: () => undefined }));
 jest.mock("@/config/env", () => ({ Env: { WEB_URL: "https://pelnaro.example/site/" } }));
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ type: "opened" })) }));
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+
+const backEnd = setUpBackEnd();
+const REGISTER = "POST /auth/register";
+const registrations = () => backEnd.bodies("POST", "/auth/register");
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -44,45 +49,68 @@ describe("SignupScreen", () => {
     fillIn({ phone });
     tapContinue();
     expect(await screen.findByText("Only numeric values are allowed")).toBeOnTheScreen();
-    expect(signUpApi).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
+  });
+
+  it.each(["123", "080123456789"])("refuses %j as a Nigerian number and sends nothing", async (phone) => {
+    renderScreen(<SignupScreen />);
+    fillIn({ phone });
+    tapContinue();
+    expect(await screen.findByText("Enter the 10 digits of your number after +234")).toBeOnTheScreen();
+    expect(registrations()).toEqual([]);
   });
 
   it("registers with the dial code before the digits as typed, then opens the verification screen", async () => {
-    jest.mocked(signUpApi).mockResolvedValue(aReply(201, null));
+    backEnd.replies[REGISTER] = { status: 201, body: aReply(201, null) };
     renderScreen(<SignupScreen />);
     fillIn({ fullName: "x" });
     type("Full name", "");
     tapContinue();
 
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/auth/signup/verify"));
-    expect(signUpApi).toHaveBeenCalledWith({
-      fullName: "",
-      email: "ada@example.com",
-      password: "secret1",
-      phone: "+23408012345678",
-      deviceToken: "",
-    });
+    expect(registrations()).toEqual([
+      {
+        fullName: "",
+        email: "ada@example.com",
+        password: "secret1",
+        phone: "+23408012345678",
+        deviceToken: "",
+      },
+    ]);
     expect(useAuthStore.getState().resetEmail).toBe("ada@example.com");
   });
 
   it("reads Processing... while the registration is in flight; a refusal shows the Error banner and keeps the values", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
-    let fail!: (error: Error) => void;
-    jest.mocked(signUpApi).mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    // The refusal comes back only after a while.
+    backEnd.replies[REGISTER] = { ...refused(409, "Email already registered"), delayMs: 300 };
     renderScreen(<SignupScreen />);
     fillIn();
     tapContinue();
 
     expect(await screen.findByText("Processing...")).toBeOnTheScreen();
     tapContinue();
-    expect(signUpApi).toHaveBeenCalledTimes(1);
 
-    await act(async () => fail(new Error("Email already registered")));
     expect(await screen.findByText("Continue")).toBeOnTheScreen();
-    expectErrorBanner("Error: Email already registered");
+    expect(registrations()).toHaveLength(1);
+    expectErrorBanner("Email already registered");
     expect(screen.getByPlaceholderText("Email")).toHaveDisplayValue("ada@example.com");
     expect(router.replace).not.toHaveBeenCalled();
     expect(useAuthStore.getState().resetEmail).toBeUndefined();
+  });
+
+  it("shows a refusal that names the address under the address, with no banner", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    backEnd.replies[REGISTER] = refused(400, "An account with this e-mail address already exists", {
+      field: "email",
+    });
+    renderScreen(<SignupScreen />);
+    fillIn();
+    tapContinue();
+
+    expect(await screen.findByText("An account with this e-mail address already exists")).toBeOnTheScreen();
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it("shows +234 before any country is picked", () => {
@@ -106,7 +134,7 @@ describe("SignupScreen", () => {
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error("No browser found"));
     renderScreen(<SignupScreen />);
     fireEvent.press(screen.getByText("Privacy Policy"));
-    await waitFor(() => expectErrorBanner("Error: No browser found"));
+    await waitFor(() => expectErrorBanner("No browser found"));
   });
 
   it.each([

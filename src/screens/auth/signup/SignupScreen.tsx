@@ -1,11 +1,20 @@
 import { router } from "expo-router";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense } from "react";
+import { useWatch } from "react-hook-form";
 import { StyleSheet, Text } from "react-native";
 
 import { useAuthRedirect } from "@/hooks/useAuthRedirect";
 import { usePushNotifications } from "@/hooks/usePushNotifications";
 import { useAuthStore, useSignUpUser } from "@/stores/auth";
-import { Button, ControlledInput, nextOnEnter, PasswordField, submitOnEnter, useAppForm } from "@/ui";
+import {
+  Button,
+  ControlledInput,
+  nextOnEnter,
+  PasswordField,
+  showFailureOnField,
+  submitOnEnter,
+  useAppForm,
+} from "@/ui";
 import { theme, type } from "@/ui/theme";
 import { showErrorBanner } from "@/utils/messages";
 
@@ -15,7 +24,7 @@ import { fieldLook } from "../components/field-look";
 import { TextLink } from "../components/TextLink";
 import { DIAL_CODE_WIDTH, DialCodeButton } from "./DialCodeButton";
 import { openSitePage } from "./open-site-page";
-import { buildPhone, signupSchema, type SignupForm } from "./schema";
+import { buildPhone, signupFormSchema, type SignupFormValues } from "./schema";
 import { SignupHeader } from "./SignupHeader";
 import { useCountryPickerState } from "./useCountryPickerState";
 
@@ -27,27 +36,38 @@ const toLogin = () => router.push("/auth/login");
 export default function SignupScreen() {
   useAuthRedirect();
   const deviceToken = usePushNotifications() ?? "";
-  const [dialCode, setDialCode] = useState("+234");
-  const { control, handleSubmit, formState, setFocus } = useAppForm(signupSchema);
+  const { control, handleSubmit, formState, setFocus, setValue, trigger, setError } = useAppForm(
+    signupFormSchema,
+    {
+      dialCode: "+234",
+    },
+  );
+  const dialCode = useWatch({ control, name: "dialCode" });
   const signUp = useSignUpUser();
   const setResetEmail = useAuthStore((state) => state.setResetEmail);
   const picker = useCountryPickerState();
 
-  const submit = handleSubmit(async ({ fullName, email, phone, password }: SignupForm) => {
-    const phoneNumber = buildPhone(dialCode, phone);
-    try {
-      await signUp.mutateAsync({ fullName, email, password, phone: phoneNumber, deviceToken });
-    } catch (error) {
-      showErrorBanner(error); // the typed values stay for another try
-      return;
-    }
-    setResetEmail(email);
-    router.replace("/auth/signup/verify");
-  });
+  const submit = handleSubmit(
+    async ({ fullName, email, phone, password, dialCode: picked }: SignupFormValues) => {
+      const phoneNumber = buildPhone(picked, phone);
+      try {
+        await signUp.mutateAsync({ fullName, email, password, phone: phoneNumber, deviceToken });
+      } catch (error) {
+        // The typed values stay for another try; a refused address shows under its field.
+        if (!showFailureOnField(setError, error, ["email", "phone", "fullName", "password"]))
+          showErrorBanner(error);
+        return;
+      }
+      setResetEmail(email);
+      router.replace("/auth/signup/verify");
+    },
+  );
 
   const pick = (code: string) => {
-    setDialCode(code);
+    setValue("dialCode", code);
     picker.close();
+    // After a failed submit the number's message follows the country.
+    if (formState.isSubmitted) void trigger("phone");
   };
 
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, type ImageStyle, type StyleProp } from "react-native";
 
 import { pictureOr } from "@/components/picture";
 import { Image, theme } from "@/ui";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 type Props = {
   picture: string | null | undefined;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ActivityIndicator, Text, radii, sizes, theme, typography } from "@/ui";
+import { ActivityIndicator, Text, radii, sizes, theme, type } from "@/ui";
 
 type Props = {
   isLoading: boolean;
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     borderStyle: "dashed",
     borderColor: theme.border.brandTint,
   },
-  boxText: { ...typography.footnote, color: theme.text.muted, textAlign: "center" },
+  boxText: { ...type.footnote, color: theme.text.muted, textAlign: "center" },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { formatAmountShort } from "@/money";
 import type { ContributionSummary } from "@/types/wallet";
-import { ContributorsSkeleton, Text, cardSurface, theme, typography, walletTokens, weights } from "@/ui";
+import { ContributorsSkeleton, Text, cardSurface, theme, type, walletTokens, weights } from "@/ui";
+import { countOf } from "@/utils/plural";
 
 import { summaryAvatars } from "../avatars";
 import { Avatar } from "./Avatar";
@@ -26,7 +27,7 @@ export function SummaryCard({ summary, isLoading, onPress }: Props) {
       accessibilityHint="Shows every contributor"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Text style={styles.count}>{`${count} Contributors`}</Text>
+      <Text style={styles.count}>{countOf(count, "Contributor")}</Text>
       <View style={styles.bottom}>
         <View style={styles.avatars}>
           {shown.map((contributor, index) => (
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   skeleton: { marginHorizontal: -20 },
   card: { ...cardSurface, padding: 18 },
   pressed: { opacity: 0.85 },
-  count: { ...typography.heading, color: theme.text.strong },
+  count: { ...type.heading, color: theme.text.strong },
   bottom: { marginTop: 16, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   avatars: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   ring: {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: walletTokens.moreCircleFill,
   },
-  moreText: { ...typography.small, fontWeight: weights.bold, color: theme.text.brand },
-  amount: { ...typography.subheading, color: theme.text.brand, marginStart: 12 },
-  chevron: { ...typography.subheading, color: theme.text.muted },
+  moreText: { ...type.small, fontWeight: weights.bold, color: theme.text.brand },
+  amount: { ...type.subheading, color: theme.text.brand, marginStart: 12 },
+  chevron: { ...type.subheading, color: theme.text.muted },
 });

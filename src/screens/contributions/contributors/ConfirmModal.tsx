@@ -1,7 +1,7 @@
 import { BottomSheetView } from "@gorhom/bottom-sheet";
 import { StyleSheet, View } from "react-native";
 
-import { Button, Modal, Text, radii, theme, typography, type ModalHandle } from "@/ui";
+import { Button, Modal, Text, radii, theme, type, type ModalHandle } from "@/ui";
 
 type Props = {
   modal: ModalHandle & { onDismiss?: () => void };
@@ -28,7 +28,7 @@ export function ConfirmModal({
   return (
     <Modal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
       <BottomSheetView style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
@@ -56,8 +56,8 @@ export function ConfirmModal({
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 8, gap: 12 },
-  title: { ...typography.heading, color: theme.text.strong, textAlign: "center" },
-  description: { ...typography.footnote, color: theme.text.muted, textAlign: "center" },
+  title: { ...type.heading, color: theme.text.strong, textAlign: "center" },
+  description: { ...type.footnote, color: theme.text.muted, textAlign: "center" },
   buttons: { flexDirection: "row", gap: 12, marginTop: 12 },
   button: { flex: 1, height: 48, borderRadius: radii.field, marginVertical: 0 },
   cancel: { backgroundColor: theme.surface.card, borderWidth: 1, borderColor: theme.border.subtle },

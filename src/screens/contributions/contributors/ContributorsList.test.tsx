@@ -44,6 +44,20 @@ describe("ContributorsList", () => {
     expect(screen.getByText("Contributions ₦750")).toBeTruthy();
   });
 
+  it('marks a share-link payer "via link", named as typed, with nothing to remove', async () => {
+    await open({
+      "GET /goal/contribution/summary?page=1&limit=10": page([
+        aContributor(3, "Grandma Ngozi"),
+        { id: "link-9", fullName: "uncle Emeka", profileImg: "", totalContributed: 1500, viaLink: true },
+      ]),
+    });
+
+    expect(screen.getByText("uncle Emeka")).toBeTruthy();
+    expect(screen.getAllByText("via link")).toHaveLength(1);
+    expect(screen.getByText("Contributions ₦1.5k")).toBeTruthy();
+    expect(removeButtons()).toHaveLength(1);
+  });
+
   it.each([
     [0, "Are you sure you want to remove Grandma Ngozi? This action cannot be undone."],
     [1, "Are you sure you want to remove this contributor? This action cannot be undone."],

@@ -2,20 +2,9 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { formatAmountShort } from "@/money";
-import { BackArrow } from "@/components/BackArrow";
-import { goBackOrHome } from "@/components/go-back";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import type { Contributor } from "@/types/wallet";
-import {
-  ActivityIndicator,
-  Button,
-  EmptyList,
-  List,
-  Text,
-  radii,
-  theme,
-  typography,
-  walletTokens,
-} from "@/ui";
+import { ActivityIndicator, Button, EmptyList, List, Text, radii, theme, type, walletTokens } from "@/ui";
 
 import { Avatar } from "../components/Avatar";
 import { ConfirmModal } from "./ConfirmModal";
@@ -25,14 +14,8 @@ export function ContributorsList() {
   const screen = useContributorsLogic();
   const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: top + 12 }]}>
-      <View style={styles.bar}>
-        <BackArrow onClick={goBackOrHome} />
-        <Text style={styles.title} accessibilityRole="header">
-          All contributors
-        </Text>
-        <View style={styles.barEnd} />
-      </View>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScreenHeader title="All contributors" />
       <List
         testID="contributors-list"
         data={screen.rows}
@@ -78,23 +61,29 @@ function ContributorRow({
     <View style={styles.row}>
       <Avatar testID="contributor-photo" picture={contributor.profileImg} size={walletTokens.rowPhoto} />
       <View style={styles.lines}>
-        <Text style={styles.name} numberOfLines={1}>
-          {contributor.fullName}
-        </Text>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {contributor.fullName}
+          </Text>
+          {contributor.viaLink ? <Text style={styles.viaLink}>via link</Text> : null}
+        </View>
         <Text
           style={styles.total}
         >{`Contributions ${formatAmountShort(contributor.totalContributed ?? 0)}`}</Text>
       </View>
-      <Button
-        variant="outline"
-        size="sm"
-        label="Remove"
-        accessibilityHint={`Asks before removing ${contributor.fullName || "this contributor"}`}
-        loading={isRemoving}
-        onPress={onRemove}
-        style={styles.remove}
-        textStyle={styles.removeLabel}
-      />
+      {/* A payer through a share link has no invitation to take back; stopping the link stops them. */}
+      {contributor.viaLink ? null : (
+        <Button
+          variant="outline"
+          size="sm"
+          label="Remove"
+          accessibilityHint={`Asks before removing ${contributor.fullName || "this contributor"}`}
+          loading={isRemoving}
+          onPress={onRemove}
+          style={styles.remove}
+          textStyle={styles.removeLabel}
+        />
+      )}
     </View>
   );
 }
@@ -105,9 +94,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 20, paddingBottom: 12 },
-  title: { ...typography.heading, flex: 1, textAlign: "center", color: theme.text.strong },
-  barEnd: { width: 24 },
   content: { paddingHorizontal: 20, paddingTop: 8 },
   row: {
     flexDirection: "row",
@@ -118,8 +104,18 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface.card,
   },
   lines: { flex: 1, gap: 4 },
-  name: { ...typography.label, color: theme.text.strong },
-  total: { ...typography.caption, color: theme.text.muted },
+  nameLine: { flexDirection: "row", alignItems: "center", gap: 8 },
+  name: { ...type.label, flexShrink: 1, color: theme.text.strong },
+  viaLink: {
+    ...type.small,
+    color: theme.text.brand,
+    backgroundColor: theme.surface.brandTint,
+    borderRadius: radii.full,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: "hidden",
+  },
+  total: { ...type.caption, color: theme.text.muted },
   remove: { width: "auto", borderColor: theme.border.danger, borderRadius: radii.field, marginVertical: 0 },
   removeLabel: { color: theme.text.danger },
   gap: { height: 10 },

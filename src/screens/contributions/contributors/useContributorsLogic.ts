@@ -2,8 +2,7 @@ import { useState } from "react";
 
 import { useContributorsInfinite, useRemoveContributorMutation } from "@/stores/goals";
 import type { Contributor } from "@/types/wallet";
-
-import { useOverlay } from "../../goals/step3/hooks/useOverlay";
+import { useOverlay } from "@/ui";
 
 export const CONTRIBUTORS_PAGE = 10;
 

@@ -11,7 +11,7 @@ import {
   radii,
   sizes,
   theme,
-  typography,
+  type,
   walletTokens,
   type OptionType,
   type SlideUpSheetHandle,
@@ -49,7 +49,7 @@ export function GoalSheet({
   return (
     <SlideUpSheet ref={ref} snapPoints={snapPoints}>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Select Goal
         </Text>
         <View style={styles.childBox}>
@@ -101,7 +101,7 @@ export function GoalSheet({
 
 const styles = StyleSheet.create({
   body: { gap: 16 },
-  heading: { ...typography.heading, color: theme.text.strong },
+  heading: { ...type.heading, color: theme.text.strong },
   childBox: {
     flexDirection: "row",
     alignItems: "center",
@@ -112,9 +112,9 @@ const styles = StyleSheet.create({
   },
   childText: { flex: 1, gap: 2 },
   // The darker secondary grey: small text on the pale box needs 4.5:1.
-  caption: { ...typography.caption, color: theme.text.subtle },
-  childName: { ...typography.subheading, color: theme.text.strong },
-  hint: { ...typography.footnote, color: theme.text.muted },
+  caption: { ...type.caption, color: theme.text.subtle },
+  childName: { ...type.subheading, color: theme.text.strong },
+  hint: { ...type.footnote, color: theme.text.muted },
   buttons: { gap: 4, marginTop: 8 },
   back: { height: sizes.brandButton, borderRadius: radii.field, borderColor: theme.border.brand },
   backLabel: { color: theme.text.brand },

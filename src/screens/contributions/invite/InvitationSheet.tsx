@@ -12,7 +12,7 @@ import {
   Text,
   sizes,
   theme,
-  typography,
+  type,
   type OptionType,
   type SlideUpSheetHandle,
 } from "@/ui";
@@ -32,7 +32,7 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
   return (
     <SlideUpSheet ref={ref} snapPoints={snapPoints} enableBackdrop={false}>
       <BottomSheetScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Add Contributor
         </Text>
         <ControlledSelect
@@ -66,7 +66,7 @@ export function InvitationSheet({ ref, control, childOptions, onNext }: Props) {
 
 const styles = StyleSheet.create({
   body: { gap: 18, paddingBottom: 24 },
-  heading: { ...typography.heading, color: theme.text.strong },
+  heading: { ...type.heading, color: theme.text.strong },
   field: { height: sizes.field, backgroundColor: theme.surface.card },
   button: { marginTop: 8 },
 });

@@ -5,7 +5,7 @@ import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { useAddContributorMutation, useUsersChildren, useUsersGoalsList } from "@/stores/goals";
 import type { Child, Goal } from "@/types/goals";
 import { useAppForm, type OptionType, type SlideUpSheetHandle } from "@/ui";
-import { isCancelled, showBanner } from "@/utils/messages";
+import { showBanner, showErrorBanner } from "@/utils/messages";
 
 import {
   emptyGoalChoice,
@@ -70,7 +70,7 @@ export function useInvitation() {
     try {
       reply = await addContributor.mutateAsync({ goalId: Number(goalId), email });
     } catch (error) {
-      if (!isCancelled(error)) showBanner(String(error), "danger");
+      showErrorBanner(error);
       return;
     }
     if (!isSent(reply)) {

@@ -7,7 +7,7 @@ import {
   SlideUpSheet,
   Text,
   theme,
-  typography,
+  type,
   type OptionType,
   type OptionValue,
   type SlideUpSheetHandle,
@@ -51,7 +51,7 @@ export function ShareLinkSheet({
   return (
     <SlideUpSheet ref={ref} snapPoints={snapPoints}>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {"Share a goal’s link"}
         </Text>
         <Text style={styles.hint}>
@@ -97,7 +97,7 @@ export function ShareLinkSheet({
 
 const styles = StyleSheet.create({
   body: { gap: 16 },
-  heading: { ...typography.heading, color: theme.text.strong },
-  hint: { ...typography.footnote, color: theme.text.muted },
+  heading: { ...type.heading, color: theme.text.strong },
+  hint: { ...type.footnote, color: theme.text.muted },
   button: { marginTop: 8 },
 });

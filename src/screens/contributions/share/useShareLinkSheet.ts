@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 
 import { useUsersChildren, useUsersGoalsList } from "@/stores/goals";
-import { useShareLinkMutation } from "@/stores/goals/share-link-store";
+import { useShareLinkMutation } from "@/stores/goals/share-link-queries";
 import type { OptionType, OptionValue, SlideUpSheetHandle } from "@/ui";
 
 // Sharing a goal's link from the contributions tab: a child, one of its saving goals, the share sheet.

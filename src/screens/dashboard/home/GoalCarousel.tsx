@@ -1,19 +1,20 @@
-import { useCallback, useState } from "react";
-import { FlatList, StyleSheet, View, useWindowDimensions, type ViewToken } from "react-native";
+import { useCallback, useRef, useState } from "react";
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ViewToken } from "react-native";
 
 import { GoalDetailsCard } from "@/components/GoalDetailsCard";
 import type { Goal } from "@/types/goals";
-import { Skeleton } from "@/ui";
-import { radii, theme } from "@/ui/theme";
+import { Button, Skeleton, Text } from "@/ui";
+import { cardSurface, radii, theme, type } from "@/ui/theme";
 
-type Props = { goals: Goal[]; isLoading: boolean };
+type Props = { goals: Goal[]; isLoading: boolean; onCreateGoal: () => void };
 
 // A page counts as in view once it covers half of the list's visible area.
 const viewabilityConfig = { viewAreaCoveragePercentThreshold: 50 };
 
-export function GoalCarousel({ goals, isLoading }: Props) {
+export function GoalCarousel({ goals, isLoading, onCreateGoal }: Props) {
   const { width } = useWindowDimensions();
   const [pageInView, setPageInView] = useState(0);
+  const list = useRef<FlatList<Goal>>(null);
   // FlatList refuses a new callback after mounting, so this one stays the same.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Goal>[] }) => {
     const first = viewableItems[0]?.index;
@@ -28,11 +29,30 @@ export function GoalCarousel({ goals, isLoading }: Props) {
     );
   }
 
+  // No goal yet: the way to make one, where the goals would be.
+  if (goals.length === 0) {
+    return (
+      <View style={styles.placeholder}>
+        <View style={[cardSurface, styles.empty]}>
+          <Text style={styles.emptyText}>
+            Set a target for your child and save towards it, a little at a time.
+          </Text>
+          <Button variant="brand" label="Create a goal" onPress={onCreateGoal} />
+        </View>
+      </View>
+    );
+  }
+
   const current = Math.min(pageInView, Math.max(goals.length - 1, 0));
   return (
     <View>
       <FlatList
+        ref={list}
         testID="goal-carousel"
+        // Focusable, so the arrow keys page through it.
+        tabIndex={goals.length > 1 ? 0 : undefined}
+        role={goals.length > 1 ? "region" : undefined}
+        aria-label={goals.length > 1 ? "Active goals" : undefined}
         data={goals}
         horizontal
         pagingEnabled
@@ -50,11 +70,13 @@ export function GoalCarousel({ goals, isLoading }: Props) {
       {goals.length > 0 ? (
         <View style={styles.dots} accessibilityRole="tablist">
           {goals.map((goal, index) => (
-            <View
+            <Pressable
               key={goal.id}
               accessibilityRole="tab"
               accessibilityLabel={`Goal ${index + 1} of ${goals.length}`}
               aria-selected={index === current}
+              hitSlop={8}
+              onPress={() => list.current?.scrollToIndex({ index, animated: true })}
               style={[styles.dot, index === current ? styles.dotInView : styles.dotOther]}
             />
           ))}
@@ -67,6 +89,8 @@ export function GoalCarousel({ goals, isLoading }: Props) {
 const styles = StyleSheet.create({
   placeholder: { paddingHorizontal: 20 },
   block: { borderRadius: radii.card },
+  empty: { padding: 20, gap: 16 },
+  emptyText: { ...type.callout, color: theme.text.muted, textAlign: "center" },
   page: { paddingHorizontal: 20, paddingVertical: 4 },
   dots: { marginTop: 12, flexDirection: "row", justifyContent: "center", gap: 6 },
   dot: { width: 20, height: 7, borderRadius: 3.5 },

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { NotificationIcons } from "@/components/icons";
 import { Image, Text } from "@/ui";
+import { onBrandFocusRing } from "@/ui/a11y";
 import { dashboardTokens, radii, theme, type } from "@/ui/theme";
+
+import { NotificationBell } from "./NotificationBell";
 
 type Props = {
   firstName: string;
@@ -17,10 +19,10 @@ type Props = {
 export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet, onInvite }: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.band, { paddingTop: top + 16 }]}>
+    <View style={[styles.band, { paddingTop: top + 16 }]} {...onBrandFocusRing}>
       <View style={styles.topRow}>
         <View style={styles.greeting}>
-          <Text style={styles.hello} numberOfLines={1} accessibilityRole="header">
+          <Text style={styles.hello} accessibilityRole="header" aria-level={1}>
             Good morning, {firstName}
           </Text>
           <Text style={styles.overview}>Your dashboard overview</Text>
@@ -39,15 +41,7 @@ export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet, o
             accessibilityIgnoresInvertColors
           />
         </Pressable>
-        {/* Notifications are not offered yet: the bell only sits in the header. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          hitSlop={8}
-          style={styles.bell}
-        >
-          <NotificationIcons />
-        </Pressable>
+        <NotificationBell />
       </View>
       <View style={styles.actions}>
         <BandButton label="Save Now" filled onPress={onSaveNow} />
@@ -100,12 +94,19 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     backgroundColor: dashboardTokens.avatarGround,
   },
-  bell: { marginLeft: 14 },
   actions: { marginTop: 22, flexDirection: "row", justifyContent: "space-between" },
-  button: { width: "30%", height: 40, borderRadius: 10, alignItems: "center", justifyContent: "center" },
+  // At least 40 high: a larger system text size grows the buttons rather than spilling out.
+  button: {
+    width: "30%",
+    minHeight: 40,
+    paddingVertical: 6,
+    borderRadius: 10,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   filled: { backgroundColor: theme.surface.card },
   outlined: { borderWidth: 1, borderColor: theme.text.onBrand },
   pressed: { opacity: 0.8 },
-  buttonLabel: { ...type.label, color: theme.text.onBrand },
+  buttonLabel: { ...type.label, color: theme.text.onBrand, textAlign: "center" },
   filledLabel: { color: theme.text.brand },
 });

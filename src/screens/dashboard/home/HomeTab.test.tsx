@@ -8,7 +8,7 @@ import { ok, refused, renderWithCache, withReplyTable } from "@/test/screens";
 // Replies as the back end sends them, amounts as text or numbers.
 import type { GoalRecord as Goal } from "@/api/amounts";
 import type { LessonProgress } from "@/types/learning";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import { HomeTab } from "./HomeTab";
 
@@ -20,6 +20,10 @@ jest.mock("expo-router", () => ({
 const GOALS = "GET /goal/user/all?status=active";
 const PROFILE = "GET /user/find";
 const WATCHING = "GET /lesson-progress";
+const BELL = "GET /notifications?page=1&limit=1";
+const unread = (count: number) => ({
+  body: { statusCode: 200, message: "ok", data: [], meta: { total: count, unread: count } },
+});
 
 const failure = refused(500, "down");
 
@@ -75,13 +79,13 @@ describe("HomeTab", () => {
   const imageWithTestId = (testID: string) =>
     screen.UNSAFE_getAllByType(ExpoImage).find((image) => image.props.testID === testID)!;
 
-  it("asks once each for the active goals, the profile and the lesson being watched", async () => {
+  it("asks once each for the active goals, the profile, the lesson being watched and the bell's count", async () => {
     renderHome();
 
     await screen.findAllByText("Goal 1");
     await waitFor(() =>
       expect(server.seen.map((r) => `${r.method} ${r.url}`).sort()).toEqual(
-        [GOALS, WATCHING, PROFILE].sort(),
+        [GOALS, WATCHING, PROFILE, BELL].sort(),
       ),
     );
   });
@@ -94,7 +98,7 @@ describe("HomeTab", () => {
       expect(await screen.findAllByText(name)).toHaveLength(2);
     expect(screen.queryByText("Goal 4")).toBeNull();
     expect(screen.queryByText("Goal 5")).toBeNull();
-    expect(dots().map((dot) => dot.props["aria-selected"])).toEqual([true, false, false]);
+    expect(dots().map((dot) => dot.props.accessibilityState?.selected)).toEqual([true, false, false]);
   });
 
   it("moves the dot to the first page that covers half of the list", async () => {
@@ -108,7 +112,7 @@ describe("HomeTab", () => {
 
     expect(carousel.props.viewabilityConfig).toEqual({ viewAreaCoveragePercentThreshold: 50 });
 
-    expect(dots().map((dot) => dot.props["aria-selected"])).toEqual([false, true, false]);
+    expect(dots().map((dot) => dot.props.accessibilityState?.selected)).toEqual([false, true, false]);
   });
 
   it("without active goals shows the empty texts and no dots", async () => {
@@ -118,6 +122,9 @@ describe("HomeTab", () => {
     expect(await screen.findByText("No active goals yet")).toBeTruthy();
     expect(screen.getByText("Create your first goal to start saving")).toBeTruthy();
     expect(dots()).toEqual([]);
+    // Where the goals would be, the way to make the first one.
+    fireEvent.press(screen.getByRole("button", { name: "Create a goal" }));
+    expect(router.push).toHaveBeenCalledWith("/goals/step1");
   });
 
   it("shows placeholders, not the empty texts, while the goals load", async () => {
@@ -200,21 +207,32 @@ describe("HomeTab", () => {
     expectNavigation();
   });
 
-  it.each(["Notifications"])('"%s" changes nothing', async (name) => {
+  it("opens the notifications from the bell", async () => {
     renderHome();
     await screen.findAllByText("Goal 1");
 
-    fireEvent.press(screen.getByRole("button", { name }));
+    fireEvent.press(screen.getByRole("button", { name: /^Notifications/ }));
 
-    expect(router.push).not.toHaveBeenCalled();
-    expect(router.navigate).not.toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.push).toHaveBeenCalledWith("/notifications");
+  });
+
+  it.each([
+    [0, "Notifications", null],
+    [1, "Notifications, 1 unread", "1"],
+    [12, "Notifications, 9+ unread", "9+"],
+  ])("with %i unread the bell reads %p", async (count, name, badge) => {
+    server.replies[BELL] = unread(count);
+    renderHome();
+
+    expect(await screen.findByRole("button", { name })).toBeTruthy();
+    if (badge) expect(screen.getByText(badge)).toBeTruthy();
+    else expect(screen.queryByTestId("bell-badge")).toBeNull();
   });
 
   it("refetches all three on a pull and ends the refresh when they have settled, a failure included", async () => {
     renderHome();
     await screen.findByText("Continue watching");
-    await waitFor(() => expect(server.seen).toHaveLength(3));
+    await waitFor(() => expect(server.seen).toHaveLength(4));
     server.replies[WATCHING] = failure;
     const logged = jest.spyOn(console, "error").mockImplementation(() => {});
 

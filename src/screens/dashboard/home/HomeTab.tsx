@@ -35,7 +35,7 @@ export function HomeTab() {
         refreshing={home.refreshing}
         onRefresh={home.onRefresh}
       >
-        <GoalCarousel goals={home.goals} isLoading={home.isLoadingGoals} />
+        <GoalCarousel goals={home.goals} isLoading={home.isLoadingGoals} onCreateGoal={home.saveNow} />
         <ContributionsSection
           goals={home.goals}
           isLoading={home.isLoadingGoals}

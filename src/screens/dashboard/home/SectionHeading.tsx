@@ -5,7 +5,7 @@ import { theme, type } from "@/ui/theme";
 
 export function SectionHeading({ title }: { title: string }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
       {title}
     </Text>
   );

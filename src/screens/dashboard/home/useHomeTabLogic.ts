@@ -7,7 +7,8 @@ import { useAuthStore, useGetUserProfile } from "@/stores/auth";
 import { useUsersGoals } from "@/stores/goals";
 import { useGetWatching } from "@/stores/learning";
 import type { Goal } from "@/types/goals";
-import { defaultImage, getFirstName } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
+import { getFirstName } from "@/utils/names";
 
 import { switchToTab } from "../tabs";
 

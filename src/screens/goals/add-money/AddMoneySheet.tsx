@@ -26,9 +26,9 @@ type Props = {
 
 export function AddMoneySheet({ ref, control, snapPoints, onAddMoney }: Props) {
   return (
-    <SlideUpSheet ref={ref} snapPoints={snapPoints} enableBackdrop={false}>
+    <SlideUpSheet ref={ref} snapPoints={snapPoints} showClose>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Add money
         </Text>
         <ControlledAmountInput

@@ -1,17 +1,12 @@
 import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
-import type { LinkedAccount } from "@/types/goals";
-import { Button, ReusableModal, Text, goalsTokens, radii, theme, type } from "@/ui";
+import { Button, type Overlay, radii, ReusableModal, Text, theme, type } from "@/ui";
 
-import { CardIcon } from "@/components/CardLogos";
-import type { Overlay } from "../step3/hooks/useOverlay";
+import { CardChoices, type CardChoiceProps } from "@/components/CardRow";
 
-type Props = {
+type Props = CardChoiceProps & {
   modal: Overlay;
-  cards: LinkedAccount[];
-  chosenCardId: number | undefined;
-  onChooseCard: (accountId: number) => void;
   onLinkNew: () => void;
   isLinking: boolean;
   canContinue: boolean;
@@ -20,6 +15,10 @@ type Props = {
 };
 
 const snapPoints = ["70%"];
+const payingClose = {
+  title: "Payment in progress",
+  message: "Your payment is still being made. Close this anyway?",
+};
 
 export function PaymentMethodSheet({
   modal,
@@ -33,9 +32,14 @@ export function PaymentMethodSheet({
   onContinue,
 }: Props) {
   return (
-    <ReusableModal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
+    <ReusableModal
+      modal={modal}
+      snapPoints={snapPoints}
+      onDismiss={modal.onDismiss}
+      confirmClose={isPaying ? payingClose : undefined}
+    >
       <BottomSheetScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Select payment method
         </Text>
         <Button
@@ -47,14 +51,7 @@ export function PaymentMethodSheet({
           style={styles.linkButton}
           textStyle={styles.linkLabel}
         />
-        {cards.map((card) => (
-          <CardRow
-            key={card.id}
-            card={card}
-            chosen={card.id === chosenCardId}
-            onPress={() => onChooseCard(card.id)}
-          />
-        ))}
+        <CardChoices cards={cards} chosenCardId={chosenCardId} onChooseCard={onChooseCard} muted />
         {chosenCardId !== undefined ? (
           <Button
             variant="brand"
@@ -70,30 +67,6 @@ export function PaymentMethodSheet({
   );
 }
 
-function CardRow({ card, chosen, onPress }: { card: LinkedAccount; chosen: boolean; onPress: () => void }) {
-  const bank = card.bank || "Payment Method";
-  const masked = `**** ${card.last4Digits || "----"}`;
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${bank} ${masked}`}
-      accessibilityState={{ selected: chosen }}
-      style={[styles.card, chosen && styles.chosen]}
-    >
-      <View style={styles.circle}>
-        <CardIcon color={theme.icon.muted} />
-      </View>
-      <View style={styles.cardText}>
-        <Text style={styles.bank} numberOfLines={1}>
-          {bank}
-        </Text>
-        <Text style={styles.digits}>{masked}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   list: { gap: 12, paddingBottom: 24 },
@@ -105,27 +78,5 @@ const styles = StyleSheet.create({
     marginVertical: 0,
   },
   linkLabel: { color: theme.text.brand },
-  card: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    padding: 14,
-    borderRadius: radii.field,
-    borderWidth: 1.5,
-    borderColor: theme.surface.fieldDisabled,
-    backgroundColor: theme.surface.card,
-  },
-  chosen: { borderColor: theme.border.brand },
-  circle: {
-    width: goalsTokens.cardCircle,
-    height: goalsTokens.cardCircle,
-    borderRadius: goalsTokens.cardCircle / 2,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: goalsTokens.cardCircleFill,
-  },
-  cardText: { flex: 1, gap: 2 },
-  bank: { ...type.callout, fontWeight: "600", color: theme.text.strong },
-  digits: { ...type.footnote, color: theme.text.muted, letterSpacing: 1 },
   continue: { marginTop: 8 },
 });

@@ -1,9 +1,7 @@
 import { BottomSheetView } from "@gorhom/bottom-sheet";
 import { StyleSheet } from "react-native";
 
-import { Button, Modal, Text, theme, type } from "@/ui";
-
-import type { Overlay } from "../step3/hooks/useOverlay";
+import { Button, Modal, type Overlay, Text, theme, type } from "@/ui";
 
 type Props = { modal: Overlay; isWithdrawing: boolean; canProceed: boolean; onProceed: () => void };
 

@@ -5,10 +5,9 @@ import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { wholeNaira } from "@/money";
 import { cardLinkVariants, useAddMoneyMutation, useCardLink, useLinkedBankAccount } from "@/stores/goals";
 import type { Goal } from "@/types/goals";
-import { useAppForm, type SlideUpSheetHandle } from "@/ui";
+import { type SlideUpSheetHandle, useAppForm, useOverlay } from "@/ui";
 import { showBanner } from "@/utils/messages";
 
-import { useOverlay } from "../step3/hooks/useOverlay";
 import { addMoneySchema, emptyAddMoney, isDone, transactionTitle, type AddMoneyValues } from "./schema";
 
 const SHEET_STOPS = ["55%", "95%"];

@@ -3,9 +3,9 @@ import { useState } from "react";
 import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { useWithdrawMoneyMutation } from "@/stores/goals";
 import type { Goal } from "@/types/goals";
+import { useOverlay } from "@/ui";
 import { showBanner } from "@/utils/messages";
 
-import { useOverlay } from "../step3/hooks/useOverlay";
 import { isDone } from "./schema";
 
 export function useWithdrawal() {

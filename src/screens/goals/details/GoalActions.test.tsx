@@ -78,7 +78,10 @@ describe("a goal's plan, share link and statement", () => {
     press("Withdrawal");
     expect(screen.getByText("Target reached")).toBeTruthy();
     await view("Active Goals");
-    expect(screen.getAllByText("Save ₦10,000 per month to finish on time")).toHaveLength(2);
+    // One in the sheet, one in the list behind it (out of the screen reader's reach meanwhile).
+    expect(
+      screen.getAllByText("Save ₦10,000 per month to finish on time", { includeHiddenElements: true }),
+    ).toHaveLength(2);
   });
 
   it("shares the goal's link, made on the first tap, and says when it was copied", async () => {
@@ -136,9 +139,10 @@ describe("a goal's plan, share link and statement", () => {
     press("Export");
 
     await waitFor(() => expect(saveTextFile).toHaveBeenCalled());
-    expect(jest.mocked(saveTextFile).mock.calls[0][0].text).toBe(
-      '\uFEFFDate,Type,Amount,Status,Payer\r\n2025-03-01,"deposit",60000.00,"successful","Amaka Obi"\r\n',
-    );
+    expect(jest.mocked(saveTextFile).mock.calls[0][0]).toMatchObject({
+      name: expect.stringMatching(/^pelnaro-statement-bicycle-\d{4}-\d{2}-\d{2}\.csv$/),
+      text: '\uFEFFDate,Type,Amount,Status,Payer,Goal,Child\r\n2025-03-01,"Fund Deposit",60000.00,"successful","Amaka Obi","",""\r\n',
+    });
     expect(backEnd.sent("GET", "/goal/2/share-link")).toHaveLength(0);
   });
 
@@ -157,7 +161,7 @@ describe("a goal's plan, share link and statement", () => {
       expect(showMessage).toHaveBeenCalledWith(
         expect.objectContaining({
           message: "Error",
-          description: "Error: This goal is not taking contributions any more",
+          description: "This goal is not taking contributions any more",
         }),
       ),
     );

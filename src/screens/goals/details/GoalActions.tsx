@@ -5,10 +5,10 @@ import {
   useGoalShareLink,
   useRevokeShareLinkMutation,
   useShareLinkMutation,
-} from "@/stores/goals/share-link-store";
-import { useStatementExport } from "@/stores/goals/statement-store";
+} from "@/stores/goals/share-link-queries";
+import { useStatementExport } from "@/stores/goals/statement-export";
 import type { Goal } from "@/types/goals";
-import { Button, radii, theme, typography } from "@/ui";
+import { Button, radii, theme, type } from "@/ui";
 
 type Props = { goal: Goal; childName?: string };
 
@@ -44,7 +44,7 @@ export function GoalActions({ goal, childName }: Props) {
           label="Export"
           variant="outline"
           loading={statement.isPending}
-          onPress={() => statement.mutate({ goalId: goal.id })}
+          onPress={() => statement.mutate({ goalId: goal.id, goalName: goal.name })}
           style={styles.button}
           textStyle={styles.label}
         />
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   },
   label: { color: theme.text.brand },
   stop: { alignSelf: "center", marginTop: 4 },
-  stopLabel: { ...typography.label, color: theme.text.danger },
+  stopLabel: { ...type.label, color: theme.text.danger },
 });

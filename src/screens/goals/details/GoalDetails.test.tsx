@@ -4,7 +4,7 @@ import { showMessage } from "react-native-flash-message";
 // Replies as the back end sends them, amounts as text or numbers.
 import type { ChildRecord as Child, GoalRecord as Goal } from "@/api/amounts";
 import { theme } from "@/ui/theme";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import { ok, renderSettled, withReplyTable, type Reply } from "@/test/screens";
 
@@ -90,7 +90,7 @@ describe("GoalDetails", () => {
 
     press("Closed");
     expect(screen.getByText("Birthday")).toBeTruthy();
-    expect(screen.getByText("Date completed: Mar 3rd 25")).toBeTruthy();
+    expect(screen.getByText("Date completed: March 3rd 2025")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "View" })).toBeNull();
   });
 
@@ -125,6 +125,59 @@ describe("GoalDetails", () => {
     expect(screen.getByText("N/A")).toBeTruthy();
     expect(screen.getByText("pending")).toHaveStyle({ color: theme.status.pending });
     expect(screen.getByText("successful")).toHaveStyle({ color: theme.status.done });
+  });
+
+  describe("opened from a notification", () => {
+    const failed = {
+      status: "failed" as const,
+      reason: "Card declined: insufficient funds",
+      cardLast4: "0341",
+      at: "2025-03-01T09:00:00.000Z",
+    };
+    const openGoal = async (goal: Goal, replies: Record<string, Reply> = {}) => {
+      backEnd.replies = {
+        "GET /child/goals/7": ok(aChild([goal])),
+        "GET /payment/accounts/verified": ok([aCard]),
+        ...replies,
+      };
+      await renderSettled(<GoalDetails id="7" goal={String(goal.id)} />);
+    };
+
+    it.each<[string, Goal["lastAutomaticCharge"], Goal["status"], boolean]>([
+      ["a failed last charge", failed, "active", true],
+      ["a paid last charge", { ...failed, status: "successful" }, "active", false],
+      ["no automatic charge yet", null, "active", false],
+      ["a failed charge of a goal no longer saving", failed, "withdrawal", false],
+    ])(
+      "opens the goal's details; with %s the failure notice shows: %p",
+      async (_n, charge, status, shown) => {
+        await openGoal(aGoal(9, { name: "Holiday", status, lastAutomaticCharge: charge }));
+
+        expect(await screen.findByText("Goal Details")).toBeTruthy();
+        expect(screen.queryByText("Last automatic charge failed") !== null).toBe(shown);
+        if (shown)
+          expect(screen.getByText("Card declined: insufficient funds on your card ending 0341")).toBeTruthy();
+      },
+    );
+
+    it("changes the goal's card from the notice", async () => {
+      const spare = { id: 5, bank: "Zenith Bank", last4Digits: "2222", cardType: "visa" };
+      await openGoal(aGoal(9, { name: "Holiday", accountId: 4, lastAutomaticCharge: failed }), {
+        "GET /payment/accounts/verified": ok([aCard, spare]),
+        "PATCH /goal/9/card": ok(aGoal(9, { accountId: 5 })),
+      });
+      await screen.findByText("Last automatic charge failed");
+
+      press("Change card");
+      fireEvent.press(await screen.findByRole("button", { name: "Zenith Bank **** 2222" }));
+      press("Continue");
+
+      await waitFor(() => expect(backEnd.sent("PATCH", "/goal/9/card")).toHaveLength(1));
+      expect(JSON.parse(String(backEnd.sent("PATCH", "/goal/9/card")[0].body))).toEqual({ accountId: 5 });
+      await waitFor(() =>
+        expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: "Card changed" })),
+      );
+    });
   });
 
   it("shows a dash for interest a goal record does not carry", async () => {

@@ -14,10 +14,10 @@ import { ActiveGoals, ClosedGoals, Withdrawals } from "./GoalList";
 import { ListSwitch } from "./ListSwitch";
 import { useGoalDetailsLogic } from "./useGoalDetailsLogic";
 
-type Props = { id: string | string[] | undefined };
+type Props = { id: string | string[] | undefined; goal?: string | string[] };
 
-export function GoalDetails({ id }: Props) {
-  const details = useGoalDetailsLogic(id);
+export function GoalDetails({ id, goal }: Props) {
+  const details = useGoalDetailsLogic(id, goal);
   const { top } = useSafeAreaInsets();
   const { child, goals, isLoading } = details;
 
@@ -76,6 +76,8 @@ export function GoalDetails({ id }: Props) {
       <PaymentMethodSheet {...details.addMoney.paymentSheet} />
       <CheckoutSheet {...details.addMoney.checkout} waitingText="Initializing..." />
       <WithdrawalConfirmation {...details.withdrawal.confirmation} />
+      <PaymentMethodSheet {...details.changeCard.sheet} />
+      <CheckoutSheet {...details.changeCard.checkout} waitingText="Initializing..." />
     </View>
   );
 }

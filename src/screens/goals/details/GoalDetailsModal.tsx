@@ -1,54 +1,63 @@
 import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
-import { useEffect, useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { formatAmount, goalPercentText, goalProgress } from "@/money";
+import { GoalHeader } from "@/components/GoalHeader";
 import { PlanLine } from "@/components/PlanLine";
+import { goalPercentText } from "@/money";
 import { useChildGoalsMetrics, useTransactions } from "@/stores/goals";
 import type { Goal } from "@/types/goals";
-import { Modal, ProgressBar, Text, radii, theme, type, type ProgressBarHandle } from "@/ui";
-import { formatDate } from "@/utils/format";
+import { Modal, type Overlay, radii, Text, theme, type } from "@/ui";
+import { formatDate } from "@/utils/dates";
 
-import type { Overlay } from "../step3/hooks/useOverlay";
+import { ChargeFailedNotice } from "./ChargeFailedNotice";
 import { GoalActions } from "./GoalActions";
 import { interestEarnedText, interestRateText, monthlyBars, type GoalInterest } from "./goal-figures";
 import { MonthlyChart } from "./MonthlyChart";
 import { RecentContributors } from "./RecentContributors";
 
-type Props = { modal: Overlay; goal: Goal | undefined; childName?: string; snapPoints: string[] };
+type ChargeActions = { onAddMoney?: (goal: Goal) => void; onChangeCard?: (goal: Goal) => void };
 
-export function GoalDetailsModal({ modal, goal, childName, snapPoints }: Props) {
+type Props = ChargeActions & {
+  modal: Overlay;
+  goal: Goal | undefined;
+  childName?: string;
+  snapPoints: string[];
+};
+
+export function GoalDetailsModal({ modal, goal, childName, snapPoints, ...actions }: Props) {
   return (
     <Modal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss}>
       <BottomSheetScrollView contentContainerStyle={styles.content}>
-        {goal ? <GoalDetailsContent goal={goal} childName={childName} /> : null}
+        {goal ? <GoalDetailsContent goal={goal} childName={childName} {...actions} /> : null}
       </BottomSheetScrollView>
     </Modal>
   );
 }
 
 // Keyed by the goal, so each goal shows its own months and contributions.
-function GoalDetailsContent({ goal, childName }: { goal: Goal & GoalInterest; childName?: string }) {
+function GoalDetailsContent({
+  goal,
+  childName,
+  onAddMoney,
+  onChangeCard,
+}: ChargeActions & { goal: Goal & GoalInterest; childName?: string }) {
   const metrics = useChildGoalsMetrics(goal.id);
   const transactions = useTransactions({ page: 1, limit: 5, goalId: goal.id });
   const bars = useMemo(() => monthlyBars(metrics.data?.data), [metrics.data]);
 
   return (
     <>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Goal Details
       </Text>
+      <ChargeFailedNotice
+        goal={goal}
+        onAddMoney={() => onAddMoney?.(goal)}
+        onChangeCard={() => onChangeCard?.(goal)}
+      />
       <View style={styles.card}>
-        <View style={styles.row}>
-          <Text style={styles.name} numberOfLines={1}>
-            {goal.name}
-          </Text>
-          <Text style={styles.amount}>{formatAmount(goal.amount)}</Text>
-        </View>
-        <View style={[styles.row, styles.progressRow]}>
-          <DetailsProgressBar percent={goalProgress(goal)} />
-          <Text style={styles.total}>{formatAmount(goal.total)}</Text>
-        </View>
+        <GoalHeader goal={goal} large />
         <Figure label="Due Date:" value={formatDate(goal.dueDate)} />
         <Figure label="Percentage Achieved:" value={`${goalPercentText(goal)}%`} />
         <Figure label="Projected interest:" value={interestRateText(goal)} />
@@ -71,14 +80,6 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
-function DetailsProgressBar({ percent }: { percent: number }) {
-  const bar = useRef<ProgressBarHandle>(null);
-  useEffect(() => {
-    bar.current?.setProgress(percent);
-  }, [percent]);
-  return <ProgressBar ref={bar} initialProgress={percent} style={styles.bar} />;
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 40 },
   heading: { ...type.heading, color: theme.text.strong, marginBottom: 16 },
@@ -90,11 +91,6 @@ const styles = StyleSheet.create({
     borderColor: theme.border.card,
   },
   row: { flexDirection: "row", alignItems: "center" },
-  name: { flex: 1, marginRight: 12, ...type.subheading, color: theme.text.strong },
-  amount: { ...type.subheading, color: theme.text.brand },
-  progressRow: { marginTop: 14, marginBottom: 8 },
-  bar: { flex: 1, height: 7.18, borderRadius: radii.full },
-  total: { marginLeft: 10, ...type.caption, fontWeight: "500", color: theme.text.muted },
   figure: { justifyContent: "space-between", marginTop: 10 },
   figureLabel: { ...type.footnote, color: theme.text.muted },
   figureValue: { ...type.label, color: theme.text.strong },

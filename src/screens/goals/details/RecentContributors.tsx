@@ -1,16 +1,16 @@
 import { StyleSheet, View } from "react-native";
 
-import { formatAmount } from "@/money";
 import type { Transaction } from "@/types/wallet";
 import { EmptyList, Image, Text, goalsTokens, theme, type } from "@/ui";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
+import { isMoneyOut, signedAmount, transactionLabel } from "@/utils/transaction-kind";
 
 type Props = { transactions: Transaction[] };
 
 export function RecentContributors({ transactions }: Props) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Recent Contributions
       </Text>
       {transactions.length === 0 ? (
@@ -42,10 +42,12 @@ function ContributionRow({ transaction }: { transaction: Transaction }) {
           <Text style={styles.name} numberOfLines={1}>
             {user?.fullName || "N/A"}
           </Text>
-          <Text style={styles.amount}>{formatAmount(transaction.amount)}</Text>
+          <Text style={[styles.amount, isMoneyOut(transaction) ? styles.out : styles.in]}>
+            {signedAmount(transaction)}
+          </Text>
         </View>
         <View style={styles.line}>
-          <Text style={styles.type}>{transaction.type}</Text>
+          <Text style={styles.type}>{transactionLabel(transaction)}</Text>
           <Text style={[styles.status, pending ? styles.pending : styles.done]}>{transaction.status}</Text>
         </View>
       </View>
@@ -72,7 +74,9 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: 12, gap: 4 },
   line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
   name: { flex: 1, ...type.label, color: theme.text.strong },
-  amount: { ...type.label, color: theme.text.strong },
+  amount: { ...type.label },
+  in: { color: theme.money.in },
+  out: { color: theme.money.out },
   type: { ...type.caption, color: theme.text.muted },
   status: { ...type.caption, fontWeight: "600" },
   pending: { color: theme.status.pending },

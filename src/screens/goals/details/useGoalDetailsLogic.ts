@@ -1,19 +1,22 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import { useUsersGoalsList } from "@/stores/goals";
 import type { Goal, GoalStatus } from "@/types/goals";
+import { useOverlay } from "@/ui";
 
 import { useAddMoney } from "../add-money/useAddMoney";
 import { useWithdrawal } from "../add-money/useWithdrawal";
-import { useOverlay } from "../step3/hooks/useOverlay";
 import { parseChildId } from "./child-id";
+import { useChangeCard } from "./useChangeCard";
 
 const DETAILS_STOPS = ["90%"];
 // From the withdrawal list the sheet takes 80% of the screen.
 const WITHDRAWAL_DETAILS_STOPS = ["80%"];
 
-export function useGoalDetailsLogic(routeId: string | string[] | undefined) {
+// `goalParam` (a goal id, from a notification) opens that goal's details once the goals are in.
+export function useGoalDetailsLogic(routeId: string | string[] | undefined, goalParam?: string | string[]) {
   const childId = parseChildId(routeId);
+  const goalId = parseChildId(goalParam);
   // Without a child id the query stays off: no request and an empty screen.
   const childGoals = useUsersGoalsList(childId);
   const [list, setList] = useState<GoalStatus>("active");
@@ -22,6 +25,8 @@ export function useGoalDetailsLogic(routeId: string | string[] | undefined) {
   const detailsModal = useOverlay();
   const addMoney = useAddMoney();
   const withdrawal = useWithdrawal();
+  const changeCard = useChangeCard();
+  const openedGoal = useRef<number>(undefined);
 
   const child = childGoals.data?.data ?? undefined;
 
@@ -29,6 +34,20 @@ export function useGoalDetailsLogic(routeId: string | string[] | undefined) {
     setChosenGoal(goal);
     detailsModal.present();
   };
+
+  const goals = child?.goals;
+  const { present } = detailsModal;
+  useEffect(() => {
+    const goal = goals?.find((candidate) => candidate.id === goalId);
+    if (!goal || openedGoal.current === goal.id) return;
+    openedGoal.current = goal.id;
+    setList(goal.status);
+    setChosenGoal(goal);
+    present();
+  }, [goals, goalId, present]);
+
+  // The details show the goal as the latest read of the child's goals has it.
+  const shownGoal = chosenGoal && (goals?.find((goal) => goal.id === chosenGoal.id) ?? chosenGoal);
 
   const onRefresh = async () => {
     if (childId === undefined) return;
@@ -51,11 +70,14 @@ export function useGoalDetailsLogic(routeId: string | string[] | undefined) {
     onRefresh: () => void onRefresh(),
     detailsSheet: {
       modal: detailsModal,
-      goal: chosenGoal,
+      goal: shownGoal,
+      onAddMoney: addMoney.open,
+      onChangeCard: changeCard.open,
       childName: child?.fullName,
       snapPoints: list === "withdrawal" ? WITHDRAWAL_DETAILS_STOPS : DETAILS_STOPS,
     },
     addMoney,
     withdrawal,
+    changeCard,
   };
 }

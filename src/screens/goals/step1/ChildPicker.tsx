@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet } from "react-native";
 
+import { pictureOr } from "@/components/picture";
 import { useGoalsStore, useUsersChildren } from "@/stores/goals";
 import { CloseCross, Select, Text, type OptionType } from "@/ui";
 import { theme, type } from "@/ui/theme";
+import { defaultImage } from "@/utils/images";
 
 export function ChildPicker() {
   const childId = useGoalsStore((state) => state.childId);
@@ -11,6 +13,7 @@ export function ChildPicker() {
   const options: OptionType[] = (data?.data ?? []).map((child) => ({
     value: String(child.id),
     label: child.fullName,
+    image: pictureOr(child.photo, defaultImage),
   }));
 
   return (
@@ -21,6 +24,8 @@ export function ChildPicker() {
         options={options}
         value={String(childId)}
         onSelect={(value) => setChildId(Number(value))}
+        sheetTitle="Select child"
+        emptyText="No children yet. Add your child's details below."
       />
       {childId !== 0 ? (
         <Pressable onPress={() => setChildId(0)} accessibilityRole="button" style={styles.clear} hitSlop={8}>

@@ -136,12 +136,12 @@ describe("StepOne", () => {
       [
         "a photo the back end refuses",
         { "POST /s3/upload": refused(415, "Only JPEG, PNG, WebP or HEIC pictures can be uploaded") },
-        "Error: Only JPEG, PNG, WebP or HEIC pictures can be uploaded",
+        "Only JPEG, PNG, WebP or HEIC pictures can be uploaded",
       ],
       [
         "an upload that fails without a reason",
         { "POST /s3/upload": { status: 502, body: "" } },
-        "Error: The photo could not be uploaded",
+        "The photo could not be uploaded",
       ],
       [
         "a child the back end refuses",
@@ -149,7 +149,7 @@ describe("StepOne", () => {
           "POST /s3/upload": ok({ url: "http://pelnaro.test/uploads/tobi.png" }),
           "POST /child": refused(400, "Enter the child's name"),
         },
-        "Error: Enter the child's name",
+        "Enter the child's name",
       ],
     ])("shows the Error banner for %s and keeps the form for another try", async (_case, replies, shown) => {
       Object.assign(backEnd.replies, replies);

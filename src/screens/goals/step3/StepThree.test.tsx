@@ -3,6 +3,7 @@ import { router } from "expo-router";
 import { showMessage } from "react-native-flash-message";
 
 import { useGoalsStore } from "@/stores/goals";
+import { formatDate } from "@/utils/dates";
 import { ok, renderScreen, setUpWizardBackEnd, type Reply } from "@/test/wizard";
 
 import { StepThree } from "./StepThree";
@@ -162,7 +163,12 @@ describe("StepThree", () => {
       automationStartDate: dayText,
     });
     expect(screen.getByText("₦ 50,000")).toBeTruthy();
-    expect(screen.getByText(dayText)).toBeTruthy();
+    // The two date fields (under the sheet, so hidden from screen readers) and the breakdown's
+    // maturity date write the day alike.
+    expect(screen.getByText(formatDate(sameMonthNextYear))).toBeTruthy();
+    expect(screen.getAllByText(formatDate(sameMonthNextYear), { includeHiddenElements: true })).toHaveLength(
+      3,
+    );
     expect(screen.getByText("12 months")).toBeTruthy();
   });
 

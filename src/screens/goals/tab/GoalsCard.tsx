@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { formatAmount } from "@/money";
 import type { Child } from "@/types/goals";
 import { Image, Text, cardSurface, goalsTokens, theme, type } from "@/ui";
-import { calculateAge, defaultImage } from "@/utils/format";
+import { calculateAge } from "@/utils/dates";
+import { defaultImage } from "@/utils/images";
+import { countOf } from "@/utils/plural";
 
 import { childGoalSums } from "./child-sums";
 
@@ -36,7 +38,7 @@ export function GoalsCard({ child, onPress }: Props) {
       <View style={styles.divider} />
       <Text style={styles.amount}>{formatAmount(sums.amount)}</Text>
       <Text style={styles.line}>
-        {`${formatAmount(sums.total)} contributions in ${sums.count} active goals`}
+        {`${formatAmount(sums.total)} contributions in ${countOf(sums.activeCount, "active goal")}`}
       </Text>
     </Pressable>
   );

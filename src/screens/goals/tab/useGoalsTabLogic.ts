@@ -3,6 +3,8 @@ import { useState } from "react";
 
 import { useUsersChildren, useUsersGoals } from "@/stores/goals";
 
+import { activeGoals } from "./child-sums";
+
 export function useGoalsTabLogic() {
   const children = useUsersChildren();
   const goals = useUsersGoals({ status: "all" });
@@ -22,7 +24,7 @@ export function useGoalsTabLogic() {
   return {
     children: children.data?.data ?? [],
     isLoadingChildren: children.isLoading,
-    activeGoalsCount: goals.data?.data?.length ?? 0,
+    activeGoalsCount: activeGoals(goals.data?.data).length,
     isLoadingGoals: goals.isLoading,
     refreshing,
     onRefresh: () => void onRefresh(),

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react-native";
 import { Image as ExpoImage } from "expo-image";
 
-import { dateFormat, timeAge } from "@/utils/format";
+import { formatDate, timeAge } from "@/utils/dates";
 
 import { aContent, failure, ok, pathOf, renderScreen, withLearningServer, type Reply } from "../test-utils";
 import { ArticleDetails } from "./ArticleDetails";
@@ -34,7 +34,7 @@ describe("ArticleDetails", () => {
     expect(await screen.findByText("Pay yourself first")).toBeTruthy();
     expect(screen.getByText(timeAge(CREATED))).toBeTruthy();
     expect(screen.getByText("214 likes")).toBeTruthy();
-    expect(screen.getByText(dateFormat(CREATED))).toBeTruthy();
+    expect(screen.getByText(formatDate(CREATED))).toBeTruthy();
     expect(screen.getByText("Article")).toBeTruthy();
     expect(screen.getByText("About lesson 5")).toBeTruthy();
     const picture = screen
@@ -63,7 +63,7 @@ describe("ArticleDetails", () => {
     renderScreen(<ArticleDetails id="5" />);
 
     expect(await screen.findByText("0 likes")).toBeTruthy();
-    expect(screen.getByText(dateFormat(undefined))).toBeTruthy();
+    expect(screen.getByText(formatDate(undefined))).toBeTruthy();
     expect(screen.queryByLabelText("Article picture")).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { goBackOrHome } from "@/components/go-back";
 import { useGetArticle } from "@/stores/learning";
 import { Image, Text } from "@/ui";
 import { learningTokens, radii, theme, type, weights } from "@/ui/theme";
-import { dateFormat, timeAge } from "@/utils/format";
+import { formatDate, timeAge } from "@/utils/dates";
 
 import { ArticleIcon, DateIcon, HeartIcon } from "../components/icons";
 import { ArticleSkeleton } from "./ArticleSkeleton";
@@ -60,7 +60,7 @@ export function ArticleDetails({ id }: Props) {
             <View style={styles.pill}>
               <DateIcon color={iconColor} />
               <Text style={styles.pillText} numberOfLines={1}>
-                {dateFormat(item?.createdAt)}
+                {formatDate(item?.createdAt)}
               </Text>
             </View>
             <View style={styles.pill}>

@@ -30,8 +30,8 @@ export function GridView({ items = [], onPress }: Props) {
                 style={StyleSheet.absoluteFill}
               />
             ) : null}
-            <CategoryTitlePill title={item.title} index={index} bottom={learningTokens.tilePillOffset} />
           </View>
+          <CategoryTitlePill title={item.title} index={index} />
           {item.description ? (
             <Text style={styles.description} numberOfLines={4}>
               {item.description}

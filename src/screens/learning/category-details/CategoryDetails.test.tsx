@@ -1,7 +1,9 @@
+import { QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { ScrollView } from "react-native";
 
+import { learningCategoriesKey } from "@/stores/learning";
 import type { SeenRequest } from "@/test/local-server";
 
 import { SEARCH_DELAY_MS } from "../components/useSearchTerm";
@@ -75,6 +77,20 @@ describe("CategoryDetails", () => {
 
     expect(await screen.findByText("-")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Lesson 40" })).toBeTruthy();
+  });
+
+  it("shows the title the category list holds while its own reply does not come (offline)", async () => {
+    replies["GET /category/4"] = { ...ok(aCategory(4, { title: "Budgeting" })), delayMs: 5000 };
+    const { queryClient } = renderScreen(<></>);
+    queryClient.setQueryData(learningCategoriesKey, ok([aCategory(4, { title: "Budgeting basics" })]).body);
+    screen.rerender(
+      <QueryClientProvider client={queryClient}>
+        <CategoryDetails id="4" />
+      </QueryClientProvider>,
+    );
+
+    expect(await screen.findByText("Budgeting basics")).toBeTruthy();
+    expect(screen.queryByText("-")).toBeNull();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { pictureOr } from "@/components/picture";
 import type { Content } from "@/types/learning";
 import { Image, Text } from "@/ui";
 import { learningTokens, radii, theme, type, weights } from "@/ui/theme";
-import { defaultPreview } from "@/utils/format";
+import { defaultPreview } from "@/utils/images";
 
 import { ArticleIcon } from "./icons";
 

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import { Text } from "@/ui";
 import { learningTokens, radii, theme, type } from "@/ui/theme";
 
-import { FilterIcon, SearchIcon } from "./icons";
+import { SearchIcon } from "./icons";
 
 type Props = { label: string; onPress: () => void };
 
@@ -21,9 +21,6 @@ export function SearchBar({ label, onPress }: Props) {
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <View style={styles.filter}>
-        <FilterIcon />
-      </View>
     </Pressable>
   );
 }
@@ -41,5 +38,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface.card,
   },
   label: { ...type.callout, flex: 1, color: theme.text.placeholder },
-  filter: { paddingLeft: 4 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Input } from "@/ui";
 import { learningTokens, radii, theme } from "@/ui/theme";
 
-import { FilterIcon, SearchIcon } from "./icons";
+import { SearchIcon } from "./icons";
 
 type Props = { value: string; onChangeText: (text: string) => void; placeholder: string };
 
@@ -25,7 +25,6 @@ export function SearchBox({ value, onChangeText, placeholder }: Props) {
         </View>
       }
       leadingWidth={ICON_ROOM}
-      trailing={<FilterIcon />}
       style={styles.field}
     />
   );

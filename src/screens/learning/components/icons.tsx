@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from "react-native-svg";
+import { Circle, Path, Rect } from "react-native-svg";
+
+import { Svg } from "@/ui/icons/svg";
 
 import { learningTokens, theme } from "@/ui/theme";
 
@@ -9,22 +11,6 @@ export function SearchIcon({ size = learningTokens.searchIconSize, color = theme
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={11} cy={11} r={7.25} stroke={color} strokeWidth={1.5} />
       <Path d="M16.5 16.5L21 21" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-// Decoration at the end of the search bars.
-export function FilterIcon({ size = learningTokens.filterIconSize, color = theme.icon.search }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M1.5 3.5h7M12.5 3.5h2M1.5 12.5h2M7.5 12.5h7"
-        stroke={color}
-        strokeWidth={1.3}
-        strokeLinecap="round"
-      />
-      <Circle cx={10.5} cy={3.5} r={2} stroke={color} strokeWidth={1.3} />
-      <Circle cx={5.5} cy={12.5} r={2} stroke={color} strokeWidth={1.3} />
     </Svg>
   );
 }

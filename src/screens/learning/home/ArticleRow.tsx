@@ -4,7 +4,8 @@ import { pictureOr } from "@/components/picture";
 import type { Content } from "@/types/learning";
 import { Image, Skeleton, Text } from "@/ui";
 import { learningTokens, radii, theme, type, weights } from "@/ui/theme";
-import { defaultPreview, timeAge } from "@/utils/format";
+import { timeAge } from "@/utils/dates";
+import { defaultPreview } from "@/utils/images";
 
 import { HeartIcon } from "../components/icons";
 

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet } from "react-native";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import type { Category } from "@/types/learning";
 import { Image } from "@/ui";
@@ -25,16 +25,18 @@ export function FlatListGridView({ items = [], onPress }: Props) {
           onPress={() => onPress(item)}
           style={styles.tile}
         >
-          {item.image ? (
-            <Image
-              source={{ uri: item.image }}
-              recyclingKey={String(item.id)}
-              priority="high"
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-            />
-          ) : null}
-          <CategoryTitlePill title={item.title} index={index} bottom={learningTokens.tilePillOffset} />
+          <View style={styles.picture}>
+            {item.image ? (
+              <Image
+                source={{ uri: item.image }}
+                recyclingKey={String(item.id)}
+                priority="high"
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
+          </View>
+          <CategoryTitlePill title={item.title} index={index} />
         </Pressable>
       )}
     />
@@ -44,8 +46,8 @@ export function FlatListGridView({ items = [], onPress }: Props) {
 const styles = StyleSheet.create({
   grid: { gap: 10 },
   row: { justifyContent: "space-between" },
-  tile: {
-    width: learningTokens.tileWidth,
+  tile: { width: learningTokens.tileWidth },
+  picture: {
     height: learningTokens.tileHeight,
     borderRadius: radii.field,
     overflow: "hidden",

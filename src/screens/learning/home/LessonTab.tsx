@@ -31,7 +31,7 @@ export function LessonTab() {
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.headingRow}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             Categories
           </Text>
           <Pressable

@@ -1,4 +1,6 @@
-import Svg, { Path } from "react-native-svg";
+import { Path } from "react-native-svg";
+
+import { Svg } from "@/ui/icons/svg";
 
 import { theme } from "@/ui/theme";
 

@@ -77,7 +77,7 @@ export function SearchLesson({ type: contentType }: Props) {
           ))}
           {recentItems.length > 0 ? (
             <View style={styles.recents}>
-              <Text style={styles.recentsHeading} accessibilityRole="header">
+              <Text style={styles.recentsHeading} accessibilityRole="header" aria-level={2}>
                 Recents Search
               </Text>
               {recentItems.map((item) => (

@@ -10,7 +10,7 @@ export type MenuEntry = { label: string; Icon: ComponentType<LineIconProps>; onP
 export function MenuSection({ title, entries }: { title: string; entries: MenuEntry[] }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <View style={styles.card}>
@@ -25,9 +25,7 @@ export function MenuSection({ title, entries }: { title: string; entries: MenuEn
             <View style={styles.iconBox}>
               <Icon />
             </View>
-            <Text style={styles.label} numberOfLines={1}>
-              {label}
-            </Text>
+            <Text style={styles.label}>{label}</Text>
             <ArrowRight />
           </Pressable>
         ))}

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path } from "react-native-svg";
+import { Circle, Path } from "react-native-svg";
+
+import { Svg } from "@/ui/icons/svg";
 
 import { profileTokens, theme } from "@/ui/theme";
 
@@ -34,6 +36,20 @@ export function PlusIcon({ color = theme.brand.default, size = profileTokens.add
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessibilityElementsHidden>
       <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function PencilIcon({ color = theme.icon.menu, size = profileTokens.binIconSize }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessibilityElementsHidden>
+      <Path
+        d="M4 20h4L18.5 9.5a2.83 2.83 0 0 0-4-4L4 16v4zM13.5 6.5l4 4"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -3,15 +3,13 @@ import { StyleSheet, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { BackArrow } from "@/components/BackArrow";
-import { BackButtonAppBar } from "@/components/BackButtonAppBar";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { DismissKeyboardWrapper } from "@/components/DismissKeyboardWrapper";
-import { goBackOrHome } from "@/components/go-back";
 import { Text } from "@/ui";
 import { theme, type } from "@/ui/theme";
 
 type Props = {
-  // "bar": the back bar (a heading follows in the content); a title: the back arrow with the title beside it.
+  // "bar": the back bar (a heading follows in the content); a title: the back bar with the title under it.
   header: "bar" | { title: string };
   // Forms sit on white; lists of cards on the grey screen ground.
   ground?: "form" | "list";
@@ -22,16 +20,7 @@ type Props = {
 export function ProfilePage({ header, ground = "list", children }: Props) {
   return (
     <SafeAreaView style={[styles.screen, ground === "form" && styles.form]} edges={["top", "bottom"]}>
-      {header === "bar" ? (
-        <BackButtonAppBar />
-      ) : (
-        <View style={styles.titleBar}>
-          <BackArrow onClick={goBackOrHome} color={theme.icon.strong} />
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {header.title}
-          </Text>
-        </View>
-      )}
+      <ScreenHeader title={header === "bar" ? undefined : header.title} />
       <View style={styles.body}>{children}</View>
     </SafeAreaView>
   );
@@ -69,15 +58,6 @@ export function FormScroll({ children, footer }: { children: ReactNode; footer: 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
   form: { backgroundColor: theme.surface.card },
-  titleBar: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 16,
-    marginTop: 20,
-    marginBottom: 12,
-    paddingHorizontal: 20,
-  },
-  title: { ...type.headline, flex: 1, color: theme.text.strong },
   body: { flex: 1 },
   headings: { marginTop: 20, marginBottom: 8, gap: 6 },
   heading: { ...type.title, color: theme.text.strong },

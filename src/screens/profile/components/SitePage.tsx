@@ -1,13 +1,24 @@
+import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { goBackOrHome } from "@/components/go-back";
 import { WebView } from "@/platform";
-import { Text } from "@/ui";
+import { SegmentedTabs, Text } from "@/ui";
 import { theme, type, weights } from "@/ui/theme";
 
-// A page of the product's web site with nothing added but a way back.
-export function SitePage({ address, title }: { address: string; title: string }) {
+export type SitePart = { label: string; address: string };
+
+// Pages of the product's web site with nothing added but a way back and, for more than one page,
+// a switch between them; what a screen adds goes below.
+type Props = { title: string; footer?: ReactNode } & (
+  { address: string; parts?: never } | { parts: readonly SitePart[]; address?: never }
+);
+
+export function SitePage({ title, footer, ...page }: Props) {
+  const parts = page.parts ?? [{ label: title, address: page.address }];
+  const [shown, setShown] = useState(parts[0]?.address ?? "");
+  const tabs = parts.map(({ label, address }) => ({ label, value: address }));
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
       <View style={styles.bar}>
@@ -15,7 +26,11 @@ export function SitePage({ address, title }: { address: string; title: string })
           <Text style={styles.back}>← Back</Text>
         </Pressable>
       </View>
-      <WebView source={{ uri: address }} title={title} style={styles.page} testID="site-page" />
+      {parts.length > 1 ? (
+        <SegmentedTabs tabs={tabs} selected={shown} onSelect={setShown} style={styles.switch} />
+      ) : null}
+      <WebView source={{ uri: shown }} title={title} style={styles.page} testID="site-page" />
+      {footer}
     </SafeAreaView>
   );
 }
@@ -25,4 +40,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: "row", paddingHorizontal: 16, paddingVertical: 12 },
   back: { ...type.body, fontWeight: weights.semibold, color: theme.text.brand },
   page: { flex: 1 },
+  switch: { marginHorizontal: 16, marginBottom: 8, borderWidth: 1, borderColor: theme.border.subtle },
 });

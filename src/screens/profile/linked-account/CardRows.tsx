@@ -1,54 +1,60 @@
-import { StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import type { LinkedAccount } from "@/types/goals";
-import { Skeleton, Text } from "@/ui";
-import { profileTokens, radii, theme, type, weights } from "@/ui/theme";
+import { ActivityIndicator } from "@/ui";
+import { profileTokens, theme } from "@/ui/theme";
 
-import { CardIcon, SchemeLogo } from "@/components/CardLogos";
+import { CardRow, CardRowPlaceholder } from "@/components/CardRow";
+
+import { BinIcon } from "../components/ProfileIcons";
 
 const PLACEHOLDER_ROWS = [0, 1, 2];
 
-// Rows show the card only: a tap on one does nothing.
-export function CardRow({ card }: { card: LinkedAccount }) {
-  const masked = `**** ${card.last4Digits}`;
-  return (
-    <View style={styles.row} accessible accessibilityLabel={`${card.bank} ${masked}`}>
-      <View style={styles.icon}>
-        <CardIcon width={profileTokens.cardIconWidth} />
-      </View>
-      <View style={styles.text}>
-        <Text style={styles.bank} numberOfLines={1}>
-          {card.bank}
-        </Text>
-        <Text style={styles.digits}>{masked}</Text>
-      </View>
-      <SchemeLogo cardType={card.cardType} />
-    </View>
-  );
+type RowActions = { onRemove?: () => void; isRemoving?: boolean };
+
+// A tap on the card itself does nothing; its bin asks before removing it.
+function LinkedCardRow({ card, onRemove, isRemoving }: { card: LinkedAccount } & RowActions) {
+  const remove = onRemove ? (
+    <Pressable
+      onPress={onRemove}
+      disabled={isRemoving}
+      accessibilityRole="button"
+      accessibilityLabel={`Remove ${card.bank} card ending ${card.last4Digits}`}
+      hitSlop={profileTokens.binHitSlop}
+      style={styles.remove}
+    >
+      {isRemoving ? <ActivityIndicator size="small" color={theme.danger.default} /> : <BinIcon />}
+    </Pressable>
+  ) : null;
+  return <CardRow card={card} accessory={remove} />;
 }
 
 export function PlaceholderRows() {
   return (
     <View style={styles.rows} testID="card-placeholders">
       {PLACEHOLDER_ROWS.map((row) => (
-        <View key={row} style={styles.row}>
-          <Skeleton width={profileTokens.cardIconWidth} height={profileTokens.cardIconWidth} />
-          <View style={styles.text}>
-            <Skeleton width={profileTokens.placeholderBarLong} height={14} />
-            <Skeleton width={profileTokens.placeholderBarShort} height={12} />
-          </View>
-          <Skeleton width={profileTokens.placeholderLogo} height={profileTokens.placeholderLogo} />
-        </View>
+        <CardRowPlaceholder key={row} />
       ))}
     </View>
   );
 }
 
-export function CardRows({ cards }: { cards: LinkedAccount[] }) {
+type RowsProps = {
+  cards: LinkedAccount[];
+  onRemove?: (card: LinkedAccount) => void;
+  removingId?: LinkedAccount["id"] | string;
+};
+
+export function CardRows({ cards, onRemove, removingId }: RowsProps) {
   return (
     <View style={styles.rows}>
       {cards.map((card) => (
-        <CardRow key={card.id} card={card} />
+        <LinkedCardRow
+          key={card.id}
+          card={card}
+          onRemove={onRemove ? () => onRemove(card) : undefined}
+          isRemoving={removingId === card.id}
+        />
       ))}
     </View>
   );
@@ -56,18 +62,5 @@ export function CardRows({ cards }: { cards: LinkedAccount[] }) {
 
 const styles = StyleSheet.create({
   rows: { gap: 12 },
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 14,
-    padding: 14,
-    borderRadius: radii.field,
-    borderWidth: 1,
-    borderColor: theme.border.card,
-    backgroundColor: theme.surface.card,
-  },
-  icon: { width: profileTokens.cardIconWidth, alignItems: "center" },
-  text: { flex: 1, gap: 6 },
-  bank: { ...type.callout, fontWeight: weights.semibold, color: theme.text.strong },
-  digits: { ...type.footnote, color: theme.text.muted, letterSpacing: 1 },
+  remove: { paddingStart: 4, alignItems: "center", justifyContent: "center" },
 });

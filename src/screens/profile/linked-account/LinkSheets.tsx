@@ -11,7 +11,7 @@ type LinkSheetProps = { modal: ModalHandle; onLink: () => void; isLinking: boole
 export function LinkSheet({ modal, onLink, isLinking }: LinkSheetProps) {
   return (
     <ReusableModal modal={modal} snapPoints={linkSnapPoints}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Link a new payment method
       </Text>
       <LinkNewPaymentRow onPress={onLink} isLinking={isLinking} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { RefreshControl } from "react-native";
+import { Alert, RefreshControl, type AlertButton } from "react-native";
 import { showMessage } from "react-native-flash-message";
 
 import {
@@ -29,6 +29,9 @@ const CARDS = "GET /payment/accounts/verified";
 const status = (reference: string) => `GET /payment/check_status?reference=${reference}`;
 const CHECKOUT = "http://pelnaro.test/checkout/ref-1";
 
+const alertButton = (text: string): AlertButton | undefined =>
+  (jest.mocked(Alert.alert).mock.lastCall?.[2] ?? []).find((button) => button.text === text);
+
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
 const polls = (reference: string) => backEnd.sent("GET", status(reference).slice(4)).length;
 let backEnd: ReturnType<typeof setUpBackEnd>;
@@ -54,6 +57,53 @@ describe("LinkedAccounts", () => {
     backEnd.replies[status("ref-1")] = ok({ status: "pending" });
   });
 
+  describe("removing a card", () => {
+    beforeEach(() => {
+      jest.spyOn(Alert, "alert").mockImplementation(() => {});
+      backEnd.replies[CARDS] = ok([aCard(1, "visa", "1111"), aCard(2, "verve", "0005")]);
+    });
+
+    const askToRemoveFirst = async () => {
+      await renderScreen(<LinkedAccounts />);
+      fireEvent.press(screen.getByRole("button", { name: "Remove Pelnaro Test Bank card ending 1111" }));
+      expect(Alert.alert).toHaveBeenCalledWith(
+        "Remove card",
+        "Remove the Pelnaro Test Bank card ending 1111? Goals and top-ups can no longer be paid with it.",
+        expect.any(Array),
+      );
+      expect(alertButton("Remove")?.style).toBe("destructive");
+    };
+
+    it("sends nothing on Cancel", async () => {
+      await askToRemoveFirst();
+      act(() => alertButton("Cancel")?.onPress?.());
+      await settle();
+      expect(backEnd.sent("DELETE", "/payment/accounts/1")).toHaveLength(0);
+    });
+
+    it("removes it on Remove and lists the cards again", async () => {
+      backEnd.replies["DELETE /payment/accounts/1"] = ok(null);
+      await askToRemoveFirst();
+      backEnd.replies[CARDS] = ok([aCard(2, "verve", "0005")]);
+      await act(async () => alertButton("Remove")?.onPress?.());
+
+      await eventually(() => expect(screen.queryByText("**** 1111")).toBeNull());
+      expect(backEnd.sent("DELETE", "/payment/accounts/1")).toHaveLength(1);
+      expectBanner("Card removed");
+    });
+
+    it("keeps the card and shows the back end's reason when it is refused", async () => {
+      const reason =
+        "This card pays the automatic savings of Bicycle, so it cannot be removed while that goal is saving.";
+      backEnd.replies["DELETE /payment/accounts/1"] = refused(409, reason);
+      await askToRemoveFirst();
+      await act(async () => alertButton("Remove")?.onPress?.());
+
+      await eventually(() => expectBanner("Error", reason));
+      expect(screen.getByText("**** 1111")).toBeTruthy();
+    });
+  });
+
   it("shows three placeholder rows until the cards arrive, then one row per card", async () => {
     backEnd.replies[CARDS] = ok(
       [aCard(1, "VISA", "1111"), aCard(2, "mastercard", "4444"), aCard(3, "verve", "0005")],
@@ -65,10 +115,10 @@ describe("LinkedAccounts", () => {
     await eventually(() => expect(screen.getByText("**** 1111")).toBeTruthy());
     expect(screen.queryByTestId("card-placeholders")).toBeNull();
     expect(screen.getByLabelText("Pelnaro Test Bank **** 1111")).toBeTruthy();
-    const logos = ["Visa", "Mastercard"].map((scheme) => screen.getAllByLabelText(scheme).length);
-    expect(logos).toEqual([1, 1]);
-    // A card icon on every row, and one more for the scheme nobody draws a logo for.
-    expect(screen.getAllByLabelText("Card")).toHaveLength(4);
+    // Each scheme its own logo, Verve's too; a card icon on every row.
+    const logos = ["Visa", "Mastercard", "Verve"].map((scheme) => screen.getAllByLabelText(scheme).length);
+    expect(logos).toEqual([1, 1, 1]);
+    expect(screen.getAllByLabelText("Card")).toHaveLength(3);
   });
 
   it.each([
@@ -134,7 +184,7 @@ describe("LinkedAccounts", () => {
     fireEvent.press(screen.getByRole("button", { name: "Link New Payment" }));
     fireEvent.press(screen.getByRole("button", { name: "Link new Payment" }));
 
-    await eventually(() => expectBanner("Error", "Error: callbackUrl: must be on an allowed origin"));
+    await eventually(() => expectBanner("Error", "callbackUrl: must be on an allowed origin"));
     expect(screen.getByText("Link a new payment method")).toBeTruthy();
     expect(screen.queryByTestId("checkout")).toBeNull();
   });

@@ -8,9 +8,11 @@ import { CheckoutSheet } from "@/components/CheckoutSheet";
 
 import { LinkSheet } from "./LinkSheets";
 import { useLinkedAccountsLogic } from "./useLinkedAccountsLogic";
+import { useRemoveCard } from "./useRemoveCard";
 
 export function LinkedAccounts() {
   const logic = useLinkedAccountsLogic();
+  const removal = useRemoveCard();
   return (
     <ProfilePage header={{ title: "Linked accounts" }}>
       <RefreshableScrollView
@@ -18,7 +20,11 @@ export function LinkedAccounts() {
         onRefresh={logic.refresh}
         contentContainerStyle={styles.content}
       >
-        {logic.isLoadingCards ? <PlaceholderRows /> : <CardRows cards={logic.cards} />}
+        {logic.isLoadingCards ? (
+          <PlaceholderRows />
+        ) : (
+          <CardRows cards={logic.cards} onRemove={removal.ask} removingId={removal.removingId} />
+        )}
       </RefreshableScrollView>
       <View style={styles.foot}>
         <Button variant="brand" label="Link New Payment" onPress={logic.linkModal.present} />

@@ -4,14 +4,15 @@ import { pictureOr } from "@/components/picture";
 import type { Child } from "@/types/goals";
 import { Image, Text } from "@/ui";
 import { profileTokens, radii, theme, type, weights } from "@/ui/theme";
-import { calculateAge, defaultImage } from "@/utils/format";
+import { calculateAge } from "@/utils/dates";
+import { defaultImage } from "@/utils/images";
 
-import { BinIcon } from "../components/ProfileIcons";
+import { BinIcon, PencilIcon } from "../components/ProfileIcons";
 
-type Props = { child: Child; onPress: () => void; onDelete: () => void };
+type Props = { child: Child; onPress: () => void; onDelete: () => void; onEdit?: () => void };
 
-// The bin sits beside the card's button, not inside it: one button may not hold another.
-export function ChildCard({ child, onPress, onDelete }: Props) {
+// The pencil and the bin sit beside the card's button, not inside it: one button may not hold another.
+export function ChildCard({ child, onPress, onDelete, onEdit }: Props) {
   return (
     <View style={styles.card}>
       <Pressable
@@ -36,6 +37,17 @@ export function ChildCard({ child, onPress, onDelete }: Props) {
           <Text style={styles.age}>AGE: {calculateAge(child.dob)}</Text>
         </View>
       </Pressable>
+      {onEdit ? (
+        <Pressable
+          onPress={onEdit}
+          hitSlop={profileTokens.binHitSlop}
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${child.fullName}`}
+          style={styles.bin}
+        >
+          <PencilIcon />
+        </Pressable>
+      ) : null}
       <Pressable
         onPress={onDelete}
         hitSlop={profileTokens.binHitSlop}
@@ -73,5 +85,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: 6 },
   name: { ...type.body, fontWeight: weights.semibold, color: theme.text.strong },
   age: { ...type.small, color: theme.text.muted },
-  bin: { marginLeft: 12 },
+  bin: { marginLeft: 16 },
 });

@@ -3,7 +3,7 @@ import { router } from "expo-router";
 import { Alert, type AlertButton } from "react-native";
 import { showMessage } from "react-native-flash-message";
 
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import {
   eventually,
@@ -74,6 +74,11 @@ describe("ManageChildren", () => {
     expect(router.push).toHaveBeenCalledWith("/goals/details/2");
     fireEvent.press(screen.getByRole("button", { name: "Add" }));
     expect(router.push).toHaveBeenCalledWith("/profile/manage-children/create-child");
+    fireEvent.press(screen.getByRole("button", { name: "Edit Kemi Okafor" }));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: "/profile/manage-children/edit-child",
+      params: { id: "2" },
+    });
   });
 
   it('"Cancel" keeps the child and sends nothing', async () => {
@@ -81,7 +86,7 @@ describe("ManageChildren", () => {
     fireEvent.press(screen.getByRole("button", { name: "Delete Tobi Okafor" }));
     expect(Alert.alert).toHaveBeenCalledWith(
       "Delete Child",
-      "Are you sure you want to delete this child?",
+      "Are you sure you want to delete Tobi Okafor? Nothing is saved in their goals.",
       expect.any(Array),
     );
     act(() => alertButton("Cancel")?.onPress?.());
@@ -114,7 +119,7 @@ describe("ManageChildren", () => {
     fireEvent.press(screen.getByRole("button", { name: "Delete Tobi Okafor" }));
     await act(async () => alertButton("Delete")?.onPress?.());
 
-    await eventually(() => expectBanner("Error", "Error: This child still has savings"));
+    await eventually(() => expectBanner("Error", "This child still has savings"));
     expect(bannerTexts().join(" ")).not.toContain("Child deleted successfully");
     expect(screen.getByText("Tobi Okafor")).toBeTruthy();
     expect(screen.getByText("Children: 3")).toBeTruthy();

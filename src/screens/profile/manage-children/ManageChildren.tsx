@@ -9,7 +9,7 @@ import { ChildCard } from "./ChildCard";
 import { useManageChildrenLogic } from "./useManageChildrenLogic";
 
 export function ManageChildren() {
-  const { children, isLoading, isRefreshing, refresh, openChild, confirmDelete, addChild } =
+  const { children, isLoading, isRefreshing, refresh, openChild, editChild, confirmDelete, addChild } =
     useManageChildrenLogic();
   return (
     <ProfilePage header="bar">
@@ -26,7 +26,12 @@ export function ManageChildren() {
           data={children}
           keyExtractor={(child) => String(child.id)}
           renderItem={({ item }) => (
-            <ChildCard child={item} onPress={() => openChild(item)} onDelete={() => confirmDelete(item)} />
+            <ChildCard
+              child={item}
+              onPress={() => openChild(item)}
+              onEdit={() => editChild(item)}
+              onDelete={() => confirmDelete(item)}
+            />
           )}
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={<EmptyList isLoading={isLoading} />}

@@ -5,6 +5,8 @@ import { showAlert } from "@/platform";
 import { useDeleteUserChild, useUsersChildren } from "@/stores/goals";
 import type { Child } from "@/types/goals";
 
+import { deletionQuestion } from "./deletion-text";
+
 export function useManageChildrenLogic() {
   const children = useUsersChildren();
   const deleteChild = useDeleteUserChild();
@@ -15,7 +17,7 @@ export function useManageChildrenLogic() {
   const remove = (child: Child) => deleteChild.mutateAsync({ childId: child.id }).catch(() => undefined);
 
   const confirmDelete = (child: Child) =>
-    showAlert("Delete Child", "Are you sure you want to delete this child?", [
+    showAlert("Delete Child", deletionQuestion(child), [
       { text: "Cancel", style: "cancel" },
       { text: "Delete", style: "destructive", onPress: () => void remove(child) },
     ]);
@@ -33,6 +35,8 @@ export function useManageChildrenLogic() {
       }
     },
     openChild: (child: Child) => router.push(`/goals/details/${child.id}`),
+    editChild: (child: Child) =>
+      router.push({ pathname: "/profile/manage-children/edit-child", params: { id: String(child.id) } }),
     confirmDelete,
     addChild: () => router.push("/profile/manage-children/create-child"),
   };

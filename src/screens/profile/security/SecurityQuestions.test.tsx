@@ -125,7 +125,7 @@ describe("SecurityQuestions", () => {
     fillForm("Rex", "1234", "1234");
     fireEvent.press(screen.getByRole("button", { name: "Setup Security" }));
 
-    await eventually(() => expectBanner("Error", "Error: Too many tries, wait a minute"));
+    await eventually(() => expectBanner("Error", "Too many tries, wait a minute"));
     expect(router.back).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText("Enter your answer").props.value).toBe("Rex");
   });

@@ -4,7 +4,7 @@ import { pictureOr } from "@/components/picture";
 import type { UploadFile } from "@/types/goals";
 import { Image, pickPhoto } from "@/ui";
 import { profileTokens, theme } from "@/ui/theme";
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import { CameraIcon } from "../components/ProfileIcons";
 

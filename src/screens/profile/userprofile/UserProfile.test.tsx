@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { launchImageLibraryAsync } from "expo-image-picker";
 import { showMessage } from "react-native-flash-message";
 
-import { defaultImage } from "@/utils/format";
+import { defaultImage } from "@/utils/images";
 
 import {
   eventually,
@@ -117,19 +117,19 @@ describe("UserProfile", () => {
     [
       "a refused picture",
       { "POST /s3/upload": refused(415, "Only pictures can be uploaded") },
-      "Error: Only pictures can be uploaded",
+      "Only pictures can be uploaded",
       0,
     ],
     [
       "a picture upload that fails without a reason",
       { "POST /s3/upload": { status: 502, body: "" } },
-      "Error: The photo could not be uploaded",
+      "The photo could not be uploaded",
       0,
     ],
     [
       "a refused update",
       { "POST /s3/upload": ok({ url: UPLOADED }), "PATCH /user": refused(400, "phone: is too long") },
-      "Error: phone: is too long",
+      "phone: is too long",
       1,
     ],
   ])("%s is reported and what is typed stays", async (_case, replies, shown, updates) => {

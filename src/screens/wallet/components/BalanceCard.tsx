@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { formatAmount } from "@/money";
-import { Button, Skeleton, Text, radii, theme, typography, walletTokens, weights } from "@/ui";
+import { Button, Skeleton, Text, radii, theme, type, walletTokens, weights } from "@/ui";
 
 type Props = {
   isLoading: boolean;
@@ -70,10 +70,10 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   figures: { minHeight: 118, gap: 6 },
-  label: { ...typography.footnote, color: theme.text.onBrandMuted },
-  balance: { ...typography.display, color: theme.text.onBrand },
+  label: { ...type.footnote, color: theme.text.onBrandMuted },
+  balance: { ...type.display, color: theme.text.onBrand },
   savingsLabel: { marginTop: 8 },
-  savings: { ...typography.subheading, color: theme.text.onBrand },
+  savings: { ...type.subheading, color: theme.text.onBrand },
   bar: { backgroundColor: walletTokens.barOnBrand, borderRadius: radii.button },
   buttons: { flexDirection: "row", gap: 12, marginTop: 16 },
   button: { flex: 1, height: 46, borderRadius: radii.field, marginVertical: 0 },

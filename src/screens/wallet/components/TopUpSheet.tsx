@@ -9,7 +9,7 @@ import {
   Text,
   sizes,
   theme,
-  typography,
+  type,
   type SlideUpSheetHandle,
 } from "@/ui";
 
@@ -26,7 +26,7 @@ export function TopUpSheet({ ref, control, snapPoints, onContinue }: Props) {
   return (
     <SlideUpSheet ref={ref} snapPoints={snapPoints}>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Top Up Wallet
         </Text>
         <ControlledAmountInput
@@ -46,7 +46,7 @@ export function TopUpSheet({ ref, control, snapPoints, onContinue }: Props) {
 
 const styles = StyleSheet.create({
   body: { gap: 16 },
-  heading: { ...typography.heading, color: theme.text.strong },
+  heading: { ...type.heading, color: theme.text.strong },
   field: { height: sizes.field, backgroundColor: theme.surface.card },
   button: { marginTop: 8 },
 });

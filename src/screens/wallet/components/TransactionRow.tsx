@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { ArrowRight, Text, theme, typography, weights } from "@/ui";
+import { ArrowRight, Text, theme, type, weights } from "@/ui";
 
 import { transactionRowText, type WalletTransaction } from "../transaction-text";
 
@@ -21,8 +21,13 @@ export function TransactionRow({ transaction, isLast, onPress }: Props) {
           <Text style={styles.title} numberOfLines={1}>
             {text.title}
           </Text>
-          <Text style={styles.amount}>{text.amount}</Text>
+          <Text style={[styles.amount, text.isOut ? styles.out : styles.in]}>{text.amount}</Text>
         </View>
+        {text.context ? (
+          <Text style={styles.context} numberOfLines={1}>
+            {text.context}
+          </Text>
+        ) : null}
         <View style={styles.line}>
           <Text style={styles.date}>{text.date}</Text>
           <Text style={[styles.status, text.isPending ? styles.pending : styles.done]}>{text.status}</Text>
@@ -39,10 +44,13 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   lines: { flex: 1, gap: 4 },
   line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
-  title: { ...typography.callout, flex: 1, fontWeight: weights.semibold, color: theme.text.strong },
-  amount: { ...typography.callout, fontWeight: weights.semibold, color: theme.text.strong },
-  date: { ...typography.caption, color: theme.text.muted },
-  status: { ...typography.caption, fontWeight: weights.semibold },
+  title: { ...type.callout, flex: 1, fontWeight: weights.semibold, color: theme.text.strong },
+  amount: { ...type.callout, fontWeight: weights.semibold },
+  in: { color: theme.money.in },
+  out: { color: theme.money.out },
+  context: { ...type.caption, color: theme.text.muted },
+  date: { ...type.caption, color: theme.text.muted },
+  status: { ...type.caption, fontWeight: weights.semibold },
   pending: { color: theme.status.pending },
   done: { color: theme.status.done },
 });

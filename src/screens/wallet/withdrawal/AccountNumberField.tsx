@@ -1,7 +1,7 @@
 import { useFormState, type Control } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
 
-import { ControlledInput, FieldError, Text, sizes, theme, typography, weights } from "@/ui";
+import { ControlledInput, FieldError, Text, sizes, theme, type, weights } from "@/ui";
 
 import { ACCOUNT_NUMBER_MAX, type WithdrawalValues } from "./schema";
 
@@ -9,10 +9,11 @@ type Props = {
   control: Control<WithdrawalValues>;
   isVerifying: boolean;
   accountName: string | undefined;
+  verifyFailure?: string;
 };
 
 // The holder's name sits between the field and its message.
-export function AccountNumberField({ control, isVerifying, accountName }: Props) {
+export function AccountNumberField({ control, isVerifying, accountName, verifyFailure }: Props) {
   const { errors } = useFormState({ control, name: "accountNumber" });
   const holder = isVerifying ? "..." : accountName;
   return (
@@ -33,7 +34,7 @@ export function AccountNumberField({ control, isVerifying, accountName }: Props)
           {holder}
         </Text>
       ) : null}
-      <FieldError message={errors.accountNumber?.message} />
+      <FieldError message={errors.accountNumber?.message ?? verifyFailure} />
     </View>
   );
 }
@@ -41,7 +42,7 @@ export function AccountNumberField({ control, isVerifying, accountName }: Props)
 const styles = StyleSheet.create({
   field: { height: sizes.field, backgroundColor: theme.surface.card },
   holder: {
-    ...typography.small,
+    ...type.small,
     marginTop: 6,
     textAlign: "right",
     fontWeight: weights.semibold,

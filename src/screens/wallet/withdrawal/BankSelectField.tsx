@@ -15,6 +15,8 @@ export function BankSelectField({ control, options, isLoading }: Props) {
       options={options}
       placeholder={isLoading ? "Loading banks..." : "Choose your bank"}
       showSearch
+      sheetTitle="Choose your bank"
+      noMatchText={(search) => `No bank matches “${search.trim()}”`}
       onPress={Keyboard.dismiss}
       testID="bank-select"
     />

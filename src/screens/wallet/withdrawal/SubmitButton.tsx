@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { ActivityIndicator, Button, Text, theme, typography, weights } from "@/ui";
+import { ActivityIndicator, Button, Text, theme, type, weights } from "@/ui";
 
 type Props = { isSending: boolean; canSubmit: boolean; onPress: () => void };
 
@@ -29,5 +29,5 @@ export function SubmitButton({ isSending, canSubmit, onPress }: Props) {
 
 const styles = StyleSheet.create({
   busy: { flexDirection: "row", alignItems: "center", gap: 10 },
-  busyLabel: { ...typography.buttonBrand, fontWeight: weights.semibold, color: theme.text.disabled },
+  busyLabel: { ...type.buttonBrand, fontWeight: weights.semibold, color: theme.text.disabled },
 });

@@ -45,6 +45,15 @@ describe("Withdrawal", () => {
 
   beforeEach(() => jest.mocked(showMessage).mockClear());
 
+  it.each<[string, Reply, string]>([
+    ["the wallet's balance", ok({ balance: 8000.5, savingsBalance: 0 }), "₦8,000.50"],
+    ["a zero when the wallet cannot be read", refused(500, "down"), "₦0.00"],
+  ])("shows %s as available", async (_case, wallet, amount) => {
+    await open({ "GET /wallet": wallet });
+    expect(screen.getByText("Available balance")).toBeTruthy();
+    expect(await screen.findByText(amount)).toBeTruthy();
+  });
+
   it("asks for nothing with nine digits, and verifies once a bank joins ten", async () => {
     await open();
     chooseBank("Choose your bank", "Access Bank");
@@ -99,6 +108,24 @@ describe("Withdrawal", () => {
     expect(screen.queryByText("...")).toBeNull();
     expect(screen.queryByTestId("account-holder")).toBeNull();
     expect(submit()).toBeDisabled();
+  });
+
+  it("shows the back end's sentence for an account the bank does not know under the number", async () => {
+    const sentence = `Could not verify account ${ACCOUNT} at Access Bank`;
+    await open({
+      [`GET /payment/verify-account/${ACCOUNT}/044`]: {
+        status: 400,
+        body: { statusCode: 400, message: sentence, data: { field: "accountNumber" } },
+      },
+    });
+    chooseBank("Choose your bank", "Access Bank");
+    type("Enter account number", ACCOUNT);
+
+    expect(await screen.findByText(sentence)).toBeTruthy();
+    expect(screen.queryByText("...")).toBeNull();
+    expect(submit()).toBeDisabled();
+    type("Enter account number", ACCOUNT.slice(0, 9));
+    await waitFor(() => expect(screen.queryByText(sentence)).toBeNull());
   });
 
   it("with a verified account but no amount says so and sends nothing", async () => {
@@ -169,7 +196,7 @@ describe("Withdrawal", () => {
       expect(showMessage).toHaveBeenCalledWith(
         expect.objectContaining({
           message: "Error",
-          description: "Error: Insufficient wallet balance",
+          description: "Insufficient wallet balance",
           type: "danger",
         }),
       ),

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { DismissKeyboardWrapper } from "@/components/DismissKeyboardWrapper";
 import { ScrollView, theme } from "@/ui";
 
+import { AvailableBalance } from "./AvailableBalance";
 import { useWithdrawalLogic } from "./useWithdrawalLogic";
 import { WithdrawalForm } from "./WithdrawalForm";
 import { WithdrawalHeader } from "./WithdrawalHeader";
@@ -13,12 +14,13 @@ export function Withdrawal() {
   const { top, bottom } = useSafeAreaInsets();
   return (
     <DismissKeyboardWrapper>
-      <View style={[styles.screen, { paddingTop: top + 12 }]}>
+      <View style={[styles.screen, { paddingTop: top }]}>
         <WithdrawalHeader />
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, { paddingBottom: bottom + 32 }]}
         >
+          <AvailableBalance />
           <WithdrawalForm logic={logic} />
         </ScrollView>
       </View>

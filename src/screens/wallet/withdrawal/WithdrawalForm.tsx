@@ -17,6 +17,7 @@ export function WithdrawalForm({ logic }: { logic: WithdrawalLogic }) {
         control={logic.control}
         isVerifying={logic.isVerifying}
         accountName={logic.accountName}
+        verifyFailure={logic.verifyFailure}
       />
       <DescriptionField control={logic.control} onSubmit={() => logic.canSubmit && logic.onSubmit()} />
       <View style={styles.submit}>

@@ -16,7 +16,11 @@ import { useAppForm, type OptionType } from "@/ui";
 
 import { emptyWithdrawal, withdrawalSchema, type WithdrawalValues } from "./schema";
 
-const toOption = (bank: Bank): OptionType => ({ label: bank.name, value: bank.code });
+const toOption = (bank: Bank): OptionType => ({
+  label: bank.name,
+  value: bank.code,
+  keywords: Array.isArray(bank.shortNames) ? bank.shortNames : undefined,
+});
 
 export function useWithdrawalLogic() {
   const form = useAppForm(withdrawalSchema, emptyWithdrawal);
@@ -33,6 +37,9 @@ export function useWithdrawalLogic() {
   const banks = bankList.data?.data?.data;
   const isVerifying = canVerifyAccount(pair) && verification.isFetching;
   const accountName = canVerifyAccount(pair) ? verifiedAccountName(verification.data) : undefined;
+  // The back end's sentence ("Could not verify account … at …"), under the number it is about.
+  const verifyFailure =
+    canVerifyAccount(pair) && !isVerifying && verification.isError ? verification.error.message : undefined;
 
   const transfer = async (values: WithdrawalValues, pinConfirmation?: string) => {
     try {
@@ -61,6 +68,7 @@ export function useWithdrawalLogic() {
     isLoadingBanks: bankList.isPending,
     isVerifying,
     accountName,
+    verifyFailure,
     isSending: submitOnce.busy || withdrawal.isPending,
     canSubmit: accountName !== undefined && !submitOnce.busy && !withdrawal.isPending,
     onSubmit: () => void submitOnce.run(),

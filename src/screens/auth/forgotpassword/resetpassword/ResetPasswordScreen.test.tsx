@@ -1,17 +1,21 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
+import { hideMessage, showMessage } from "react-native-flash-message";
 
-import { resetPasswordApi } from "@/api/auth";
 import { useAuthStore } from "@/stores/auth";
 
 import { aReply, expectErrorBanner, renderScreen } from "@/test/auth";
+import { refused, setUpBackEnd } from "@/test/back-end";
 import ResetPasswordScreen from "./ResetPasswordScreen";
 
 jest.mock("expo-router", () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
-jest.mock("@/api/auth", () => ({ resetPasswordApi: jest.fn() }));
-jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn() }));
+jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const backEnd = setUpBackEnd();
+const RESET = "PATCH /auth/reset-password";
+const resets = () => backEnd.bodies("PATCH", "/auth/reset-password");
 
 const newPassword = () => screen.getByPlaceholderText("Password");
 const confirmation = () => screen.getByPlaceholderText("Confirm Password");
@@ -44,32 +48,44 @@ describe("ResetPasswordScreen", () => {
     "sends both passwords as typed with %s, then opens the login screen",
     async (_case, store, email, token) => {
       useAuthStore.setState(store);
-      jest.mocked(resetPasswordApi).mockResolvedValue(aReply(200, null));
+      backEnd.replies[RESET] = { body: aReply(200, null) };
       renderScreen(<ResetPasswordScreen />);
       fireEvent.changeText(newPassword(), "first-1");
       fireEvent.changeText(confirmation(), "second-2");
       fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
 
-      await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/auth/login"));
-      expect(resetPasswordApi).toHaveBeenCalledWith({
-        password: "first-1",
-        confirmPassword: "second-2",
-        token,
-        email,
-      });
+      // An earlier refusal's banner goes; the login screen says the reset went through.
+      await waitFor(() =>
+        expect(router.replace).toHaveBeenCalledWith({ pathname: "/auth/login", params: { reset: "done" } }),
+      );
+      expect(hideMessage).toHaveBeenCalled();
+      expect(resets()).toEqual([{ password: "first-1", confirmPassword: "second-2", token, email }]);
     },
   );
 
   it("a refused reset shows the Error banner with the back end's message and stays", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {}); // the mutation logs the failure
-    jest.mocked(resetPasswordApi).mockRejectedValue(new Error("Invalid or expired code"));
+    backEnd.replies[RESET] = refused(400, "Invalid or expired code");
     renderScreen(<ResetPasswordScreen />);
     fireEvent.changeText(newPassword(), "secret1");
     fireEvent.changeText(confirmation(), "secret1");
     fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
-    await waitFor(() => expect(resetPasswordApi).toHaveBeenCalled());
+    await waitFor(() => expect(resets()).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole("button", { name: "Reset password" })).not.toBeBusy());
-    expectErrorBanner("Error: Invalid or expired code");
+    expectErrorBanner("Invalid or expired code");
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it("shows a refusal about the confirmation under that field, with no banner", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    backEnd.replies[RESET] = refused(400, "The two passwords do not match", { field: "confirmPassword" });
+    renderScreen(<ResetPasswordScreen />);
+    fireEvent.changeText(newPassword(), "first-1");
+    fireEvent.changeText(confirmation(), "second-2");
+    fireEvent.press(screen.getByRole("button", { name: "Reset password" }));
+
+    expect(await screen.findByText("The two passwords do not match")).toBeTruthy();
+    expect(showMessage).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
   });
 });

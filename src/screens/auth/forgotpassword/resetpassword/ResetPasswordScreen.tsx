@@ -4,8 +4,8 @@ import { useState } from "react";
 import { BackArrow } from "@/components/BackArrow";
 import { goBackOrHome } from "@/components/go-back";
 import { useAuthStore, useResetPassword } from "@/stores/auth";
-import { Button, nextOnEnter, PasswordField, submitOnEnter, useAppForm } from "@/ui";
-import { showErrorBanner } from "@/utils/messages";
+import { Button, nextOnEnter, PasswordField, showFailureOnField, submitOnEnter, useAppForm } from "@/ui";
+import { dismissBanners, showErrorBanner } from "@/utils/messages";
 
 import { AuthHeading } from "../../components/AuthHeading";
 import { AuthScreen } from "../../components/AuthScreen";
@@ -15,15 +15,19 @@ import { resetPasswordSchema, type ResetPasswordForm } from "./schema";
 export default function ResetPasswordScreen() {
   // One flag for both fields: either toggle shows or hides both passwords.
   const [shown, setShown] = useState(false);
-  const { control, handleSubmit, formState, setFocus } = useAppForm(resetPasswordSchema);
+  const { control, handleSubmit, formState, setFocus, setError } = useAppForm(resetPasswordSchema);
   const resetPassword = useResetPassword();
 
   const submit = handleSubmit(async ({ password, confirmPassword }: ResetPasswordForm) => {
     const { resetEmail, otp } = useAuthStore.getState();
     const reply = await resetPassword
       .mutateAsync({ password, confirmPassword, token: otp ?? "", email: resetEmail ?? "" })
-      .catch(showErrorBanner);
-    if (reply?.statusCode === 200) router.replace("/auth/login");
+      .catch((error: unknown) => {
+        if (!showFailureOnField(setError, error, ["confirmPassword", "password"])) showErrorBanner(error);
+      });
+    if (reply?.statusCode !== 200) return;
+    dismissBanners();
+    router.replace({ pathname: "/auth/login", params: { reset: "done" } });
   });
 
   const toggle = () => setShown((value) => !value);

@@ -33,7 +33,7 @@ export function GoalBreakdownSheet({
   const amount = groupDigits(goalAmount);
   return (
     <SlideUpSheet ref={sheetRef}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Goal Breakdown
       </Text>
       <View style={styles.card}>

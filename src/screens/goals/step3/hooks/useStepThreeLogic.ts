@@ -5,12 +5,12 @@ import { useWatch } from "react-hook-form";
 import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { wholeNaira } from "@/money";
 import { cardLinkVariants, useCardLink, useGoalsStore, useLinkedBankAccount } from "@/stores/goals";
-import { useAppForm, type SlideUpSheetHandle } from "@/ui";
+import { useAppForm, useOverlay, type SlideUpSheetHandle } from "@/ui";
 import { dayTextToDate, toDayText } from "@/utils/day-text";
+import { formatDate } from "@/utils/dates";
 
 import { durationInMonths } from "../breakdown";
 import { asInterim, emptyStepThreeForm, stepThreeSchema, type StepThreeValues } from "../schema";
-import { useOverlay } from "./useOverlay";
 
 export function useStepThreeLogic() {
   const form = useAppForm(stepThreeSchema, emptyStepThreeForm);
@@ -81,7 +81,7 @@ export function useStepThreeLogic() {
       sheetRef: breakdownSheet,
       goalName: store.goalName,
       goalAmount: store.goalAmount,
-      maturityDate: store.goalTargetDate,
+      maturityDate: maturityText(store.goalTargetDate),
       months: durationInMonths(targetDate),
       plan: {
         amount: store.goalAmount,
@@ -110,3 +110,9 @@ export function useStepThreeLogic() {
 }
 
 export type StepThreeLogic = ReturnType<typeof useStepThreeLogic>;
+
+// The target day as every day in the app reads; nothing before one is picked.
+function maturityText(dayText: string): string {
+  const day = dayTextToDate(dayText);
+  return day ? formatDate(day) : "";
+}

@@ -28,14 +28,24 @@ type Props = {
   uri: string;
   autoplay: boolean;
   height: number;
+  startSecond: number;
   onProgressUpdate?: (seconds: number) => void;
   onVideoEnd?: () => void;
 };
 
-export function FileVideoPlayer({ uri, autoplay, height, onProgressUpdate, onVideoEnd }: Props) {
+export function FileVideoPlayer({ uri, autoplay, height, startSecond, onProgressUpdate, onVideoEnd }: Props) {
   const player = useVideoPlayer(uri ? { uri } : null, (created) => {
     created.bufferOptions = FILE_BUFFER_OPTIONS;
     created.timeUpdateEventInterval = PROGRESS_EVENT_SECONDS;
+    // The position is applied once the file can first play: the browser's player has no
+    // element to seek before then.
+    if (startSecond > 0) {
+      const ready = created.addListener("statusChange", ({ status: next }) => {
+        if (next !== "readyToPlay") return;
+        ready.remove();
+        created.currentTime = startSecond;
+      });
+    }
     if (autoplay) created.play();
   });
   const { status } = useEvent(player, "statusChange", { status: player.status });

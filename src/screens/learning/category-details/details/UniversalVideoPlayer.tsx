@@ -13,6 +13,8 @@ export type UniversalVideoPlayerProps = {
   uri: string;
   autoplay?: boolean;
   height?: number;
+  // Where playing starts, in seconds; read when the video is first shown.
+  startSecond?: number;
   // Whole seconds.
   onProgressUpdate?: (seconds: number) => void;
   onVideoEnd?: () => void;
@@ -25,15 +27,18 @@ export const UniversalVideoPlayer = memo(function UniversalVideoPlayer({
   uri,
   autoplay = false,
   height = DEFAULT_PLAYER_HEIGHT,
+  startSecond = 0,
   onProgressUpdate,
   onVideoEnd,
 }: UniversalVideoPlayerProps) {
   const videoId = useMemo(() => onlineVideoId(uri), [uri]);
   return videoId ? (
     <OnlinePlayer
+      key={videoId}
       videoId={videoId}
       autoplay={autoplay}
       height={height}
+      startSecond={startSecond}
       onProgressUpdate={onProgressUpdate}
       onVideoEnd={onVideoEnd}
     />
@@ -42,6 +47,7 @@ export const UniversalVideoPlayer = memo(function UniversalVideoPlayer({
       uri={uri}
       autoplay={autoplay}
       height={height}
+      startSecond={startSecond}
       onProgressUpdate={onProgressUpdate}
       onVideoEnd={onVideoEnd}
     />
@@ -52,9 +58,17 @@ type OnlinePlayerProps = Omit<UniversalVideoPlayerProps, "uri"> & {
   videoId: string;
   autoplay: boolean;
   height: number;
+  startSecond: number;
 };
 
-function OnlinePlayer({ videoId, autoplay, height, onProgressUpdate, onVideoEnd }: OnlinePlayerProps) {
+function OnlinePlayer({
+  videoId,
+  autoplay,
+  height,
+  startSecond,
+  onProgressUpdate,
+  onVideoEnd,
+}: OnlinePlayerProps) {
   const player = useRef<OnlineVideoPlayerHandle | null>(null);
   const onChangeState = useOnlineProgress({
     getCurrentTime: () => player.current?.getCurrentTime() ?? Promise.resolve(0),
@@ -67,6 +81,7 @@ function OnlinePlayer({ videoId, autoplay, height, onProgressUpdate, onVideoEnd 
       videoId={videoId}
       height={height}
       play={autoplay}
+      startSecond={startSecond}
       onChangeState={onChangeState}
     />
   );

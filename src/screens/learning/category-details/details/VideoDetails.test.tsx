@@ -1,4 +1,13 @@
+import {
+  QueryClient,
+  QueryClientProvider,
+  IsRestoringProvider,
+  dehydrate,
+  hydrate,
+} from "@tanstack/react-query";
 import { act, screen, waitFor } from "@testing-library/react-native";
+
+import { learningArticleKey, watchingNowKey } from "@/stores/learning";
 
 import {
   aContent,
@@ -6,6 +15,7 @@ import {
   ok,
   pathOf,
   renderScreen,
+  settle,
   withLearningServer,
   type Reply,
 } from "../../test-utils";
@@ -13,7 +23,11 @@ import { VideoDetails } from "./VideoDetails";
 
 jest.mock("expo-router", () => ({ router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() } }));
 
-type MockPlayer = { source: unknown; emit: (event: string, payload?: Record<string, unknown>) => void };
+type MockPlayer = {
+  source: unknown;
+  currentTime: number;
+  emit: (event: string, payload?: Record<string, unknown>) => void;
+};
 
 const FILE = "https://cdn.example/lesson-5.mp4";
 
@@ -113,5 +127,136 @@ describe("VideoDetails", () => {
     expect(await screen.findByTestId("video-view")).toBeTruthy();
     expect(player().source).toBeNull();
     expect(screen.getByLabelText("Loading video")).toBeTruthy();
+  });
+
+  describe("where the video starts", () => {
+    const ready = () => act(() => player().emit("statusChange", { status: "readyToPlay" }));
+    const watching = (contentId: number, lastWatchedSecond: number) => ({
+      statusCode: 200,
+      message: "ok",
+      data: { lastWatchedSecond, content: aContent(contentId) },
+    });
+
+    it.each([
+      ["the position the back end keeps with the video", { lastWatchedSecond: 5 }, undefined, 5],
+      ["the beginning for a finished one", { lastWatchedSecond: 0 }, watching(5, 40), 0],
+      ["the lesson being watched when the item carries no position", {}, watching(5, 40), 40],
+      ["the beginning when the lesson being watched is another", {}, watching(7, 40), 0],
+    ])("%s", async (_case, item, watchingNow, expected) => {
+      replies["GET /content/5"] = ok(aContent(5, { videoUrl: FILE, ...item }));
+      // The home tab has read the lesson being watched before the video opens.
+      const { queryClient } = renderScreen(<></>);
+      if (watchingNow) queryClient.setQueryData(watchingNowKey, watchingNow);
+      screen.rerender(
+        <QueryClientProvider client={queryClient}>
+          <VideoDetails id="5" />
+        </QueryClientProvider>,
+      );
+      await screen.findByTestId("video-view");
+      await ready();
+      expect(player().currentTime).toBe(expected);
+    });
+
+    it("waits for the back end's position rather than start from a copy restored from the device", async () => {
+      replies["GET /content/5"] = {
+        ...ok(aContent(5, { videoUrl: FILE, lastWatchedSecond: 21 })),
+        delayMs: 100,
+      };
+      const { queryClient } = renderScreen(<></>);
+      queryClient.setQueryData(
+        [...learningArticleKey, "5"],
+        ok(aContent(5, { videoUrl: FILE, lastWatchedSecond: 0 })).body,
+      );
+      await queryClient.invalidateQueries({ queryKey: learningArticleKey, refetchType: "none" });
+      screen.rerender(
+        <QueryClientProvider client={queryClient}>
+          <VideoDetails id="5" />
+        </QueryClientProvider>,
+      );
+      expect(screen.queryByTestId("video-view")).toBeNull();
+      await screen.findByTestId("video-view");
+      await ready();
+      expect(player().currentTime).toBe(21);
+    });
+
+    it("waits while the saved copy is read from the device, then starts at the back end's position", async () => {
+      replies["GET /content/5"] = ok(aContent(5, { videoUrl: FILE, lastWatchedSecond: 21 }));
+      const { queryClient } = renderScreen(<></>);
+      const drawn = (restoring: boolean) =>
+        screen.rerender(
+          <QueryClientProvider client={queryClient}>
+            <IsRestoringProvider value={restoring}>
+              <VideoDetails id="5" />
+            </IsRestoringProvider>
+          </QueryClientProvider>,
+        );
+      drawn(true);
+      await settle();
+      expect(screen.queryByTestId("video-view")).toBeNull();
+
+      drawn(false);
+      await screen.findByTestId("video-view");
+      await ready();
+      expect(player().currentTime).toBe(21);
+    });
+
+    it("waits for the back end's reply when an older copy is restored while it is on its way", async () => {
+      replies["GET /content/5"] = {
+        ...ok(aContent(5, { videoUrl: FILE, lastWatchedSecond: 21 })),
+        delayMs: 100,
+      };
+      const saved = new QueryClient();
+      saved.setQueryData(
+        [...learningArticleKey, "5"],
+        ok(aContent(5, { videoUrl: FILE, lastWatchedSecond: 0 })).body,
+      );
+      const { queryClient } = renderScreen(<></>);
+      screen.rerender(
+        <QueryClientProvider client={queryClient}>
+          <VideoDetails id="5" />
+        </QueryClientProvider>,
+      );
+
+      act(() => hydrate(queryClient, dehydrate(saved)));
+      await settle();
+      expect(screen.queryByTestId("video-view")).toBeNull();
+
+      await screen.findByTestId("video-view");
+      await ready();
+      expect(player().currentTime).toBe(21);
+      saved.clear();
+    });
+
+    it("starts a video opened again where the last report left it, and does not jump while playing", async () => {
+      replies["GET /content/5"] = ok(aContent(5, { videoUrl: FILE, lastWatchedSecond: 5 }));
+      const { queryClient } = renderScreen(<></>);
+      // As fresh as the app keeps an item: opened again, it is not asked for again.
+      queryClient.setQueryDefaults(learningArticleKey, { staleTime: 300000 });
+      screen.rerender(
+        <QueryClientProvider client={queryClient}>
+          <VideoDetails id="5" />
+        </QueryClientProvider>,
+      );
+      await screen.findByTestId("video-view");
+      await ready();
+      expect(player().currentTime).toBe(5);
+      player().currentTime = 12;
+      await play(12);
+      await ready();
+      expect(player().currentTime).toBe(12);
+
+      const reopen = (id: string) =>
+        screen.rerender(
+          <QueryClientProvider client={queryClient}>
+            <VideoDetails id={id} />
+          </QueryClientProvider>,
+        );
+      reopen("7");
+      await screen.findByText("Needs and wants");
+      reopen("5");
+      await waitFor(() => expect(player().source).toEqual({ uri: FILE }));
+      await ready();
+      expect(player().currentTime).toBe(12);
+    });
   });
 });

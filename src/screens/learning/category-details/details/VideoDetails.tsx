@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { BackArrow } from "@/components/BackArrow";
-import { goBackOrHome } from "@/components/go-back";
-import { useGetArticle } from "@/stores/learning";
+import { ScreenHeader } from "@/components/ScreenHeader";
+import { useGetArticle, useVideoStartSecond } from "@/stores/learning";
 import { Skeleton, Text } from "@/ui";
 import { learningTokens, radii, theme, type } from "@/ui/theme";
 
@@ -16,23 +15,34 @@ export function VideoDetails({ id }: Props) {
   const video = useGetArticle(id);
   const reports = useProgressReports(id);
   const item = video.data?.data;
+  const startSecond = useVideoStartSecond(item);
+  // The player reads where to start once: not from a copy restored from the device, which may
+  // predate the last report, but from this run's own reply (or that copy, offline). A copy restored
+  // while this run's request is out counts as fetched after mount: the reply is waited for.
+  const current =
+    !video.isStale ||
+    video.fetchStatus === "paused" ||
+    (video.isFetchedAfterMount && video.fetchStatus === "idle");
+  // No item yet, also while that copy is still being read (the query waits then, not loading).
+  const waiting = (video.isPending && video.fetchStatus !== "paused") || (video.isSuccess && !current);
 
   return (
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <View style={styles.bar}>
-        <BackArrow color={theme.icon.default} onClick={goBackOrHome} />
+        <ScreenHeader />
       </View>
-      {video.isLoading ? (
+      {waiting ? (
         <Skeleton height={learningTokens.videoHeight} style={styles.playerPlaceholder} />
       ) : (
         <UniversalVideoPlayer
           uri={item?.videoUrl ?? ""}
+          startSecond={startSecond}
           onProgressUpdate={reports.onProgressUpdate}
           onVideoEnd={reports.onVideoEnd}
         />
       )}
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
-        {video.isLoading ? (
+        {waiting ? (
           <Skeleton width="60%" height={18} />
         ) : (
           <Text style={styles.title} accessibilityRole="header">
@@ -47,7 +57,7 @@ export function VideoDetails({ id }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  bar: { height: 56, paddingHorizontal: 20, flexDirection: "row", alignItems: "center" },
+  bar: { marginBottom: 16 },
   playerPlaceholder: { borderRadius: 0 },
   panel: {
     flex: 1,

@@ -125,19 +125,19 @@ describe("CreateChild", () => {
     [
       "a refused photo",
       { "POST /s3/upload": refused(415, "Only JPEG, PNG, WebP or HEIC pictures can be uploaded") },
-      "Error: Only JPEG, PNG, WebP or HEIC pictures can be uploaded",
+      "Only JPEG, PNG, WebP or HEIC pictures can be uploaded",
       0,
     ],
     [
       "an upload that fails without a reason",
       { "POST /s3/upload": { status: 502, body: "" } },
-      "Error: The photo could not be uploaded",
+      "The photo could not be uploaded",
       0,
     ],
     [
       "a refused child",
       { "POST /child": refused(400, "dob: must not be in the future") },
-      "Error: dob: must not be in the future",
+      "dob: must not be in the future",
       1,
     ],
   ])("%s shows the Error banner and keeps everything entered", async (_case, replies, shown, creations) => {
@@ -153,7 +153,7 @@ describe("CreateChild", () => {
     expect(router.back).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue("Tobi Okafor")).toBeTruthy();
     expect(screen.getByText("tobi.png")).toBeTruthy();
-    expect(screen.getByText(new Date(2020, 5, 15).toLocaleDateString())).toBeTruthy();
+    expect(screen.getByText("June 15th 2020")).toBeTruthy();
   });
 
   it("stays when the reply carries no child id", async () => {

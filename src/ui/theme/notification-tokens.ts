@@ -1,0 +1,39 @@
+import { colors } from "./colors";
+import { theme } from "./semantic";
+
+// The bell's badge, the notifications list and the failed-charge notice of a goal.
+export const notificationTokens = {
+  badge: theme.danger.default,
+  badgeText: theme.text.onBrand,
+  badgeRing: theme.surface.brand,
+  badgeSize: 18,
+  badgeOffset: -8,
+  badgeRingWidth: 1.5,
+  badgePadding: 4,
+  iconCircle: 40,
+  iconSize: 20,
+  iconIn: theme.status.done,
+  iconInGround: colors.success[50],
+  iconOut: theme.brand.default,
+  iconOutGround: theme.surface.brandTint,
+  iconFailed: theme.danger.default,
+  iconFailedGround: colors.danger[50],
+  iconDue: colors.warning[700],
+  iconDueGround: colors.warning[50],
+  unreadDot: theme.brand.default,
+  unreadDotSize: 8,
+  unreadGround: theme.surface.brandTint,
+  rowGround: theme.surface.card,
+  noticeGround: colors.danger[50],
+  noticeBorder: colors.danger[200],
+  noticeText: colors.danger[800],
+  // Spacing of the list.
+  screenPadding: 20,
+  rowPadding: 14,
+  rowGap: 12,
+  rowSpacing: 8,
+  dayTop: 20,
+  dayBottom: 8,
+  noticePadding: 12,
+  noticeGap: 8,
+} as const;
