@@ -190,6 +190,35 @@ test("a new card linked in the checkout is announced and the payment method shee
   await expect(button(page, /\*\*\*\* 4242$/)).toBeVisible();
 });
 
+test("the payment method sheet closed as soon as it shows leaves no amount sheet behind", async ({
+  page,
+  request,
+}) => {
+  const family = await aFamily(page, request);
+  await openChild(page, family, "Ada Obi");
+  const amountHeading = page.getByRole("heading", { name: "Add money" });
+  const paymentSheet = page.getByRole("dialog", { name: "Select payment method" });
+
+  const closeAtOnce: [string, () => Promise<void>][] = [
+    ["Escape", () => page.keyboard.press("Escape")],
+    ["close button", () => paymentSheet.getByRole("button", { name: "close modal" }).click()],
+    ["dimmed area", () => page.mouse.click(200, 40)],
+  ];
+  for (const [how, close] of closeAtOnce) {
+    await button(page, "Add Money").click();
+    await page.getByPlaceholder("Amount", { exact: true }).fill("2500");
+    await button(page, "Add money").click();
+    await expect(paymentSheet, how).toBeVisible();
+    await close();
+    await expect(page.getByRole("dialog"), how).toHaveCount(0);
+    // Long enough for a sheet beneath to slide back in.
+    await settle(page);
+    await settle(page);
+    await expect(amountHeading, how).toHaveCount(0);
+    await expect(page.getByRole("dialog"), how).toHaveCount(0);
+  }
+});
+
 test("a goal waiting for withdrawal is withdrawn into the wallet and closes", async ({ page, request }) => {
   const family = await aFamily(page, request);
   const before = await walletBalance(request, family.token);

@@ -22,7 +22,14 @@ export function CheckoutSheet({ modal, url, onAddressChange, waitingText }: Prop
   // The sheet's content does not stretch to the sheet by itself, so the page gets its height outright.
   const { height } = useWindowDimensions();
   return (
-    <ReusableModal modal={modal} snapPoints={snapPoints} onDismiss={modal.onDismiss} label="Payment checkout">
+    // Stacked on the sheet that opened it, which stays as it is beneath and shows again once this goes.
+    <ReusableModal
+      modal={modal}
+      snapPoints={snapPoints}
+      onDismiss={modal.onDismiss}
+      label="Payment checkout"
+      stackBehavior="push"
+    >
       <View style={[styles.page, { height: Math.max(0, height * SHEET_SHARE - SHEET_CHROME) }]}>
         {url ? (
           <WebView

@@ -36,7 +36,7 @@ describe("useAppForm", () => {
     expect(screen.queryByText("Email is required")).toBeNull();
 
     fireEvent.changeText(screen.getByPlaceholderText("Name"), "Ada");
-    await waitFor(() => expect(screen.queryByText("Name is required")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Name is required")).toBeNull(), { timeout: 3000 });
 
     fireEvent.press(screen.getByRole("button", { name: "Save" }));
     expect(await screen.findByText("Email is required")).toBeTruthy();

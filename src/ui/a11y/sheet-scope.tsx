@@ -12,7 +12,8 @@ export type CloseConfirmation = { title: string; message: string };
 type Options = { dismiss: () => void; label?: string; confirmClose?: CloseConfirmation };
 
 // The sheet library's container for one sheet: the sheet and its backdrop become a dialog that holds
-// the focus, and Escape (the back button on Android) closes it, or asks first.
+// the focus, and Escape (the back button on Android) closes it, or asks first. `close` is the
+// dismissal that holds even while the sheet slides in.
 export function useSheetScope({ dismiss, label, confirmClose }: Options) {
   const latest = useRef({ dismiss, confirmClose });
   // Which opening of the sheet is on show (0: none), so a retry never closes a later opening.
@@ -46,7 +47,7 @@ export function useSheetScope({ dismiss, label, confirmClose }: Options) {
     ]);
   }, [close]);
 
-  return useMemo(
+  const SheetScope = useMemo(
     () =>
       function SheetScope({ children }: { children?: ReactNode }) {
         useEffect(() => {
@@ -64,4 +65,5 @@ export function useSheetScope({ dismiss, label, confirmClose }: Options) {
       },
     [onClose, label],
   );
+  return { SheetScope, close };
 }

@@ -46,7 +46,7 @@ export function Modal({
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(modal?.ref ?? ref, () => sheet.current!, []);
   const dismiss = useCallback(() => sheet.current?.dismiss(), []);
-  const SheetScope = useSheetScope({ dismiss, label: title || label, confirmClose });
+  const { SheetScope } = useSheetScope({ dismiss, label: title || label, confirmClose });
   const renderHeader = useCallback(() => <ModalHeader title={title} />, [title]);
   const detachedProps = useMemo(
     () => (detached ? { detached: true, bottomInset: 46, style: [styles.detached, style] } : { style }),

@@ -1,4 +1,4 @@
-import { BottomSheetView, type BottomSheetModal } from "@gorhom/bottom-sheet";
+import { BottomSheetView, type BottomSheetModal, type BottomSheetModalProps } from "@gorhom/bottom-sheet";
 import type { ReactNode, Ref } from "react";
 import { StyleSheet } from "react-native";
 
@@ -12,10 +12,20 @@ type Props = {
   onDismiss?: () => void;
   confirmClose?: CloseConfirmation;
   label?: string;
+  stackBehavior?: BottomSheetModalProps["stackBehavior"];
   children: ReactNode;
 };
 
-export function ReusableModal({ modal, ref, snapPoints, onDismiss, confirmClose, label, children }: Props) {
+export function ReusableModal({
+  modal,
+  ref,
+  snapPoints,
+  onDismiss,
+  confirmClose,
+  label,
+  stackBehavior,
+  children,
+}: Props) {
   return (
     <Modal
       modal={modal}
@@ -25,6 +35,7 @@ export function ReusableModal({ modal, ref, snapPoints, onDismiss, confirmClose,
       onDismiss={onDismiss}
       confirmClose={confirmClose}
       label={label}
+      stackBehavior={stackBehavior}
     >
       <BottomSheetView style={styles.content}>{children}</BottomSheetView>
     </Modal>

@@ -45,17 +45,17 @@ export function SlideUpSheet({
 }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
   const dismiss = useCallback(() => sheet.current?.dismiss(), []);
-  const SheetScope = useSheetScope({ dismiss, confirmClose });
+  const { SheetScope, close } = useSheetScope({ dismiss, confirmClose });
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 300, easing: easeInOutQuad });
 
   useImperativeHandle(
     ref,
     () => ({
       present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
+      dismiss: close,
       snapToIndex: (index: number) => sheet.current?.snapToIndex(index),
     }),
-    [],
+    [close],
   );
 
   return (

@@ -22,11 +22,12 @@ type Props = {
   control: Control<AddMoneyValues>;
   snapPoints: string[];
   onAddMoney: () => void;
+  onDismiss?: () => void;
 };
 
-export function AddMoneySheet({ ref, control, snapPoints, onAddMoney }: Props) {
+export function AddMoneySheet({ ref, control, snapPoints, onAddMoney, onDismiss }: Props) {
   return (
-    <SlideUpSheet ref={ref} snapPoints={snapPoints} showClose>
+    <SlideUpSheet ref={ref} snapPoints={snapPoints} onDismiss={onDismiss} showClose>
       <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Add money

@@ -23,6 +23,9 @@ export function useAddMoney() {
   const keyboardShown = useKeyboardVisibility();
 
   const amountSheet = useRef<SlideUpSheetHandle>(null);
+  // The payment method sheet opens once the amount sheet has gone: a sheet opened over one still
+  // closing leaves it in the sheet library's stack, and closing the new one brings it back.
+  const handingOver = useRef(false);
   const paymentSheet = useOverlay();
   const checkout = useOverlay();
 
@@ -36,6 +39,7 @@ export function useAddMoney() {
   });
 
   const open = (chosen: Goal) => {
+    handingOver.current = false;
     form.reset(emptyAddMoney);
     setGoal(chosen);
     amountSheet.current?.present();
@@ -43,7 +47,12 @@ export function useAddMoney() {
 
   const keepPayment = (values: AddMoneyValues) => {
     setPending(values);
+    handingOver.current = true;
     amountSheet.current?.dismiss();
+  };
+  const onAmountSheetDismiss = () => {
+    if (!handingOver.current) return;
+    handingOver.current = false;
     paymentSheet.present();
   };
 
@@ -73,6 +82,7 @@ export function useAddMoney() {
       control: form.control,
       snapPoints: keyboardShown ? SHEET_STOPS_WITH_KEYBOARD : SHEET_STOPS,
       onAddMoney: () => void form.handleSubmit(keepPayment)(),
+      onDismiss: onAmountSheetDismiss,
     },
     paymentSheet: {
       modal: paymentSheet,

@@ -239,6 +239,34 @@ describe("GoalDetails", () => {
       expect(screen.getByRole("button", { name: "Continue" })).toBeTruthy();
       expect(showMessage).not.toHaveBeenCalled();
     });
+    it("opens the payment method sheet only when the amount is added, not when its sheet is closed", async () => {
+      await open("7");
+      const closeSheet = () =>
+        fireEvent.press(screen.getAllByRole("button", { name: "close modal" }).at(-1)!);
+
+      fireEvent.press(screen.getAllByRole("button", { name: "Add Money" })[0]);
+      fireEvent.changeText(screen.getByPlaceholderText("Amount"), "2500");
+      closeSheet();
+      await settle();
+      expect(screen.queryByPlaceholderText("Amount")).toBeNull();
+      expect(screen.queryByText("Select payment method")).toBeNull();
+
+      fireEvent.press(screen.getAllByRole("button", { name: "Add Money" })[0]);
+      fireEvent.changeText(screen.getByPlaceholderText("Amount"), "2500");
+      press("Add money");
+      expect(await screen.findByText("Select payment method")).toBeTruthy();
+      expect(screen.queryByPlaceholderText("Amount")).toBeNull();
+      closeSheet();
+      await settle();
+      expect(screen.queryByText("Select payment method")).toBeNull();
+
+      // A handover already made does not carry over to the next closing.
+      fireEvent.press(screen.getAllByRole("button", { name: "Add Money" })[0]);
+      closeSheet();
+      await settle();
+      expect(screen.queryByPlaceholderText("Amount")).toBeNull();
+      expect(screen.queryByText("Select payment method")).toBeNull();
+    });
   });
 
   describe("withdrawing", () => {
