@@ -54,7 +54,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: "./assets/images/adaptive-icon.png", backgroundColor: brand },
     blockedPermissions: blockedAndroidPermissions,
   },
-  web: { output: "single", bundler: "metro", favicon: "./assets/images/icon.png" },
+  // Single output has no manifest of its own: scripts/web-export.mjs writes it and the head tags
+  // from these fields after each export.
+  web: {
+    output: "single",
+    bundler: "metro",
+    favicon: "./assets/images/icon.png",
+    name: "Pelnaro",
+    shortName: "Pelnaro",
+    description: "Save naira for your children: goals, a family wallet and contributions from relatives.",
+    themeColor: brand,
+    backgroundColor: "#FFFFFF",
+    display: "standalone",
+    startUrl: "/",
+    lang: "en",
+    orientation: "portrait",
+  },
   plugins: [
     "expo-router",
     [

@@ -27,5 +27,8 @@ export default defineConfig({
       ],
     },
     trace: "off",
+    // The export's service worker would serve the app's files from its precache and keep
+    // context.route from seeing them; only the tests of the worker itself allow it.
+    serviceWorkers: "block",
   },
 });

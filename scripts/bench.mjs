@@ -2,7 +2,8 @@
 // packages and served the same way: start-up, start JavaScript, requests, a long list and
 // typing. Prints a table and writes bench/results.json. Only localhost is ever contacted.
 //
-//   npm run bench -- [--runs 11] [--typing-runs 5] [--only start,bundle,requests,list,typing]
+//   npm run bench -- [--runs 11] [--typing-runs 5] [--slow-runs 5]
+//     [--only start,bundle,requests,list,typing,slow,lighthouse]
 //   (requests also by name: dashboard, stepOne, learning, search, poll)
 //   --app-dist DIR measures an export made elsewhere with --source-maps; --reuse-app keeps the last one.
 import { spawn } from "node:child_process";
@@ -26,8 +27,10 @@ import {
 import { printResults, budgetLines } from "./bench/report.mjs";
 import { largestOwners, readBundle } from "./bench/source-map.mjs";
 import { startSample } from "./bench/start.mjs";
+import { lighthouseRuns, lighthouseTable } from "./bench/lighthouse.mjs";
+import { makeOneBundleApp, measureSlowLink, slowLinkTable } from "./bench/slow-link.mjs";
 import { median, ratio } from "./bench/stats.mjs";
-import { findChromium, freePort, root, run, waitForServer } from "./lib.mjs";
+import { exportWeb as exportApp, findChromium, freePort, root, run, waitForServer } from "./lib.mjs";
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -36,7 +39,8 @@ const option = (name, fallback) => {
 };
 const RUNS = Math.max(9, Math.min(41, Number(option("runs", 11)) || 11));
 const TYPING_RUNS = Math.max(1, Math.min(9, Number(option("typing-runs", 5)) || 5));
-const ONLY = new Set(option("only", "start,bundle,requests,list,typing").split(","));
+const SLOW_RUNS = Math.max(1, Math.min(15, Number(option("slow-runs", 5)) || 5));
+const ONLY = new Set(option("only", "start,bundle,requests,list,typing,slow,lighthouse").split(","));
 const RESULTS = path.join(root, "bench", "results.json");
 // --app-dist DIR measures an export made elsewhere (with --source-maps) instead of exporting.
 const GIVEN_DIST = option("app-dist", undefined);
@@ -76,6 +80,8 @@ async function startServer(webDist, families) {
       DEV_TOOLS: "0",
       SCRYPT_COST: "1024,8,1",
       AUTOMATION_INTERVAL_MS: "3600000",
+      // The slow-link phase signs the demo parent in on every run.
+      RATE_LIMIT_LOGIN_ACCOUNT_CLIENT: "1000/1h",
     },
   });
   const ready = new Promise((resolve, reject) => {
@@ -212,7 +218,16 @@ async function main() {
       throw new Error(`no web export in ${GIVEN_DIST}`);
     if (!((GIVEN_DIST || args.includes("--reuse-app")) && existsSync(path.join(APP_DIST, "index.html")))) {
       log("Exporting the app ...");
-      await exportWeb(root, APP_DIST, { API_URL: "/api", WEB_URL: "", PAYMENT_CALLBACK_URL: "" });
+      // As the demo and the browser tests build it: with its manifest and service worker.
+      const code = await exportApp(
+        APP_DIST,
+        { API_URL: "/api", WEB_URL: "", PAYMENT_CALLBACK_URL: "" },
+        ["--source-maps"],
+        {
+          stdio: ["ignore", "ignore", "inherit"],
+        },
+      );
+      if (code !== 0) throw new Error("the app's export failed");
     }
     log("Exporting the blank page ...");
     await exportWeb(blankApp.dir, "dist");
@@ -270,6 +285,43 @@ async function main() {
       log("Typing ...");
       await step(results, "typing", () => measureTyping(browser, app, blank, demo), results.errors);
     }
+    if (ONLY.has("slow")) {
+      log("Slow link: exporting the app as one bundle ...");
+      await step(
+        results,
+        "slowLink",
+        async () => {
+          const oneBundleApp = makeOneBundleApp();
+          cleanups.push(oneBundleApp.remove);
+          await exportWeb(oneBundleApp.dir, "dist", {
+            API_URL: "/api",
+            WEB_URL: "",
+            PAYMENT_CALLBACK_URL: "",
+          });
+          const oneBundle = await startServer(path.join(oneBundleApp.dir, "dist"), true);
+          cleanups.push(oneBundle.stop);
+          const builds = {
+            split: { base: app.base, login: app.logins.demo, signIn: demo },
+            oneBundle: {
+              base: oneBundle.base,
+              login: oneBundle.logins.demo,
+              signIn: await signInRecord(oneBundle.base, oneBundle.logins.demo),
+            },
+          };
+          return measureSlowLink(browser, builds, SLOW_RUNS, log);
+        },
+        results.errors,
+      );
+    }
+    if (ONLY.has("lighthouse")) {
+      log("Lighthouse ...");
+      await step(
+        results,
+        "lighthouse",
+        () => lighthouseRuns(executablePath, app.base, ["/", "/dashboard"]),
+        results.errors,
+      );
+    }
   } finally {
     for (const cleanup of cleanups.reverse()) await Promise.resolve(cleanup()).catch(() => {});
     blankApp.remove();
@@ -281,6 +333,8 @@ async function main() {
     .map(([name, version]) => `${name} ${version}`)
     .join(", ");
   process.stdout.write(`\nApp and blank page on ${shown}\n\n${printResults(results)}\n\n`);
+  if (results.slowLink) process.stdout.write(`${slowLinkTable(results.slowLink)}\n\n`);
+  if (results.lighthouse) process.stdout.write(`${lighthouseTable(results.lighthouse)}\n\n`);
   if (results.errors.length) log(`Not measured:\n  ${results.errors.join("\n  ")}`);
   log(`Results: ${path.relative(root, RESULTS)}`);
 }

@@ -31,6 +31,7 @@ const SOURCES = [
   "tsconfig.json",
   "package.json",
   "package-lock.json",
+  "scripts/web-export.mjs",
 ];
 
 function exportIsCurrent() {

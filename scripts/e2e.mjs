@@ -82,7 +82,8 @@ if (!(await waitForServer(`${baseURL}/api/health`))) {
 }
 
 const code = await run("npx", ["playwright", "test", ...extraArgs], {
-  env: { BASE_URL: baseURL, CHROMIUM_PATH: chromium },
+  // The service worker's tests start stand-ins of their own on copies of this export.
+  env: { BASE_URL: baseURL, CHROMIUM_PATH: chromium, E2E_WEB_DIST: path.join(root, DIST) },
 });
 stop();
 process.exit(code);

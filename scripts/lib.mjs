@@ -44,15 +44,33 @@ export function webExportIsStale(distDir) {
   const index = path.join(root, distDir, "index.html");
   if (!existsSync(index)) return true;
   const built = statSync(index).mtimeMs;
-  const sources = ["src", "assets", "app.config.ts", "package-lock.json"].map((p) => path.join(root, p));
+  const sources = ["src", "assets", "app.config.ts", "package-lock.json", "scripts/web-export.mjs"].map((p) =>
+    path.join(root, p),
+  );
   return sources.some((source) => newestChange(source) > built);
 }
 
-export async function exportWeb(distDir, env) {
+// `expo export -p web`, then what the export lacks (scripts/web-export.mjs: manifest, head tags,
+// service worker). `extraArgs` go to expo export (the bench asks for source maps).
+export async function exportWeb(distDir, env, extraArgs = [], options = {}) {
   // --clear: Metro caches the embedded app config, so a build with other settings would keep the old ones.
-  return run("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", distDir], {
-    env: { EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1", ...env },
-  });
+  const code = await run(
+    "npx",
+    ["expo", "export", "-p", "web", "--clear", ...extraArgs, "--output-dir", distDir],
+    {
+      ...options,
+      env: { EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1", ...env },
+    },
+  );
+  if (code !== 0) return code;
+  const { finishWebExport } = await import("./web-export.mjs");
+  try {
+    await finishWebExport(path.resolve(options.cwd ?? root, distDir));
+    return 0;
+  } catch (error) {
+    console.error(`Finishing the web export failed: ${error instanceof Error ? error.message : error}`);
+    return 1;
+  }
 }
 
 export function findChromium() {

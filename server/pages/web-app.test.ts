@@ -9,9 +9,12 @@ import { IMMUTABLE } from "./web-app";
 
 const BUNDLE = "/_expo/static/js/web/entry-0ade83e1023ad2be7fd60ece2189615f.js";
 const ASSET = "/assets/assets/images/onboard-1.8b1a7ef4c3f6d0a52e9d4b7c6a1f0e2d.png";
+const SCALED_ASSET =
+  "/assets/node_modules/expo-router/assets/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png";
+const LATER = "/_expo/static/js/web/later-1172a9abcca836d7bbf7e411ff9a43ef.js";
 // Big enough to be worth compressing, and compressible the way a real bundle is.
 const bundleText = Array.from({ length: 400 }, (_, n) => `__d(function(){return ${n}*2},${n});`).join("\n");
-const indexHtml = `<!doctype html><html><head><title>Pelnaro app</title></head><body>${"<!-- padding -->".repeat(100)}<div id="root"></div><script src="${BUNDLE}" defer></script></body></html>`;
+const indexHtml = `<!doctype html><html><head><title>Pelnaro app</title><meta name="pelnaro-later-chunk" content="${LATER}" /></head><body>${"<!-- padding -->".repeat(100)}<div id="root"></div><script src="${BUNDLE}" defer></script></body></html>`;
 
 const decode: Record<string, (body: Buffer) => Buffer> = {
   br: (body) => zlib.brotliDecompressSync(body),
@@ -31,6 +34,10 @@ describe("serving the exported web app", () => {
     write("index.html", indexHtml);
     write(BUNDLE, bundleText);
     write(ASSET, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    write(SCALED_ASSET, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    write(LATER, bundleText);
+    write("sw.js", "self.addEventListener('fetch', () => {});");
+    write("manifest.webmanifest", JSON.stringify({ name: "Pelnaro" }));
     write("favicon.ico", Buffer.alloc(64, 1));
     write("metadata.json", JSON.stringify({ version: 0, bundler: "metro" }));
   });
@@ -76,7 +83,11 @@ describe("serving the exported web app", () => {
   it.each([
     [BUNDLE, IMMUTABLE],
     [ASSET, IMMUTABLE],
+    [SCALED_ASSET, IMMUTABLE],
     ["/", "no-cache"],
+    // Same name in every export: checked again at each start.
+    ["/sw.js", "no-cache"],
+    ["/manifest.webmanifest", "no-cache"],
     ["/dashboard", "no-cache"],
     ["/index.html", "no-cache"],
     // No content hash in the name: the browser checks back each time.
@@ -87,6 +98,35 @@ describe("serving the exported web app", () => {
 
     expect(reply.statusCode).toBe(200);
     expect(reply.headers["cache-control"]).toBe(cacheControl);
+  });
+
+  it.each([
+    ["/dashboard", LATER],
+    ["/auth/login?next=%2Fwallet", LATER],
+    ["/goals/details/3", LATER],
+    ["/", undefined],
+    ["/onboarding", undefined],
+    ["/onboarding/", undefined],
+    ["/?from=mail", undefined],
+  ])("hints the later chunk with the page of %s: %p", async (url, chunk) => {
+    const reply = await get(url);
+
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers.link).toBe(chunk && `<${chunk}>; rel=preload; as=script`);
+  });
+
+  it.each([
+    // An older export's bundle, gone after a new export.
+    "/_expo/static/js/web/later-00000000000000000000000000000000.js",
+    "/assets/assets/images/gone.00000000000000000000000000000000.png",
+    "/sw-old.js",
+    "/some/route/styles.css",
+  ])("answers a missing file of the export, %s, with 404 rather than the page", async (url) => {
+    const reply = await get(url, { "accept-encoding": "br" });
+
+    expect(reply.statusCode).toBe(404);
+    expect(reply.headers["content-type"]).not.toMatch(/html/);
+    expect(reply.headers.link).toBeUndefined();
   });
 
   it("answers a browser that checks index.html again with 304 while it is unchanged", async () => {

@@ -21,8 +21,11 @@ export function lazyModule<M extends object>(load: () => Promise<M>) {
   function useModule(): M | undefined {
     const [, arrived] = useReducer((count: number) => count + 1, 0);
     const [failure, setFailure] = useState<{ error: unknown }>();
+    const drawnWith = loaded;
     useEffect(() => {
-      if (loaded) return;
+      // Drawn with the module: nothing to wait for. A module that arrived after this drawing but
+      // before the effect still needs the drawing again, which preload()'s settled promise gives.
+      if (drawnWith) return;
       let mounted = true;
       preload().then(
         () => mounted && arrived(),
@@ -31,7 +34,7 @@ export function lazyModule<M extends object>(load: () => Promise<M>) {
       return () => {
         mounted = false;
       };
-    }, []);
+    }, [drawnWith]);
     if (failure) throw failure.error;
     return loaded;
   }

@@ -4,6 +4,8 @@ import { act, waitFor } from "@testing-library/react-native";
 
 import { renderHookWithQueryClient, testQueryClient } from "@/test/query-client";
 import { withLocalApiServer } from "@/test/api-server";
+import { useAuthStore } from "@/stores/auth/auth-store";
+import type { SignInRecord } from "@/types/auth";
 import type { Content } from "@/types/learning";
 import { getFromStorage, saveToStorage } from "@/utils/storage";
 import { storage } from "@/utils/sync-storage";
@@ -90,6 +92,17 @@ describe("recent items", () => {
     await saveToStorage(MY_LESSONS_KEY, [aContent(1), aContent(2, { type: "article" }), aContent(3)]);
     const { result } = renderRecentItems();
     await waitFor(() => expect(result.current.videos.data).toEqual([aContent(1), aContent(3)]));
+  });
+
+  it("reads the account's own list again once the stored sign-in is back", async () => {
+    await saveToStorage(`${MY_LESSONS_KEY}:id-7`, [aContent(4)]);
+    const { result } = renderRecentItems();
+    await waitFor(() => expect(result.current.videos.data).toEqual([]));
+
+    act(() => useAuthStore.setState({ user: { user: { id: 7 } } as SignInRecord }));
+
+    await waitFor(() => expect(result.current.videos.data).toEqual([aContent(4)]));
+    act(() => useAuthStore.setState({ user: undefined }));
   });
 
   it("counts an absent list as empty", async () => {

@@ -16,6 +16,8 @@ import {
   getLearningMaterial,
   getWatchingMaterials,
 } from "@/api/learning";
+import { useAuthStore } from "@/stores/auth/auth-store";
+import { accountTag } from "@/utils/account-tag";
 import { logFailure } from "@/utils/messages";
 import type { ApiResponse } from "@/types/api";
 import type { Category, Content, LessonProgress, MaterialFilter, ProgressReport } from "@/types/learning";
@@ -112,7 +114,12 @@ export function useGetArticle(id: Id) {
 }
 
 export function useStoredItemsQuery(type: string) {
-  return useQuery({ queryKey: learningKeys.storedItems(type), queryFn: () => readRecentItems(type) });
+  // Each account's own list: a screen drawn before the stored sign-in is back reads it again then.
+  const account = useAuthStore((state) => accountTag(state.user)) ?? "";
+  return useQuery({
+    queryKey: [...learningKeys.storedItems(type), account],
+    queryFn: () => readRecentItems(type),
+  });
 }
 
 export function useAddOrUpdateItemMutation() {

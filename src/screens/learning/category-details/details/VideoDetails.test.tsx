@@ -1,4 +1,10 @@
-import { QueryClientProvider } from "@tanstack/react-query";
+import {
+  QueryClient,
+  QueryClientProvider,
+  IsRestoringProvider,
+  dehydrate,
+  hydrate,
+} from "@tanstack/react-query";
 import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { learningArticleKey, watchingNowKey } from "@/stores/learning";
@@ -9,6 +15,7 @@ import {
   ok,
   pathOf,
   renderScreen,
+  settle,
   withLearningServer,
   type Reply,
 } from "../../test-utils";
@@ -170,6 +177,54 @@ describe("VideoDetails", () => {
       await screen.findByTestId("video-view");
       await ready();
       expect(player().currentTime).toBe(21);
+    });
+
+    it("waits while the saved copy is read from the device, then starts at the back end's position", async () => {
+      replies["GET /content/5"] = ok(aContent(5, { videoUrl: FILE, lastWatchedSecond: 21 }));
+      const { queryClient } = renderScreen(<></>);
+      const drawn = (restoring: boolean) =>
+        screen.rerender(
+          <QueryClientProvider client={queryClient}>
+            <IsRestoringProvider value={restoring}>
+              <VideoDetails id="5" />
+            </IsRestoringProvider>
+          </QueryClientProvider>,
+        );
+      drawn(true);
+      await settle();
+      expect(screen.queryByTestId("video-view")).toBeNull();
+
+      drawn(false);
+      await screen.findByTestId("video-view");
+      await ready();
+      expect(player().currentTime).toBe(21);
+    });
+
+    it("waits for the back end's reply when an older copy is restored while it is on its way", async () => {
+      replies["GET /content/5"] = {
+        ...ok(aContent(5, { videoUrl: FILE, lastWatchedSecond: 21 })),
+        delayMs: 100,
+      };
+      const saved = new QueryClient();
+      saved.setQueryData(
+        [...learningArticleKey, "5"],
+        ok(aContent(5, { videoUrl: FILE, lastWatchedSecond: 0 })).body,
+      );
+      const { queryClient } = renderScreen(<></>);
+      screen.rerender(
+        <QueryClientProvider client={queryClient}>
+          <VideoDetails id="5" />
+        </QueryClientProvider>,
+      );
+
+      act(() => hydrate(queryClient, dehydrate(saved)));
+      await settle();
+      expect(screen.queryByTestId("video-view")).toBeNull();
+
+      await screen.findByTestId("video-view");
+      await ready();
+      expect(player().currentTime).toBe(21);
+      saved.clear();
     });
 
     it("starts a video opened again where the last report left it, and does not jump while playing", async () => {

@@ -17,15 +17,21 @@ export function VideoDetails({ id }: Props) {
   const item = video.data?.data;
   const startSecond = useVideoStartSecond(item);
   // The player reads where to start once: not from a copy restored from the device, which may
-  // predate the last report, but from this run's own reply (or that copy, offline).
-  const current = !video.isStale || video.isFetchedAfterMount || video.fetchStatus === "paused";
+  // predate the last report, but from this run's own reply (or that copy, offline). A copy restored
+  // while this run's request is out counts as fetched after mount: the reply is waited for.
+  const current =
+    !video.isStale ||
+    video.fetchStatus === "paused" ||
+    (video.isFetchedAfterMount && video.fetchStatus === "idle");
+  // No item yet, also while that copy is still being read (the query waits then, not loading).
+  const waiting = (video.isPending && video.fetchStatus !== "paused") || (video.isSuccess && !current);
 
   return (
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <View style={styles.bar}>
         <ScreenHeader />
       </View>
-      {video.isLoading || (video.isSuccess && !current) ? (
+      {waiting ? (
         <Skeleton height={learningTokens.videoHeight} style={styles.playerPlaceholder} />
       ) : (
         <UniversalVideoPlayer
@@ -36,7 +42,7 @@ export function VideoDetails({ id }: Props) {
         />
       )}
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
-        {video.isLoading || (video.isSuccess && !current) ? (
+        {waiting ? (
           <Skeleton width="60%" height={18} />
         ) : (
           <Text style={styles.title} accessibilityRole="header">
