@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     ...type.callout,
     color: theme.text.subtle,
     textAlign: "center",
-    marginTop: tokens.dayTop * 2,
+    marginTop: tokens.emptyTop,
   },
   more: { marginVertical: tokens.screenPadding },
 });

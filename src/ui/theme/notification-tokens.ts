@@ -36,5 +36,7 @@ export const notificationTokens = {
   dayTop: space.xl,
   dayBottom: space.sm,
   noticePadding: space.md,
+  noticeBottom: space.lg,
+  emptyTop: space._5xl,
   noticeGap: space.sm,
 } as const;

@@ -41,7 +41,7 @@ export function ChargeFailedNotice({ goal, onAddMoney, onChangeCard }: Props) {
 
 const styles = StyleSheet.create({
   notice: {
-    marginBottom: tokens.rowSpacing * 2,
+    marginBottom: tokens.noticeBottom,
     padding: tokens.noticePadding,
     gap: tokens.noticeGap,
     borderRadius: radii.field,
