@@ -3,19 +3,19 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import {
   animationsDone,
   type Api,
-  apiAs,
+  aSavingParent,
   button,
   contributionFrom,
-  expect,
+  DAY_MS,
   linkTestCard,
   screenshot,
   settle,
   signInBrowser,
   test,
   visible,
+  expect,
 } from "./fixtures";
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 // The kit's colour for money going out.
 const MONEY_OUT = "rgb(185, 28, 28)";
 const TEST_ACCOUNT = "0123456789";
@@ -26,24 +26,10 @@ type Family = { api: Api; cardId: number; childId: number; goalId: number };
 
 // Amaka Obi saves ₦25,000 for Tobi Obi's "School Fees", ₦5,000 of it in, and has topped up her wallet.
 async function aFamily(page: Page, request: APIRequestContext): Promise<Family> {
-  const { record } = await signInBrowser(page, request, "Amaka Obi");
-  const api = apiAs(request, record.access_token);
-  const cardId = await linkTestCard(page, request, api);
-  const child = await api("post", "/child", {
-    fullName: "Tobi Obi",
-    dob: "2017-06-15T01:29:20.000Z",
-    photo: "",
-  });
-  const goal = await api("post", "/goal", {
-    name: "School Fees",
-    amount: 25000,
-    targetDate: new Date(Date.now() + 120 * DAY_MS).toISOString(),
-    childId: child.id,
-    accountId: cardId,
-  });
-  await api("patch", `/goal/add-money/${goal.id}`, { amount: 5000, method: "one-time", accountId: cardId });
+  const { api, cardId, childId, goalId } = await aSavingParent(page, request);
+  await api("patch", `/goal/add-money/${goalId}`, { amount: 5000, method: "one-time", accountId: cardId });
   await api("post", "/wallet/top-up", { amount: 20000, accountId: cardId });
-  return { api, cardId, childId: child.id, goalId: goal.id };
+  return { api, cardId, childId, goalId };
 }
 
 const goal = (family: Family, name: string, amount: number, childId = family.childId) =>

@@ -140,6 +140,32 @@ export async function linkTestCard(
   return cards.find((card) => cardNumber.endsWith(card.last4Digits))!.id;
 }
 
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Amaka Obi, signed in with a linked test card, saving for Tobi Obi's "School Fees".
+export async function aSavingParent(
+  page: Page,
+  request: APIRequestContext,
+  { amount = 25000, days = 120 }: { amount?: number; days?: number } = {},
+) {
+  const { record } = await signInBrowser(page, request, "Amaka Obi");
+  const api = apiAs(request, record.access_token);
+  const cardId = await linkTestCard(page, request, api);
+  const child = await api("post", "/child", {
+    fullName: "Tobi Obi",
+    dob: "2017-06-15T01:29:20.000Z",
+    photo: "",
+  });
+  const goal = await api("post", "/goal", {
+    name: "School Fees",
+    amount,
+    targetDate: new Date(Date.now() + days * DAY_MS).toISOString(),
+    childId: child.id,
+    accountId: cardId,
+  });
+  return { api, cardId, childId: child.id as number, goalId: goal.id as number };
+}
+
 // A relative invited by e-mail who pays on the page the invitation links to.
 export async function contributionFrom(
   request: APIRequestContext,

@@ -1,43 +1,19 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 
-import {
-  apiAs,
-  expect,
-  linkTestCard,
-  outbox,
-  screenshot,
-  signInBrowser,
-  test,
-  uniqueEmail,
-} from "./fixtures";
+import { aSavingParent, outbox, screenshot, test, uniqueEmail, expect } from "./fixtures";
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const OTHER_SITE = "http://other-site.test";
 
 // A family with a goal and a relative's invitation; the checkout of a fresh card link.
 async function payingPages(page: Page, request: APIRequestContext) {
-  const { record } = await signInBrowser(page, request, "Amaka Obi");
-  const api = apiAs(request, record.access_token);
-  const cardId = await linkTestCard(page, request, api);
-  const child = await api("post", "/child", {
-    fullName: "Tobi Obi",
-    dob: "2017-06-15T01:29:20.000Z",
-    photo: "",
-  });
-  const goal = await api("post", "/goal", {
-    name: "School Fees",
-    amount: 25000,
-    targetDate: new Date(Date.now() + 120 * DAY_MS).toISOString(),
-    childId: child.id,
-    accountId: cardId,
-  });
+  const { api, goalId } = await aSavingParent(page, request);
   const relative = uniqueEmail("gran");
-  await api("patch", `/goal/add-contributor/${goal.id}`, { email: relative });
+  await api("patch", `/goal/add-contributor/${goalId}`, { email: relative });
   const [invitation] = await outbox(request, relative);
   const link = await api("post", "/payment/link", { amount: 100 });
   return {
     api,
-    goalId: goal.id as number,
+    goalId,
     contribute: invitation.link!,
     checkout: link.authorization_url as string,
   };

@@ -2,18 +2,14 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import {
   animationsDone,
-  apiAs,
+  aSavingParent,
   button,
-  expect,
-  linkTestCard,
   pickOption,
   screenshot,
-  signInBrowser,
   test,
   visible,
+  expect,
 } from "./fixtures";
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 // A tap where the button is: a locator's click first scrolls the sheet's clipped container, which
 // a person's tap never does, and the pictures would show the sheet moved.
@@ -24,23 +20,9 @@ async function tap(page: Page, name: string) {
 
 // A parent, Amaka Obi, saving ₦25,000 for Tobi Obi's school fees, ₦5,000 of it in.
 async function aFamily(page: Page, request: APIRequestContext) {
-  const { record } = await signInBrowser(page, request, "Amaka Obi");
-  const api = apiAs(request, record.access_token);
-  const cardId = await linkTestCard(page, request, api);
-  const child = await api("post", "/child", {
-    fullName: "Tobi Obi",
-    dob: "2017-06-15T01:29:20.000Z",
-    photo: "",
-  });
-  const goal = await api("post", "/goal", {
-    name: "School Fees",
-    amount: 25000,
-    targetDate: new Date(Date.now() + 120 * DAY_MS).toISOString(),
-    childId: child.id,
-    accountId: cardId,
-  });
-  await api("patch", `/goal/add-money/${goal.id}`, { amount: 5000, method: "one-time", accountId: cardId });
-  return { api, childId: child.id as number, goalId: goal.id as number };
+  const { api, cardId, childId, goalId } = await aSavingParent(page, request);
+  await api("patch", `/goal/add-money/${goalId}`, { amount: 5000, method: "one-time", accountId: cardId });
+  return { api, childId, goalId };
 }
 
 async function openGoalSheet(page: Page, childId: number) {

@@ -5,17 +5,14 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import {
   animationsDone,
   type Api,
-  apiAs,
+  aSavingParent,
   button,
   contributionFrom,
-  expect,
-  linkTestCard,
   screenshot,
-  signInBrowser,
   test,
+  expect,
 } from "./fixtures";
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const FORMULA = '=HYPERLINK("http://evil.example","Click")';
 
 type Row = {
@@ -85,34 +82,20 @@ async function backEndRows(api: Api, query: string): Promise<string[][]> {
 // A family whose goal has 60 transactions: the parent's own payments and two relatives',
 // one of them named like a spreadsheet formula; and one wallet top-up beside the goal.
 async function aFamily(page: Page, request: APIRequestContext) {
-  const { record } = await signInBrowser(page, request, "Amaka Obi");
-  const api = apiAs(request, record.access_token);
-  const cardId = await linkTestCard(page, request, api);
-  const child = await api("post", "/child", {
-    fullName: "Tobi Obi",
-    dob: "2017-06-15T01:29:20.000Z",
-    photo: "",
-  });
-  const goal = await api("post", "/goal", {
-    name: "School Fees",
-    amount: 900000,
-    targetDate: new Date(Date.now() + 200 * DAY_MS).toISOString(),
-    childId: child.id,
-    accountId: cardId,
-  });
+  const { api, cardId, childId, goalId } = await aSavingParent(page, request, { amount: 900000, days: 200 });
   for (let i = 0; i < 58; i += 1) {
-    await api("patch", `/goal/add-money/${goal.id}`, {
+    await api("patch", `/goal/add-money/${goalId}`, {
       amount: 1000 + i + (i % 2 ? 0.5 : 0),
       method: "one-time",
       accountId: cardId,
     });
   }
-  await contributionFrom(request, api, goal.id, {
+  await contributionFrom(request, api, goalId, {
     email: "mallory@example.com",
     fullName: FORMULA,
     amount: 50,
   });
-  await contributionFrom(request, api, goal.id, {
+  await contributionFrom(request, api, goalId, {
     email: "mama@example.com",
     fullName: 'Obi, Ada "Mama"',
     amount: 2500,
@@ -124,7 +107,7 @@ async function aFamily(page: Page, request: APIRequestContext) {
     bankCode: "044",
     description: "",
   });
-  return { api, childId: child.id as number, goalId: goal.id as number };
+  return { api, childId, goalId };
 }
 
 async function download(page: Page, press: () => Promise<void>) {
