@@ -145,6 +145,8 @@ test("the app by keyboard alone: sign-in, every tab, a sheet and its Escape", as
   // The amount sheet hands over to the payment method sheet; closing that one comes back here too.
   await page.keyboard.press("Enter");
   await expect(page.getByRole("heading", { name: "Add money" })).toBeVisible();
+  // Typed once the sheet has slid in, as a person sees it settle.
+  await settle(page);
   await tabTo(page, (stop) => stop.role === "input" && stop.name === "Amount", "the amount field");
   await page.keyboard.type("2500");
   await tabTo(page, named("button", "Add money"), "the sheet's Add money");

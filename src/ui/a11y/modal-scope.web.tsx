@@ -80,7 +80,11 @@ export function ModalScope({
     if (openScopes.length === 1) document.addEventListener("keyup", onKeyUp);
     const restore = suppressOthers(node);
     const trap = createFocusTrap(node, {
-      initialFocus: node,
+      // A dialog drawn again keeps the control inside it that has the focus.
+      initialFocus: () =>
+        document.activeElement instanceof HTMLElement && node.contains(document.activeElement)
+          ? document.activeElement
+          : node,
       fallbackFocus: node,
       escapeDeactivates: false,
       allowOutsideClick: true,
