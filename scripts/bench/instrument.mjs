@@ -49,11 +49,9 @@ export const readMarks = () =>
     scripts: performance
       .getEntriesByType("resource")
       .filter((entry) => entry.initiatorType === "script" || /\.js(\?|$)/.test(entry.name))
-      // The later chunk's background download once the first screen is up is not start JavaScript.
-      .filter(
-        (entry) =>
-          !(entry.initiatorType === "link" && entry.startTime > (window.__bench.firstText ?? Infinity)),
-      )
+      // What loads once the first screen is up (the later chunk, fetched and run in the
+      // background) is not start JavaScript.
+      .filter((entry) => entry.startTime <= (window.__bench.firstText ?? Infinity))
       .map((entry) => ({
         url: entry.name,
         raw: entry.decodedBodySize,

@@ -125,12 +125,15 @@ async function journey(browser, base, login) {
   }
 }
 
-async function firstText(browser, url, signIn, text) {
+// When each of `texts` appeared, in order, after the navigation to `url` started.
+async function textsAppear(browser, url, signIn, texts) {
   const context = await newSlowContext(browser, signIn);
   try {
     const page = await slowPage(context);
     await page.goto(url, { waitUntil: "commit", timeout: 120000 });
-    return await until(page, text);
+    const times = [];
+    for (const text of texts) times.push(await until(page, text));
+    return times;
   } finally {
     await context.close();
   }
@@ -143,8 +146,13 @@ export async function measureSlowLink(browser, builds, runs, log) {
     for (const name of order) {
       const { base, login, signIn } = builds[name];
       const steps = await journey(browser, base, login);
-      steps.onboardingStart = await firstText(browser, `${base}/`, undefined, ONBOARDING);
-      steps.directDashboard = await firstText(browser, `${base}/dashboard`, signIn, GREETING);
+      [steps.onboardingStart] = await textsAppear(browser, `${base}/`, undefined, [ONBOARDING]);
+      [steps.directDashboard, steps.directDashboardGoal] = await textsAppear(
+        browser,
+        `${base}/dashboard`,
+        signIn,
+        [GREETING, GOAL],
+      );
       samples[name].push(steps);
     }
     log(`  slow link: ${i + 1}/${runs}`);
@@ -196,7 +204,7 @@ export function slowLinkTable({ medians, ratios, runs }) {
     "| step | split | one bundle | ratio |",
     "| --- | --- | --- | --- |",
     ...rows.map(([step, a, b, r]) => `| ${step} | ${seconds(a)} | ${seconds(b)} | ${r.toFixed(2)} |`),
-    `Signed-in direct visit of "/dashboard", nothing cached → greeting: ${seconds(split.directDashboard)} against ${seconds(split.onboardingStart)} for the onboarding's start (${ratios.directDashboard.toFixed(2)}×); one bundle ${seconds(oneBundle.directDashboard)}.`,
+    `Signed-in direct visit of "/dashboard", nothing cached → greeting: ${seconds(split.directDashboard)} against ${seconds(split.onboardingStart)} for the onboarding's start (${ratios.directDashboard.toFixed(2)}×); one bundle ${seconds(oneBundle.directDashboard)}. → a goal: ${seconds(split.directDashboardGoal)}; one bundle ${seconds(oneBundle.directDashboardGoal)}.`,
   ];
   return lines.join("\n");
 }

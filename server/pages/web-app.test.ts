@@ -101,13 +101,16 @@ describe("serving the exported web app", () => {
   });
 
   it.each([
-    ["/dashboard", LATER],
+    ["/dashboard/goals", LATER],
     ["/auth/login?next=%2Fwallet", LATER],
     ["/goals/details/3", LATER],
     ["/", undefined],
     ["/onboarding", undefined],
     ["/onboarding/", undefined],
     ["/?from=mail", undefined],
+    // The start bundle draws the home tab's band itself: it gets the link to itself.
+    ["/dashboard", undefined],
+    ["/dashboard/", undefined],
   ])("hints the later chunk with the page of %s: %p", async (url, chunk) => {
     const reply = await get(url);
 

@@ -59,10 +59,15 @@ function laterChunkReader(root: string) {
   };
 }
 
+// Later screens that the start bundle draws a stand-in for (the home tab's band): the start
+// bundle gets the whole link first, so the stand-in is up as soon as a first screen would be.
+const DRAWN_BY_START_BUNDLE = new Set(["/dashboard"]);
+
 // A deep link or reload of a later screen: the browser starts fetching the later chunk with the
 // page instead of after the start bundle has run.
 export function preloadLinkFor(pathname: string, laterChunk: string | undefined): string | undefined {
   if (!laterChunk || isFirstScreenPath(pathname)) return undefined;
+  if (DRAWN_BY_START_BUNDLE.has(pathname.replace(/\/+$/, ""))) return undefined;
   return `<${laterChunk}>; rel=preload; as=script`;
 }
 

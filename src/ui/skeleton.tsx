@@ -1,7 +1,7 @@
 import type { DimensionValue, StyleProp, ViewStyle } from "react-native";
 import Animated, { type CSSAnimationProperties } from "react-native-reanimated";
 
-import { colors } from "./theme";
+import { skeletonBlock } from "./skeleton-block";
 
 type Props = { width?: DimensionValue; height?: DimensionValue; style?: StyleProp<ViewStyle> };
 
@@ -13,8 +13,6 @@ const pulse: CSSAnimationProperties = {
   animationTimingFunction: "ease-in-out",
 };
 
-const block: ViewStyle = { borderRadius: 4, backgroundColor: colors.charcoal[100] };
-
 export function Skeleton({ width = "100%", height = 16, style }: Props) {
-  return <Animated.View style={[block, pulse, { width, height }, style]} />;
+  return <Animated.View style={[skeletonBlock, pulse, { width, height }, style]} />;
 }

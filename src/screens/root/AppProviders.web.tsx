@@ -6,7 +6,12 @@ import { StyleSheet, View } from "react-native";
 import { registerServiceWorker } from "@/platform/service-worker";
 
 import { APIProvider } from "./APIProvider";
-import { prefetchLaterChunk, startsOnLaterScreen, whenIdleAfterFirstPaint } from "./background-load.web";
+import {
+  prefetchLaterChunk,
+  startsOnLaterScreen,
+  warmUpLaterChunk,
+  whenIdleAfterFirstPaint,
+} from "./background-load.web";
 import { laterChunk } from "./later-chunk.web";
 import { useLightColorScheme } from "./light-scheme";
 import { navigationTheme } from "./navigation-theme";
@@ -26,9 +31,19 @@ export function AppProviders({ queryClient, children }: PropsWithChildren<{ quer
   // screen that press opens is ready sooner. A failure here is left to the screen that needs
   // the chunk, which loads it again and shows the error.
   useEffect(() => onFirstIntent(() => laterChunk.preload().catch(() => {})), []);
-  // Once the first screen is up and the page is idle, the later chunk is downloaded (not run),
-  // then the service worker is registered: its precache finds the chunk in the browser's cache.
-  useEffect(() => whenIdleAfterFirstPaint(() => void prefetchLaterChunk().then(registerServiceWorker)), []);
+  // Once the first screen is up and the page is idle, the later chunk is downloaded; then the
+  // service worker is registered (its precache finds the chunk in the browser's cache) and the
+  // chunk's modules run a few at a time while the page is idle, so the first tap only draws.
+  useEffect(
+    () =>
+      whenIdleAfterFirstPaint(async () => {
+        await prefetchLaterChunk();
+        void registerServiceWorker();
+        await warmUpLaterChunk();
+        laterChunk.preload().catch(() => {});
+      }),
+    [],
+  );
   return (
     <QueryClientProvider client={queryClient}>
       <View style={styles.fill}>

@@ -1,6 +1,7 @@
 import { AUTH_KEY } from "@/utils/storage-keys";
 
 import { isFirstScreenPath } from "./first-screens";
+import { warmUpChunk } from "./warm-up.web";
 
 // The export writes the later chunk's address into index.html (scripts/web-export.mjs).
 const LATER_CHUNK_META = 'meta[name="pelnaro-later-chunk"]';
@@ -38,11 +39,20 @@ export function whenIdleAfterFirstPaint(work: () => void): () => void {
   };
 }
 
+const laterChunkPath = () => document.querySelector<HTMLMetaElement>(LATER_CHUNK_META)?.content;
+
+// Runs the later chunk's modules, from the browser's cache, in the page's idle moments, so the
+// first later screen only has to draw. Settles when they have run or one of them failed.
+export function warmUpLaterChunk(): Promise<void> {
+  const url = laterChunkPath();
+  return url ? warmUpChunk(url).catch(() => {}) : Promise.resolve();
+}
+
 // Downloads the later chunk into the browser's cache without running it: a prefetch takes the
 // network when nothing else needs it and costs the main thread nothing. The chunk runs when a
 // later screen first needs it, from the cache. Settles when the download has ended either way.
 export function prefetchLaterChunk(): Promise<void> {
-  const url = document.querySelector<HTMLMetaElement>(LATER_CHUNK_META)?.content;
+  const url = laterChunkPath();
   if (!url || document.querySelector(`link[rel="prefetch"][href="${url}"]`)) return Promise.resolve();
   return new Promise((resolve) => {
     const link = document.createElement("link");

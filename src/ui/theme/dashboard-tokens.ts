@@ -10,4 +10,6 @@ export const dashboardTokens = {
   // The avatar's ground while its picture loads, over the brand band.
   avatarGround: "rgba(255, 255, 255, 0.2)",
   avatarSize: 32,
+  // The header's bell, and its place in the start bundle's stand-in.
+  bellSize: 20,
 } as const;

@@ -1,12 +1,11 @@
-import { Pressable, StyleSheet, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Pressable, StyleSheet } from "react-native";
 
 import { Image, Text } from "@/ui";
-import { onBrandFocusRing } from "@/ui/a11y";
 import { dashboardTokens, radii, space, theme, type } from "@/ui/theme";
 
 import { messages } from "../messages";
 
+import { bandButtonShape, HomeBand } from "./HomeBand";
 import { NotificationBell } from "./NotificationBell";
 
 type Props = {
@@ -19,38 +18,36 @@ type Props = {
 };
 
 export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet, onInvite }: Props) {
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.band, { paddingTop: top + space.lg }]} {...onBrandFocusRing}>
-      <View style={styles.topRow}>
-        <View style={styles.greeting}>
-          <Text style={styles.hello} accessibilityRole="header" aria-level={1}>
-            {messages.greeting(firstName)}
-          </Text>
-          <Text style={styles.overview}>{messages.overview}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={messages.profilePicture}
-          onPress={onAvatar}
-          hitSlop={8}
-        >
-          <Image
-            testID="avatar"
-            source={{ uri: avatar }}
-            style={styles.avatar}
-            contentFit="cover"
-            accessibilityIgnoresInvertColors
-          />
-        </Pressable>
-        <NotificationBell />
-      </View>
-      <View style={styles.actions}>
-        <BandButton label={messages.saveNow} filled onPress={onSaveNow} />
-        <BandButton label={messages.wallet} onPress={onWallet} />
-        <BandButton label={messages.invite} onPress={onInvite} />
-      </View>
-    </View>
+    <HomeBand
+      firstName={firstName}
+      end={
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={messages.profilePicture}
+            onPress={onAvatar}
+            hitSlop={8}
+          >
+            <Image
+              testID="avatar"
+              source={{ uri: avatar }}
+              style={styles.avatar}
+              contentFit="cover"
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+          <NotificationBell />
+        </>
+      }
+      actions={
+        <>
+          <BandButton label={messages.saveNow} filled onPress={onSaveNow} />
+          <BandButton label={messages.wallet} onPress={onWallet} />
+          <BandButton label={messages.invite} onPress={onInvite} />
+        </>
+      }
+    />
   );
 }
 
@@ -79,30 +76,15 @@ function BandButton({
 }
 
 const styles = StyleSheet.create({
-  band: {
-    backgroundColor: theme.surface.brand,
-    paddingHorizontal: space.xl,
-    paddingBottom: space._2xl,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
-  topRow: { flexDirection: "row", alignItems: "center" },
-  greeting: { flex: 1, marginRight: space.md },
-  hello: { ...type.headline, color: theme.text.onBrand },
-  overview: { ...type.footnote, marginTop: space.xs, color: theme.text.onBrandMuted },
   avatar: {
     width: dashboardTokens.avatarSize,
     height: dashboardTokens.avatarSize,
     borderRadius: radii.full,
     backgroundColor: dashboardTokens.avatarGround,
   },
-  actions: { marginTop: space.xl, flexDirection: "row", justifyContent: "space-between" },
-  // At least 40 high: a larger system text size grows the buttons rather than spilling out.
   button: {
-    width: "30%",
-    minHeight: 40,
+    ...bandButtonShape,
     paddingVertical: space.xsPlus,
-    borderRadius: 10,
     alignItems: "center",
     justifyContent: "center",
   },
