@@ -3,7 +3,7 @@
 // typing. Prints a table and writes bench/results.json. Only localhost is ever contacted.
 //
 //   npm run bench -- [--runs 11] [--typing-runs 5] [--slow-runs 5]
-//     [--only start,bundle,requests,list,typing,slow,lighthouse]
+//     [--only start,bundle,requests,list,typing,slow,profile,lighthouse]
 //   (requests also by name: dashboard, stepOne, learning, search, poll)
 //   --app-dist DIR measures an export made elsewhere with --source-maps; --reuse-app keeps the last one.
 import { spawn } from "node:child_process";
@@ -28,6 +28,7 @@ import { printResults, budgetLines } from "./bench/report.mjs";
 import { largestOwners, readBundle } from "./bench/source-map.mjs";
 import { startSample } from "./bench/start.mjs";
 import { lighthouseRuns, lighthouseTable } from "./bench/lighthouse.mjs";
+import { profileBudgetLines, profilesTable } from "./bench/profile.mjs";
 import { makeOneBundleApp, measureSlowLink, slowLinkTable } from "./bench/slow-link.mjs";
 import { median, ratio } from "./bench/stats.mjs";
 import { exportWeb as exportApp, findChromium, freePort, root, run, waitForServer } from "./lib.mjs";
@@ -40,7 +41,8 @@ const option = (name, fallback) => {
 const RUNS = Math.max(9, Math.min(41, Number(option("runs", 11)) || 11));
 const TYPING_RUNS = Math.max(1, Math.min(9, Number(option("typing-runs", 5)) || 5));
 const SLOW_RUNS = Math.max(1, Math.min(15, Number(option("slow-runs", 5)) || 5));
-const ONLY = new Set(option("only", "start,bundle,requests,list,typing,slow,lighthouse").split(","));
+const ONLY = new Set(option("only", "start,bundle,requests,list,typing,slow,profile,lighthouse").split(","));
+const PROFILES = path.join(root, "bench", "profiles");
 const RESULTS = path.join(root, "bench", "results.json");
 // --app-dist DIR measures an export made elsewhere (with --source-maps) instead of exporting.
 const GIVEN_DIST = option("app-dist", undefined);
@@ -313,6 +315,24 @@ async function main() {
         results.errors,
       );
     }
+    if (ONLY.has("profile")) {
+      log("Profiles ...");
+      await step(
+        results,
+        "profiles",
+        () =>
+          profileBudgetLines(browser, {
+            app: app.base,
+            blank: blank.base,
+            appDist: APP_DIST,
+            blankDist: path.join(blankApp.dir, "dist"),
+            signIn: demo,
+            dir: PROFILES,
+            log,
+          }),
+        results.errors,
+      );
+    }
     if (ONLY.has("lighthouse")) {
       log("Lighthouse ...");
       await step(
@@ -334,6 +354,7 @@ async function main() {
     .join(", ");
   process.stdout.write(`\nApp and blank page on ${shown}\n\n${printResults(results)}\n\n`);
   if (results.slowLink) process.stdout.write(`${slowLinkTable(results.slowLink)}\n\n`);
+  if (results.profiles) process.stdout.write(`${profilesTable(results.profiles)}\n\n`);
   if (results.lighthouse) process.stdout.write(`${lighthouseTable(results.lighthouse)}\n\n`);
   if (results.errors.length) log(`Not measured:\n  ${results.errors.join("\n  ")}`);
   log(`Results: ${path.relative(root, RESULTS)}`);

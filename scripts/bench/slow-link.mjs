@@ -20,11 +20,11 @@ import { VIEWPORT } from "./start.mjs";
 import { median, ratio } from "./stats.mjs";
 
 export const LINK = { latency: 150, downloadKbit: 1600, uploadKbit: 750, cpu: 4 };
-const TAP_AFTER_MS = 3000;
-const ONBOARDING = "Log Into Account";
-const LOGIN_FORM = "Forgot Password?";
-const GOAL = "School Fees";
-const GREETING = "Good (morning|afternoon|evening)";
+export const TAP_AFTER_MS = 3000;
+export const ONBOARDING = "Log Into Account";
+export const LOGIN_FORM = "Forgot Password?";
+export const GOAL = "School Fees";
+export const GREETING = "Good (morning|afternoon|evening)";
 
 // Each page can wait for a text and tell when it came, in ms after its navigation started, and
 // remembers when the first press landed.
@@ -70,7 +70,7 @@ export function makeOneBundleApp() {
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
-async function slowPage(context) {
+export async function slowPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
@@ -84,9 +84,9 @@ async function slowPage(context) {
   return page;
 }
 
-const until = (page, source) => page.evaluate((text) => window.__slow.until(text), source);
+export const until = (page, source) => page.evaluate((text) => window.__slow.until(text), source);
 
-async function newSlowContext(browser, signIn) {
+export async function newSlowContext(browser, signIn) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   await context.addInitScript(WATCH);
   if (signIn)

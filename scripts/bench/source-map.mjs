@@ -97,3 +97,22 @@ export function readBundle(jsPath) {
   const map = JSON.parse(readFileSync(`${jsPath}.map`, "utf8"));
   return { code, map };
 }
+
+// The source file of a generated position (line and column from 0, as CPU profiles give them).
+export function sourceLookup(map) {
+  const state = { source: 0 };
+  const lines = map.mappings.split(";").map((text) => decodeLine(text, state));
+  return (line, column) => {
+    const segments = lines[line];
+    if (!segments?.length) return undefined;
+    let low = 0;
+    let high = segments.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (segments[middle].column <= column) low = middle;
+      else high = middle - 1;
+    }
+    const segment = segments[low];
+    return segment.column <= column && segment.source >= 0 ? map.sources[segment.source] : undefined;
+  };
+}

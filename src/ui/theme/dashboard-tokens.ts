@@ -12,4 +12,6 @@ export const dashboardTokens = {
   avatarSize: 32,
   // The header's bell, and its place in the start bundle's stand-in.
   bellSize: 20,
+  // The goal card's place while the goals load.
+  goalPlaceholderHeight: 100,
 } as const;

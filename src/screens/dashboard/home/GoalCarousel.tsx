@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ViewTo
 import { GoalDetailsCard } from "@/components/GoalDetailsCard";
 import type { Goal } from "@/types/goals";
 import { Button, Skeleton, Text } from "@/ui";
-import { cardSurface, radii, space, theme, type } from "@/ui/theme";
+import { cardSurface, dashboardTokens, radii, space, theme, type } from "@/ui/theme";
 
 import { messages } from "../messages";
 
@@ -26,7 +26,7 @@ export function GoalCarousel({ goals, isLoading, onCreateGoal }: Props) {
   if (isLoading) {
     return (
       <View style={styles.placeholder}>
-        <Skeleton height={100} style={styles.block} />
+        <Skeleton height={dashboardTokens.goalPlaceholderHeight} style={styles.block} />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { onBrandFocusRing } from "@/ui/a11y";
 import { Text } from "@/ui/text";
-import { space, theme, type } from "@/ui/theme";
+import { dashboardTokens, radii, space, theme, type } from "@/ui/theme";
 
 import { messages } from "../messages";
 
@@ -39,6 +39,14 @@ export function HomeBand({ firstName, end, actions }: Props) {
 // A band button's size, shared with the stand-in's empty places for them. At least 40 high: a
 // larger system text size grows the buttons rather than spilling out.
 export const bandButtonShape = { width: "30%", minHeight: 40, borderRadius: 10 } as const;
+
+// The avatar's circle: the picture's, and its empty place in the stand-in.
+export const bandAvatarShape = {
+  width: dashboardTokens.avatarSize,
+  height: dashboardTokens.avatarSize,
+  borderRadius: radii.full,
+  backgroundColor: dashboardTokens.avatarGround,
+} as const;
 
 const styles = StyleSheet.create({
   band: {

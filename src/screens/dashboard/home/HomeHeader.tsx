@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from "react-native";
 
 import { Image, Text } from "@/ui";
-import { dashboardTokens, radii, space, theme, type } from "@/ui/theme";
+import { space, theme, type } from "@/ui/theme";
 
 import { messages } from "../messages";
 
-import { bandButtonShape, HomeBand } from "./HomeBand";
+import { bandAvatarShape, bandButtonShape, HomeBand } from "./HomeBand";
 import { NotificationBell } from "./NotificationBell";
 
 type Props = {
@@ -76,12 +76,7 @@ function BandButton({
 }
 
 const styles = StyleSheet.create({
-  avatar: {
-    width: dashboardTokens.avatarSize,
-    height: dashboardTokens.avatarSize,
-    borderRadius: radii.full,
-    backgroundColor: dashboardTokens.avatarGround,
-  },
+  avatar: bandAvatarShape,
   button: {
     ...bandButtonShape,
     paddingVertical: space.xsPlus,

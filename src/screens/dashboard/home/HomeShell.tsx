@@ -5,7 +5,7 @@ import { skeletonBlock } from "@/ui/skeleton-block";
 import { dashboardTokens, radii, space, theme } from "@/ui/theme";
 import { getFirstName } from "@/utils/names";
 
-import { bandButtonShape, HomeBand } from "./HomeBand";
+import { bandAvatarShape, bandButtonShape, HomeBand } from "./HomeBand";
 
 const BAND_BUTTONS = ["save", "wallet", "invite"];
 
@@ -38,14 +38,9 @@ export function HomeShell() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface.screen },
-  avatar: {
-    width: dashboardTokens.avatarSize,
-    height: dashboardTokens.avatarSize,
-    borderRadius: radii.full,
-    backgroundColor: dashboardTokens.avatarGround,
-  },
+  avatar: bandAvatarShape,
   bell: { width: dashboardTokens.bellSize, marginLeft: space.mdPlus },
   button: { ...bandButtonShape, backgroundColor: dashboardTokens.avatarGround },
   goals: { paddingTop: space.xl, paddingHorizontal: space.xl },
-  goal: { ...skeletonBlock, height: 100, borderRadius: radii.card },
+  goal: { ...skeletonBlock, height: dashboardTokens.goalPlaceholderHeight, borderRadius: radii.card },
 });
