@@ -189,14 +189,23 @@ test("an export replaced under a running page leaves it working, and the next st
     await controlled(page);
 
     replaceExport(served, second);
-    // The old later chunk is gone from the server; the running page still gets its own.
-    const gone = readdirSync(path.join(first, BUNDLES)).find((name) => name.startsWith("later-"))!;
-    expect((await fetch(`${base}/${BUNDLES}/${gone}`)).status).toBe(404);
+    // The old export's chunks are gone from the server; the running page still gets its own.
+    const oldChunk = (prefix: string) =>
+      readdirSync(path.join(first, BUNDLES)).find((name) => name.startsWith(prefix) && name.endsWith(".js"))!;
+    for (const prefix of ["later-", "CountryCodePicker-"])
+      expect((await fetch(`${base}/${BUNDLES}/${oldChunk(prefix)}`)).status).toBe(404);
     const responses = responsesOf(page);
+    // The later screens' code may have run in the background already; the country picker's
+    // chunk loads only when the picker opens.
+    await button(page, "Create Account").click();
+    await button(page, "Country code +234").click();
+    await expect(page.getByPlaceholder("Search your country", { exact: true })).toBeVisible();
+    const picker = responses.find((r) => r.url().endsWith(oldChunk("CountryCodePicker-")));
+    expect(picker?.fromServiceWorker()).toBe(true);
+    await page.keyboard.press("Escape");
+    await page.goBack();
     await button(page, "Log Into Account").click();
     await expect(visible(page, "Forgot Password?")).toBeVisible();
-    const later = responses.find((r) => r.url().endsWith(gone));
-    expect(later?.fromServiceWorker()).toBe(true);
     expect(
       await page.evaluate(() => (globalThis as { __pelnaroExport?: string }).__pelnaroExport),
     ).toBeUndefined();
