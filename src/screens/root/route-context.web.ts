@@ -1,6 +1,10 @@
 /// <reference types="expo/types/metro-require" />
 import { deferredRoutes } from "./deferred-routes";
 import { laterChunk } from "./later-chunk.web";
+import { takeFirstScreenAddress } from "./start-address.web";
+
+// The router reads the page's address once this table is made: a start on "/" moves on first.
+takeFirstScreenAddress();
 
 // The web export's route table (metro.config.js gives it to the router in place of its own).
 // What a fresh visit starts on (first-routes.json) comes with the first bundle. Every other
