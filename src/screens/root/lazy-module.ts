@@ -1,4 +1,4 @@
-import { createElement, useEffect, useReducer, useState, type ComponentType } from "react";
+import { useEffect, useReducer, useState } from "react";
 
 // A module loaded the first time a component needs it. Until it has arrived the component
 // draws nothing; from then on it renders at once. Not React.lazy: React holds a Suspense
@@ -39,15 +39,5 @@ export function lazyModule<M extends object>(load: () => Promise<M>) {
     return loaded;
   }
 
-  // The module's export `name`, drawn once the module is there.
-  function part<K extends keyof M>(name: K): M[K] {
-    function LazyPart(props: object) {
-      const module = useModule();
-      return module ? createElement(module[name] as ComponentType<object>, props) : null;
-    }
-    LazyPart.displayName = `Lazy(${String(name)})`;
-    return LazyPart as M[K];
-  }
-
-  return { part, preload, useModule };
+  return { preload, useModule };
 }
