@@ -75,7 +75,7 @@ export function GoalCarousel({ goals, isLoading, onCreateGoal }: Props) {
               accessibilityRole="tab"
               accessibilityLabel={messages.goalDot(index + 1, goals.length)}
               aria-selected={index === current}
-              hitSlop={8}
+              hitSlop={space.sm}
               onPress={() => list.current?.scrollToIndex({ index, animated: true })}
               style={[styles.dot, index === current ? styles.dotInView : styles.dotOther]}
             />

@@ -27,7 +27,7 @@ export function HomeHeader({ firstName, avatar, onAvatar, onSaveNow, onWallet, o
             accessibilityRole="button"
             accessibilityLabel={messages.profilePicture}
             onPress={onAvatar}
-            hitSlop={8}
+            hitSlop={space.sm}
           >
             <Image
               testID="avatar"

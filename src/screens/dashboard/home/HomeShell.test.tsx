@@ -12,7 +12,7 @@ const signedInAs = (fullName: string | undefined) =>
   });
 
 describe("the home tab's stand-in while its code arrives", () => {
-  afterEach(() => signedInAs(undefined));
+  beforeEach(() => signedInAs(undefined));
 
   it("greets the saved parent by first name and offers nothing to press yet", () => {
     signedInAs("Amaka  Obi");

@@ -17,7 +17,7 @@ export function NotificationBell() {
       accessibilityRole="button"
       accessibilityLabel={badge ? messages.notificationsUnread(badge) : messages.notifications}
       onPress={() => router.push("/notifications")}
-      hitSlop={8}
+      hitSlop={space.sm}
       style={styles.bell}
     >
       <NotificationIcons />
